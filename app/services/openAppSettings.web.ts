@@ -1,0 +1,2 @@
+// A web page cannot open the browser's settings.
+export async function openAppSettings(): Promise<void> {}

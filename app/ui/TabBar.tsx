@@ -1,0 +1,102 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { IconName } from './RoundIconButton';
+import { tabBarOf, type TabName, type TabScreen } from './tabBarActions';
+
+type Props = {
+  /** The screen that draws the bar: it sets the highlighted tab and what each tab does. */
+  screen: TabScreen;
+  /** What the round map button does on that screen. */
+  onMapPress: () => void;
+};
+
+type TabSpec = { name: TabName; icon: IconName; label: string };
+
+const leftTabs: TabSpec[] = [
+  { name: 'home', icon: 'home', label: 'Início' },
+  { name: 'flights', icon: 'airplane-outline', label: 'Voos' },
+];
+const rightTabs: TabSpec[] = [
+  { name: 'favorites', icon: 'heart-outline', label: 'Favoritos' },
+  { name: 'profile', icon: 'person-outline', label: 'Perfil' },
+];
+
+const dark = '#1B1F24';
+const grey = '#9AA0A6';
+
+/** The bar that joins the main screens: four tabs and a raised round map button in the middle. */
+export function TabBar({ screen, onMapPress }: Props) {
+  const { active, actions } = tabBarOf[screen];
+  const renderTab = ({ name, icon, label }: TabSpec) => {
+    const selected = name === active;
+    return (
+      <Pressable
+        key={name}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected }}
+        onPress={() => actions[name]?.()}
+        style={styles.tab}
+      >
+        {selected ? (
+          <View style={styles.activeCircle}>
+            <Ionicons name={icon} size={18} color="#FFFFFF" />
+          </View>
+        ) : (
+          <Ionicons name={icon} size={24} color={grey} />
+        )}
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.bar} pointerEvents="box-none">
+      <View style={styles.row}>
+        {leftTabs.map(renderTab)}
+        <View style={styles.gap} />
+        {rightTabs.map(renderTab)}
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Abrir mapa" onPress={onMapPress} style={styles.mapButton}>
+        <Ionicons name="map" size={26} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const barHeight = 64;
+const mapSize = 60;
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    height: barHeight,
+    borderRadius: 24,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  tab: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  activeCircle: { width: 38, height: 38, borderRadius: 19, backgroundColor: dark, alignItems: 'center', justifyContent: 'center' },
+  gap: { width: mapSize },
+  mapButton: {
+    position: 'absolute',
+    top: -mapSize / 2,
+    alignSelf: 'center',
+    width: mapSize,
+    height: mapSize,
+    borderRadius: mapSize / 2,
+    backgroundColor: dark,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 4,
+    borderColor: '#FFFFFF',
+  },
+});
