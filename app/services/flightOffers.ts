@@ -1,0 +1,158 @@
+import { extractIata } from '../data/airportPlaces';
+import { addDays, ensureFutureYMD, parseYMD, toYMD } from '../ui/calendarDays';
+import { requestTimeoutMs } from './api';
+import { configText } from './appConfig';
+
+/** One leg's take-off or landing: the airport and the local date-time YYYY-MM-DDTHH:MM:SS. */
+export type FlightPoint = { iataCode?: string; at?: string };
+export type FlightSegment = { departure?: FlightPoint; arrival?: FlightPoint };
+export type FlightItinerary = { duration?: string; segments?: FlightSegment[] };
+
+/** An offer as the flight-offers search gives it, in the parts the app reads. */
+export type FlightOffer = {
+  id?: string;
+  price?: { total?: string; currency?: string };
+  validatingAirlineCodes?: string[];
+  itineraries?: FlightItinerary[];
+};
+
+/** The route header of a search: the codes searched, the day and the first offer's journey time. */
+export type RouteSummary = { fromCode: string; toCode: string; dateFrom: string; duration: string };
+
+/** The tickets screen's route parameters that the search reads. */
+export type OffersSearch = { origin?: string; destination?: string; date?: string; adults?: string };
+
+export type OffersOutcome =
+  | { kind: 'offersFound'; offers: FlightOffer[]; summary: RouteSummary }
+  | { kind: 'noOffers'; message: string }
+  | { kind: 'authenticationFailed' }
+  | { kind: 'communicationFailed' };
+
+type ServiceError = { code?: unknown; title?: unknown; detail?: unknown };
+
+const defaultOriginCode = 'MAD';
+const defaultDestinationCode = 'ATH';
+const maxOffers = '10';
+const noFlightsMessage = 'Não foi possível obter voos.';
+
+/** Sends one request that gives up after the app's request time limit, and reads its answer as JSON. */
+async function fetchJson(path: string, init: RequestInit): Promise<{ ok: boolean; body: any }> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), requestTimeoutMs);
+  try {
+    const response = await fetch(configText('amadeusBaseUrl') + path, { ...init, signal: controller.signal });
+    const text = await response.text();
+    return { ok: response.ok, body: JSON.parse(text) };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** A fresh access token by the client-credentials grant, or undefined. Never raises. */
+export async function fetchToken(): Promise<string | undefined> {
+  const form = [
+    'grant_type=client_credentials',
+    `client_id=${encodeURIComponent(configText('amadeusClientId'))}`,
+    `client_secret=${encodeURIComponent(configText('amadeusClientSecret'))}`,
+  ].join('&');
+  try {
+    const { ok, body } = await fetchJson('/v1/security/oauth2/token', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: form,
+    });
+    const token = body?.access_token;
+    if (ok && typeof token === 'string' && token) return token;
+    console.warn('amadeus token error', body);
+  } catch (error) {
+    console.warn('amadeus token fetch error', error);
+  }
+  return undefined;
+}
+
+/** One flight-offers search for one-way offers on one day; an answer that is not JSON raises. */
+export function fetchOffersOnce(token: string, originCode: string, destCode: string, dateYMD: string, adults: string) {
+  const query = [
+    ['originLocationCode', originCode],
+    ['destinationLocationCode', destCode],
+    ['departureDate', dateYMD],
+    ['adults', adults],
+    ['max', maxOffers],
+  ]
+    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+    .join('&');
+  return fetchJson(`/v2/shopping/flight-offers?${query}`, { method: 'GET', headers: { Authorization: `Bearer ${token}` } });
+}
+
+const firstError = (body: any): ServiceError | undefined => (Array.isArray(body?.errors) ? body.errors[0] : undefined);
+
+const detailOf = (error: ServiceError | undefined) =>
+  typeof error?.detail === 'string' && error.detail ? error.detail : undefined;
+
+const isRefusedDate = (error: ServiceError | undefined) =>
+  !!error && (Number(error.code) === 425 || error.title === 'INVALID DATE');
+
+/** The passenger count as received when it reads as a number above zero, else one adult. */
+function adultsOf(adults: string | undefined): string {
+  return adults && Number(adults) > 0 ? adults : '1';
+}
+
+/**
+ * A whole search: a token, then the offers of the departure day (or tomorrow), asked once more for the next
+ * day when the service refuses the date. Codes missing from the field texts fall back to Madrid and Athens.
+ */
+export async function load(search: OffersSearch): Promise<OffersOutcome> {
+  try {
+    const token = await fetchToken();
+    if (!token) return { kind: 'authenticationFailed' };
+    const originCode = extractIata(search.origin) || defaultOriginCode;
+    const destCode = extractIata(search.destination) || defaultDestinationCode;
+    const adults = adultsOf(search.adults);
+    let dateYMD = ensureFutureYMD(search.date);
+
+    const first = await fetchOffersOnce(token, originCode, destCode, dateYMD, adults);
+    const err = firstError(first.body);
+    let body = first.body;
+    if (!first.ok && isRefusedDate(err)) {
+      dateYMD = toYMD(addDays(parseYMD(dateYMD)!, 1));
+      console.warn('Retrying with next day due to INVALID DATE:', dateYMD);
+      body = (await fetchOffersOnce(token, originCode, destCode, dateYMD, adults)).body;
+    }
+
+    const offers: FlightOffer[] = Array.isArray(body?.data) ? body.data : [];
+    if (offers.length > 0) {
+      const duration = offers[0]?.itineraries?.[0]?.duration;
+      return {
+        kind: 'offersFound',
+        offers,
+        summary: { fromCode: originCode, toCode: destCode, dateFrom: dateYMD, duration: typeof duration === 'string' ? duration : '' },
+      };
+    }
+    return { kind: 'noOffers', message: detailOf(err) ?? detailOf(firstError(body)) ?? noFlightsMessage };
+  } catch (error) {
+    console.warn('amadeus fetch error', error);
+    return { kind: 'communicationFailed' };
+  }
+}
+
+/** The message of the alert a search outcome shows, or undefined when offers were found. */
+export function outcomeMessage(outcome: OffersOutcome): string | undefined {
+  switch (outcome.kind) {
+    case 'offersFound':
+      return undefined;
+    case 'noOffers':
+      return outcome.message;
+    case 'authenticationFailed':
+      return 'Não foi possível autenticar na Amadeus';
+    case 'communicationFailed':
+      return 'Falha na comunicação com o servidor';
+  }
+}
+
+/** A journey time such as PT2H35M as "2h 35m"; days and seconds are dropped, digits stay as written. */
+export function formatDuration(duration: string | undefined | null): string {
+  if (!duration) return '';
+  const hours = /(\d+)H/.exec(duration)?.[1];
+  const minutes = /(\d+)M/.exec(duration)?.[1];
+  return `${hours ? `${hours}h` : ''}${hours && minutes ? ' ' : ''}${minutes ? `${minutes}m` : ''}`.trim();
+}
