@@ -1,5 +1,101 @@
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router, useLocalSearchParams } from 'expo-router';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getPicture } from '../assets/pictures';
+import { formatDuration, type FlightOffer } from '../services/flightOffers';
+import { FlightPath } from '../ui/FlightPath';
+import { TabBar } from '../ui/TabBar';
+import { TicketCard } from '../ui/TicketCard';
+import { textParam } from '../ui/textParam';
+import { colors } from '../ui/theme';
+import { useOffersSearch } from '../ui/useOffersSearch';
+
+type Params = { origin?: string; destination?: string; date?: string; adults?: string };
+
+function RouteEnd({ label, code, date, align }: { label: string; code: string; date: string; align: 'left' | 'right' }) {
+  return (
+    <View style={[styles.routeEnd, align === 'right' && styles.routeEndRight]}>
+      <Text style={styles.routeLabel}>{label}</Text>
+      <Text style={styles.routeCode} numberOfLines={1}>
+        {code}
+      </Text>
+      <Text style={styles.routeDate}>{date}</Text>
+    </View>
+  );
+}
+
+const offerKey = (offer: FlightOffer, index: number) => `${offer.id ?? 'offer'}-${index}`;
 
 export default function TicketsScreen() {
-  return <RoutePlaceholder title="TicketsScreen" />;
+  const params = useLocalSearchParams<Params>();
+  const { loading, offers, summary } = useOffersSearch({
+    origin: textParam(params.origin),
+    destination: textParam(params.destination),
+    date: textParam(params.date),
+    adults: textParam(params.adults),
+  });
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8} onPress={() => router.back()}>
+          <Ionicons name="chevron-back" size={26} color={colors.text} />
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title}>
+          My Ticket
+        </Text>
+        <Image source={getPicture('Photo')} style={styles.avatar} accessibilityLabel="Foto do perfil" />
+      </View>
+
+      <View style={styles.routeCard} testID="route-card">
+        <RouteEnd label="From" code={summary.fromCode} date={summary.dateFrom} align="left" />
+        <FlightPath caption={formatDuration(summary.duration) || '—'} />
+        <RouteEnd label="To" code={summary.toCode} date={summary.dateFrom} align="right" />
+      </View>
+
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={colors.primary} />
+          <Text style={styles.loadingText}>Buscando voos na Amadeus...</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={offers}
+          keyExtractor={offerKey}
+          renderItem={({ item }) => <TicketCard offer={item} summary={summary} />}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={<Text style={styles.empty}>Nenhum voo encontrado para esses dados.</Text>}
+        />
+      )}
+
+      <TabBar screen="tickets" onMapPress={() => router.push('/map')} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 52, paddingBottom: 12 },
+  title: { fontSize: 20, fontWeight: '800', color: colors.text },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  routeCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    padding: 18,
+    borderRadius: 20,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  routeEnd: { width: 96 },
+  routeEndRight: { alignItems: 'flex-end' },
+  routeLabel: { fontSize: 13, color: colors.muted },
+  routeCode: { fontSize: 26, fontWeight: '800', color: colors.text, marginVertical: 2 },
+  routeDate: { fontSize: 12, color: colors.muted },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, paddingBottom: 110 },
+  loadingText: { fontSize: 15, color: colors.text },
+  list: { padding: 20, gap: 14, paddingBottom: 130 },
+  empty: { textAlign: 'center', fontSize: 15, color: colors.muted, marginTop: 40 },
+});
