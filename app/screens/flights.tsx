@@ -1,5 +1,183 @@
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getPicture, type PictureName } from '../assets/pictures';
+import { CabinPicker } from '../ui/CabinPicker';
+import { DateField } from '../ui/DateField';
+import { InlineCalendar } from '../ui/InlineCalendar';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { PassengerCounter } from '../ui/PassengerCounter';
+import { PlaceField } from '../ui/PlaceField';
+import { QuickMapOverlay } from '../ui/QuickMapOverlay';
+import { TabBar } from '../ui/TabBar';
+import { colors } from '../ui/theme';
+import { useAvatarRefresh } from '../ui/useAvatarRefresh';
+import { useFlightSearch } from '../ui/useFlightSearch';
+import { useQuickMapLauncher } from '../ui/useQuickMapLauncher';
+
+const bernCards: PictureName[] = ['eiffel', 'colosseum', 'taj', 'greatwall'];
+
+function TripButton({ text, selected, onPress }: { text: string; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.tripButton, selected && styles.tripButtonSelected]}
+    >
+      <Text style={[styles.tripText, selected && styles.tripTextSelected]}>{text}</Text>
+    </Pressable>
+  );
+}
 
 export default function Flights() {
-  return <RoutePlaceholder title="Flights" />;
+  const avatarUrl = useAvatarRefresh();
+  const launcher = useQuickMapLauncher();
+  const search = useFlightSearch();
+  const { form, open } = search;
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.topBar}>
+          <Image
+            source={avatarUrl ? { uri: avatarUrl } : getPicture('Photo')}
+            style={styles.avatar}
+            accessibilityLabel="Foto do perfil"
+            testID="flights-avatar"
+          />
+          <View style={styles.greeting}>
+            <Text style={styles.hello}>Hi, Davin</Text>
+            <Text style={styles.subtitle}>Find your flights</Text>
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Notificações" style={styles.bell}>
+            <Ionicons name="notifications-outline" size={22} color={colors.text} />
+          </Pressable>
+        </View>
+
+        <ImageBackground source={getPicture('santorini')} style={styles.hero} imageStyle={styles.heroImage}>
+          <View style={styles.heroVeil}>
+            <Text style={styles.heroTitle}>Travel to your dream</Text>
+            <Text style={styles.heroLine}>Best flight, best price</Text>
+          </View>
+        </ImageBackground>
+
+        <View style={styles.card}>
+          <View style={styles.tripRow}>
+            <TripButton text="Só ida" selected={form.trip === 'oneway'} onPress={() => search.setTrip('oneway')} />
+            <TripButton text="Ida e volta" selected={form.trip === 'roundtrip'} onPress={() => search.setTrip('roundtrip')} />
+          </View>
+          <PlaceField
+            label="From"
+            placeholder="Origem"
+            icon="location-outline"
+            value={form.origin}
+            open={open.originList}
+            onChangeText={search.changeOrigin}
+            onPick={search.handleSelectOrigin}
+            layer="upper"
+          />
+          <PlaceField
+            label="To"
+            placeholder="Destino"
+            icon="airplane"
+            value={form.destination}
+            open={open.destinationList}
+            onChangeText={search.changeDestination}
+            onPick={search.handleSelectDestination}
+            layer="lower"
+          />
+          <View style={styles.pair}>
+            <DateField label="Departure" day={form.departure} onPress={() => search.openCalendar('departureCalendar')} />
+            <DateField
+              label="Return"
+              day={form.returnDate}
+              disabled={form.trip === 'oneway'}
+              onPress={() => search.openCalendar('returnCalendar')}
+            />
+          </View>
+          <PassengerCounter count={form.passengers} onLess={search.lessPassengers} onMore={search.morePassengers} />
+          <CabinPicker cabin={form.cabin} open={open.cabinList} onToggle={search.toggleCabinList} onPick={search.selectCabin} />
+          <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={search.onSearch} style={styles.searchButton}>
+            <Text style={styles.searchText}>Search</Text>
+          </Pressable>
+        </View>
+
+        <View style={styles.moreHeader}>
+          <Text style={styles.moreTitle}>More in Bern</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="See all">
+            <Text style={styles.seeAll}>See all</Text>
+          </Pressable>
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.moreRow}>
+          {bernCards.map((picture) => (
+            <ImageBackground key={picture} source={getPicture(picture)} style={styles.moreCard} imageStyle={styles.moreImage}>
+              <View style={styles.moreVeil}>
+                <Text style={styles.morePlace}>Bern, Switzerland</Text>
+                <Text style={styles.morePrice}>Start from 45 CHF</Text>
+              </View>
+            </ImageBackground>
+          ))}
+        </ScrollView>
+      </ScrollView>
+
+      <TabBar screen="flights" onMapPress={launcher.openMapFast} />
+      <QuickMapOverlay visible={launcher.overlayVisible} onHide={launcher.hideOverlay} />
+      <LoadingOverlay
+        visible={search.searching}
+        title="Buscando voos…"
+        line="Aguarde enquanto consultamos as melhores tarifas."
+        onHide={search.hideSearching}
+      />
+      {open.departureCalendar ? (
+        <InlineCalendar
+          initialDate={form.departure}
+          onSelect={search.selectDeparture}
+          onClose={() => search.closeCalendar('departureCalendar')}
+        />
+      ) : null}
+      {open.returnCalendar ? (
+        <InlineCalendar
+          initialDate={form.returnDate}
+          onSelect={search.selectReturn}
+          onClose={() => search.closeCalendar('returnCalendar')}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 20, paddingTop: 52, paddingBottom: 130, gap: 18 },
+  topBar: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: colors.border },
+  greeting: { flex: 1 },
+  hello: { fontSize: 18, fontWeight: '800', color: colors.text },
+  subtitle: { fontSize: 13, color: colors.muted, marginTop: 2 },
+  bell: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
+  hero: { height: 150, borderRadius: 20, overflow: 'hidden' },
+  heroImage: { borderRadius: 20, width: '100%', height: '100%' },
+  heroVeil: { flex: 1, justifyContent: 'flex-end', padding: 18, backgroundColor: 'rgba(0,0,0,0.3)' },
+  heroTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
+  heroLine: { color: '#FFFFFF', fontSize: 14, marginTop: 4 },
+  card: { backgroundColor: colors.surface, borderRadius: 20, padding: 16, gap: 14, borderWidth: 1, borderColor: colors.border },
+  tripRow: { flexDirection: 'row', gap: 10 },
+  tripButton: { flex: 1, paddingVertical: 10, borderRadius: 12, alignItems: 'center', backgroundColor: colors.background },
+  tripButtonSelected: { backgroundColor: colors.text },
+  tripText: { fontSize: 14, fontWeight: '700', color: colors.text },
+  tripTextSelected: { color: '#FFFFFF' },
+  pair: { flexDirection: 'row', gap: 12 },
+  searchButton: { backgroundColor: colors.text, borderRadius: 14, paddingVertical: 15, alignItems: 'center' },
+  searchText: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  moreHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  moreTitle: { fontSize: 18, fontWeight: '800', color: colors.text },
+  seeAll: { fontSize: 14, fontWeight: '600', color: colors.primary },
+  moreRow: { gap: 12 },
+  moreCard: { width: 170, height: 130, borderRadius: 16, overflow: 'hidden' },
+  moreImage: { borderRadius: 16, width: '100%', height: '100%' },
+  moreVeil: { flex: 1, justifyContent: 'flex-end', padding: 12, backgroundColor: 'rgba(0,0,0,0.3)' },
+  morePlace: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  morePrice: { color: '#FFFFFF', fontSize: 12, marginTop: 2 },
+});

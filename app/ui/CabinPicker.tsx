@@ -1,0 +1,70 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cabins, type Cabin } from '../services/flightSearch';
+import { colors } from './theme';
+
+type Props = {
+  cabin: Cabin;
+  open: boolean;
+  onToggle: () => void;
+  onPick: (cabin: Cabin) => void;
+};
+
+/** The cabin class button and, while open, the list of classes with the current one highlighted. */
+export function CabinPicker({ cabin, open, onToggle, onPick }: Props) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>Class</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Class: ${cabin}`}
+        accessibilityState={{ expanded: open }}
+        onPress={onToggle}
+        style={styles.button}
+      >
+        <Ionicons name="briefcase-outline" size={18} color={colors.text} />
+        <Text style={styles.current}>{cabin}</Text>
+        <Ionicons name="chevron-down" size={16} color={colors.muted} />
+      </Pressable>
+      {open ? (
+        <View style={styles.list}>
+          {cabins.map((item) => (
+            <Pressable
+              key={item}
+              accessibilityRole="menuitem"
+              accessibilityLabel={item}
+              accessibilityState={{ selected: item === cabin }}
+              onPress={() => onPick(item)}
+              style={[styles.item, item === cabin && styles.itemSelected]}
+            >
+              <Text style={[styles.itemText, item === cabin && styles.itemTextSelected]}>{item}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  label: { fontSize: 13, fontWeight: '600', color: colors.muted },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    backgroundColor: colors.background,
+  },
+  current: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.text },
+  list: { borderWidth: 1, borderColor: colors.border, borderRadius: 12, overflow: 'hidden' },
+  item: { paddingHorizontal: 14, paddingVertical: 11, backgroundColor: colors.surface },
+  itemSelected: { backgroundColor: colors.text },
+  itemText: { fontSize: 15, color: colors.text },
+  itemTextSelected: { color: colors.surface, fontWeight: '700' },
+});

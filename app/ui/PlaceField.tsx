@@ -1,0 +1,108 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { pickedPlaceText, suggestAirports } from '../data/airportPlaces';
+import type { IconName } from './RoundIconButton';
+import { colors } from './theme';
+
+type Props = {
+  label: string;
+  placeholder: string;
+  icon: IconName;
+  value: string;
+  /** Whether the suggestion list is open; it shows only while it has places to offer. */
+  open: boolean;
+  onChangeText: (text: string) => void;
+  /** Receives the picked place's field text, "{city} ({code})". */
+  onPick: (text: string) => void;
+  /** Draws this field's list above the fields below it. */
+  layer: 'upper' | 'lower';
+};
+
+/** A place field with the airport catalogue's suggestions under it, drawn over what follows. */
+export function PlaceField({ label, placeholder, icon, value, open, onChangeText, onPick, layer }: Props) {
+  const suggestions = useMemo(() => suggestAirports(value), [value]);
+  return (
+    <View style={[styles.field, layer === 'upper' ? styles.upper : styles.lower]}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.inputRow}>
+        <Ionicons name={icon} size={18} color={colors.muted} />
+        <TextInput
+          accessibilityLabel={placeholder}
+          placeholder={placeholder}
+          placeholderTextColor={colors.muted}
+          autoCapitalize="words"
+          autoCorrect={false}
+          value={value}
+          onChangeText={onChangeText}
+          style={styles.input}
+        />
+      </View>
+      {open && suggestions.length > 0 ? (
+        <View style={styles.suggestions} testID={`suggestions-${placeholder}`}>
+          {suggestions.map((entry) => (
+            <Pressable
+              key={entry.code}
+              accessibilityRole="button"
+              accessibilityLabel={pickedPlaceText(entry)}
+              onPress={() => onPick(pickedPlaceText(entry))}
+              style={styles.suggestion}
+            >
+              <View style={styles.suggestionText}>
+                <Text style={styles.suggestionTitle}>{pickedPlaceText(entry)}</Text>
+                <Text style={styles.suggestionLine}>{`${entry.country} • ${entry.countryPt}`}</Text>
+              </View>
+              <Ionicons name={icon} size={16} color={colors.primary} />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  upper: { zIndex: 3 },
+  lower: { zIndex: 2 },
+  label: { fontSize: 13, fontWeight: '600', color: colors.muted },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    backgroundColor: colors.background,
+  },
+  input: { flex: 1, paddingVertical: 12, fontSize: 16, color: colors.text },
+  suggestions: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    marginTop: 4,
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  suggestion: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  suggestionText: { flex: 1 },
+  suggestionTitle: { fontSize: 15, fontWeight: '600', color: colors.text },
+  suggestionLine: { fontSize: 12, color: colors.muted, marginTop: 2 },
+});
