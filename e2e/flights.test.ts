@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+
+import type { AmadeusFakeControl, AmadeusFakeRequest } from './fakes/amadeus';
+import { environmentKeys } from './support/environment';
+import { expect, test } from './support/test';
+
+const amadeusUrl = () => process.env[environmentKeys.amadeusUrl]!;
+
+async function controlAmadeus(control: Partial<AmadeusFakeControl>) {
+  const response = await fetch(`${amadeusUrl()}/__control`, { method: 'POST', body: JSON.stringify(control) });
+  expect(response.ok).toBe(true);
+}
+
+async function offerRequests(): Promise<AmadeusFakeRequest[]> {
+  const requests: AmadeusFakeRequest[] = await (await fetch(`${amadeusUrl()}/__requests`)).json();
+  return requests.filter(({ path }) => path === '/v2/shopping/flight-offers');
+}
+
+/** A day from today in the browser's own calendar, as YYYY-MM-DD. */
+function dayFromToday(page: Page, days: number): Promise<string> {
+  return page.evaluate((n) => {
+    const day = new Date();
+    day.setDate(day.getDate() + n);
+    return [day.getFullYear(), day.getMonth() + 1, day.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
+  }, days);
+}
+
+async function pickPlace(page: Page, field: 'Origem' | 'Destino', typed: string, place: string) {
+  await page.getByLabel(field, { exact: true }).fill(typed);
+  await page.getByRole('button', { name: place, exact: true }).click();
+  await expect(page.getByLabel(field, { exact: true })).toHaveValue(place);
+}
+
+async function searchZurichToLisbon(page: Page) {
+  await page.goto('/flights');
+  await expect(page.getByText('Find your flights')).toBeVisible();
+  await pickPlace(page, 'Origem', 'zur', 'Zurich (ZRH)');
+  await pickPlace(page, 'Destino', 'Lisb', 'Lisbon (LIS)');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page).toHaveURL(/\/tickets\?/);
+  await expect(page.getByRole('heading', { name: 'My Ticket' })).toBeVisible();
+}
+
+const cards = (page: Page) => page.getByTestId('ticket-card');
+const routeCard = (page: Page) => page.getByTestId('route-card');
+
+test.beforeEach(async () => {
+  await controlAmadeus({});
+});
+
+test('Zurich to Lisbon for two passengers lists the offers under the route searched', async ({ page, pageErrors }) => {
+  await page.goto('/flights');
+  await pickPlace(page, 'Origem', 'zur', 'Zurich (ZRH)');
+  await pickPlace(page, 'Destino', 'Lisb', 'Lisbon (LIS)');
+  await page.getByRole('button', { name: 'Mais passageiros' }).click();
+  await page.getByRole('button', { name: 'Só ida' }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+
+  const tomorrow = await dayFromToday(page, 1);
+  await expect(page).toHaveURL(/\/tickets\?/);
+  const handedOver = Object.fromEntries(new URL(page.url()).searchParams);
+  expect(handedOver).toEqual({ origin: 'Zurich (ZRH)', destination: 'Lisbon (LIS)', date: tomorrow, adults: '2', trip: 'oneway', cabin: 'Economica' });
+
+  await expect(cards(page)).toHaveCount(2);
+  await expect(routeCard(page)).toContainText('ZRH');
+  await expect(routeCard(page)).toContainText('LIS');
+  await expect(routeCard(page)).toContainText('2h 35m');
+  const [direct, viaFrankfurt] = [cards(page).nth(0), cards(page).nth(1)];
+  for (const text of ['LX', '379.80 EUR', '07:10', '09:45', '2h 35m', 'Direct']) await expect(direct).toContainText(text);
+  for (const text of ['LH', '284.70 EUR', '13:05', '18:55', '5h 50m', '1 stop(s)']) await expect(viaFrankfurt).toContainText(text);
+
+  const [request] = await offerRequests();
+  expect(request.query).toEqual({ originLocationCode: 'ZRH', destinationLocationCode: 'LIS', departureDate: tomorrow, adults: '2', max: '10' });
+  expect(request.authorization).toMatch(/^Bearer fake-amadeus-token-\d+$/);
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/flights$/);
+  await expect(page.getByLabel('Origem', { exact: true })).toHaveValue('Zurich (ZRH)');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a refused departure day is searched again from the next day', async ({ page }) => {
+  await page.goto('/flights');
+  const [tomorrow, dayAfter] = [await dayFromToday(page, 1), await dayFromToday(page, 2)];
+  await controlAmadeus({ refusedDates: [tomorrow] });
+  await searchZurichToLisbon(page);
+
+  await expect(cards(page)).toHaveCount(2);
+  await expect(routeCard(page)).toContainText(dayAfter);
+  await expect(cards(page).first()).toContainText(dayAfter);
+  expect((await offerRequests()).map(({ query }) => query.departureDate)).toEqual([tomorrow, dayAfter]);
+});
+
+test.describe('failed searches', () => {
+  const cases: Array<[string, Partial<AmadeusFakeControl>, string]> = [
+    ['no offers', { routesWithoutOffers: ['ZRH-LIS'] }, 'Não foi possível obter voos.'],
+    ['a refused sign-in to Amadeus', { refuseSignIn: true }, 'Não foi possível autenticar na Amadeus'],
+  ];
+  for (const [what, control, message] of cases) {
+    test(`${what} shows its "Erro" alert and an empty list`, async ({ page }) => {
+      await controlAmadeus(control);
+      await searchZurichToLisbon(page);
+
+      const alert = page.getByRole('alertdialog', { name: 'Erro' });
+      await expect(alert).toContainText(message);
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toBeHidden();
+      await expect(page.getByText('Nenhum voo encontrado para esses dados.')).toBeVisible();
+      await expect(routeCard(page)).toContainText('ZRH');
+      await expect(cards(page)).toHaveCount(0);
+    });
+  }
+});
