@@ -40,13 +40,13 @@ describe('every route resolves, whatever its parameters', () => {
     ['/detail?title=Su%C3%AD%C3%A7a', 'Suíça'],
     ['/detail', 'Ponto turístico'],
     ['/favorites', 'Favorites'],
-    ['/flights', 'Flights'],
+    ['/flights', 'Find your flights'],
     ['/home', 'Home'],
     ['/map?lat=46.9489&lng=7.4475&zoom=13', 'MapScreen'],
     ['/map?points=%5Bnot%20json', 'MapScreen'],
     ['/meumap?mode=NEARBY', 'MapScreen'],
     ['/profile', 'ProfileScreen'],
-    ['/tickets?origin=&date=yesterday', 'TicketsScreen'],
+    ['/tickets?origin=&date=yesterday', 'My Ticket'],
   ])('%s shows %s', async (url, text) => {
     renderRouter('./screens', { initialUrl: url });
     expect((await screen.findAllByText(text))[0]).toBeOnTheScreen();
