@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cabins, type Cabin } from '../services/flightSearch';
+import { formFieldStyles } from './formFieldStyles';
 import { colors } from './theme';
 
 type Props = {
@@ -15,13 +16,13 @@ type Props = {
 export function CabinPicker({ cabin, open, onToggle, onPick }: Props) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>Class</Text>
+      <Text style={formFieldStyles.label}>Class</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Class: ${cabin}`}
         accessibilityState={{ expanded: open }}
         onPress={onToggle}
-        style={styles.button}
+        style={[formFieldStyles.box, formFieldStyles.padded]}
       >
         <Ionicons name="briefcase-outline" size={18} color={colors.text} />
         <Text style={styles.current}>{cabin}</Text>
@@ -49,18 +50,6 @@ export function CabinPicker({ cabin, open, onToggle, onPick }: Props) {
 
 const styles = StyleSheet.create({
   field: { gap: 6 },
-  label: { fontSize: 13, fontWeight: '600', color: colors.muted },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    backgroundColor: colors.background,
-  },
   current: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.text },
   list: { borderWidth: 1, borderColor: colors.border, borderRadius: 12, overflow: 'hidden' },
   item: { paddingHorizontal: 14, paddingVertical: 11, backgroundColor: colors.surface },

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from './calendarDays';
+import { formFieldStyles } from './formFieldStyles';
 import { colors } from './theme';
 
 type Props = {
@@ -16,14 +17,14 @@ type Props = {
 export function DateField({ label, day, onPress, disabled = false }: Props) {
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, disabled && styles.greyed]}>{label}</Text>
+      <Text style={[formFieldStyles.label, disabled && styles.greyed]}>{label}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${formatDate(day)}`}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
-        style={[styles.button, disabled && styles.dimmed]}
+        style={[formFieldStyles.box, formFieldStyles.padded, disabled && styles.dimmed]}
       >
         <Ionicons name="calendar-outline" size={18} color={disabled ? colors.muted : colors.text} />
         <Text style={[styles.day, disabled && styles.greyed]}>{formatDate(day)}</Text>
@@ -34,18 +35,6 @@ export function DateField({ label, day, onPress, disabled = false }: Props) {
 
 const styles = StyleSheet.create({
   field: { flex: 1, gap: 6 },
-  label: { fontSize: 13, fontWeight: '600', color: colors.muted },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    backgroundColor: colors.background,
-  },
   dimmed: { opacity: 0.6 },
   greyed: { color: '#A0A6AD' },
   day: { fontSize: 14, fontWeight: '600', color: colors.text },

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formFieldStyles } from './formFieldStyles';
 import { colors } from './theme';
 
 type Props = { count: number; onLess: () => void; onMore: () => void };
@@ -9,7 +10,7 @@ type Props = { count: number; onLess: () => void; onMore: () => void };
 export function PassengerCounter({ count, onLess, onMore }: Props) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>Passengers</Text>
+      <Text style={formFieldStyles.label}>Passengers</Text>
       <View style={styles.row}>
         <Pressable accessibilityRole="button" accessibilityLabel="Menos passageiros" onPress={onLess} style={styles.button}>
           <Ionicons name="remove" size={18} color={colors.text} />
@@ -27,7 +28,6 @@ export function PassengerCounter({ count, onLess, onMore }: Props) {
 
 const styles = StyleSheet.create({
   field: { flex: 1, gap: 6 },
-  label: { fontSize: 13, fontWeight: '600', color: colors.muted },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   button: {
     width: 40,

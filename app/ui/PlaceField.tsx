@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { pickedPlaceText, suggestAirports } from '../data/airportPlaces';
 import type { IconName } from './RoundIconButton';
+import { formFieldStyles } from './formFieldStyles';
 import { colors } from './theme';
 
 type Props = {
@@ -25,8 +26,8 @@ export function PlaceField({ label, placeholder, icon, value, open, onChangeText
   const suggestions = useMemo(() => suggestAirports(value), [value]);
   return (
     <View style={[styles.field, layer === 'upper' ? styles.upper : styles.lower]}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.inputRow}>
+      <Text style={formFieldStyles.label}>{label}</Text>
+      <View style={formFieldStyles.box}>
         <Ionicons name={icon} size={18} color={colors.muted} />
         <TextInput
           accessibilityLabel={placeholder}
@@ -66,17 +67,6 @@ const styles = StyleSheet.create({
   field: { gap: 6 },
   upper: { zIndex: 3 },
   lower: { zIndex: 2 },
-  label: { fontSize: 13, fontWeight: '600', color: colors.muted },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    backgroundColor: colors.background,
-  },
   input: { flex: 1, paddingVertical: 12, fontSize: 16, color: colors.text },
   suggestions: {
     position: 'absolute',
