@@ -13,7 +13,7 @@ const secondLine = (item: SearchItem) => (item.type === 'city' ? 'Resultado de c
 /** The search's results under the field: picture, title and kind, and a chevron. */
 export function DestinationSuggestions({ results, onSelect }: Props) {
   return (
-    <View style={styles.list} accessibilityRole="list">
+    <View style={styles.list} testID="destination-suggestions">
       {results.map((item) => (
         <Pressable
           key={`${item.type}-${item.title}`}
