@@ -142,3 +142,12 @@ test('a photo picked on the profile is uploaded, served by the backend and shown
   expect(await page.evaluate(() => localStorage.getItem('@auth_token'))).toBeNull();
   expect(pageErrors).toEqual([]);
 });
+
+test('before home has opened, the map button finds the position first and opens the map there', async ({ page, context, pageErrors }) => {
+  await locateIn(context, { latitude: 41.9028, longitude: 12.4964 });
+  await page.goto('/favorites');
+  await expect(page.getByText('Aqui ficam as suas cidades favoritas')).toBeVisible();
+  await page.getByRole('button', { name: 'Abrir mapa' }).click();
+  await expect(page).toHaveURL(/\/map\?lat=41\.9028&lng=12\.4964&zoom=14$/);
+  expect(pageErrors).toEqual([]);
+});
