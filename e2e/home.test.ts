@@ -151,3 +151,20 @@ test('before home has opened, the map button finds the position first and opens 
   await expect(page).toHaveURL(/\/map\?lat=41\.9028&lng=12\.4964&zoom=14$/);
   expect(pageErrors).toEqual([]);
 });
+
+test('a position that never comes leaves the map button’s overlay to be hidden with Escape', async ({ page, context, pageErrors }) => {
+  await context.grantPermissions(['geolocation']);
+  // A browser whose position request is never answered.
+  await page.addInitScript(() => {
+    navigator.geolocation.getCurrentPosition = () => {};
+  });
+  await page.goto('/profile');
+  await page.getByRole('button', { name: 'Abrir mapa' }).click();
+  const overlay = page.getByRole('dialog', { name: 'Carregando mapa…' });
+  await expect(overlay).toContainText('Estamos pegando sua localização para abrir no ponto exato.');
+  await page.keyboard.press('Escape');
+  await expect(overlay).toHaveCount(0);
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.getByRole('button', { name: 'Alterar foto' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 
 import { flagOf, unknownCountryFlag } from '../data/countryFlags';
 import { setHomeRegion } from './homeRegion';
+import { hasLocationPermission } from './locationPermission';
 import { reverseGeocode, type GeocodedPlace } from './reverseGeocode';
 
 /** What the home screen knows of the user's place. */
@@ -68,12 +69,6 @@ async function namesAt(coords: Coords) {
   return places.length > 0 ? placeNames(places[0]) : undefined;
 }
 
-async function hasPermission(): Promise<boolean> {
-  const current = await Location.getForegroundPermissionsAsync();
-  if (current.status === 'granted') return true;
-  return (await Location.requestForegroundPermissionsAsync()).status === 'granted';
-}
-
 /** The current position, or undefined when it fails or takes longer than the limit; a late answer is ignored. */
 function currentPositionWithin(limitMs: number): Promise<Coords | undefined> {
   return new Promise((resolve) => {
@@ -100,7 +95,7 @@ export async function bootLocateFast(apply: (update: LocationUpdate) => void): P
   let currentNamesApplied = false;
   try {
     if (!(await Location.hasServicesEnabledAsync())) return;
-    if (!(await hasPermission())) return;
+    if (!(await hasLocationPermission())) return;
     const last = (await Location.getLastKnownPositionAsync())?.coords;
     if (last) {
       apply({ lat: last.latitude, lng: last.longitude, zoom: fixZoom });

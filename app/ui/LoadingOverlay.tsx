@@ -1,6 +1,7 @@
 import { ActivityIndicator, ImageBackground, Modal, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { getPicture } from '../assets/pictures';
+import { useEscapeKey } from './useEscapeKey';
 
 type Props = {
   visible: boolean;
@@ -15,6 +16,7 @@ type Props = {
 
 /** A modal card over a dimmed screen while the app waits for a position or a search. */
 export function LoadingOverlay({ visible, title, line, onHide, picture = getPicture('santorini') }: Props) {
+  useEscapeKey(visible, onHide);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onHide}>
       <View style={styles.backdrop}>
