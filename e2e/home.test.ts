@@ -168,3 +168,14 @@ test('a position that never comes leaves the map button’s overlay to be hidden
   await expect(page.getByRole('button', { name: 'Alterar foto' })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('a long suggestion list scrolls clear of the tab bar down to its last row', async ({ page, pageErrors }, testInfo) => {
+  await page.goto('/home');
+  await page.getByRole('textbox', { name: 'Search destination' }).fill('a');
+  const last = suggestions(page).getByRole('button', { name: 'Colônia • cidade' });
+  await last.scrollIntoViewIfNeeded();
+  await showScreen(page, testInfo, 'home-suggestions-end');
+  await last.click({ timeout: 5000 });
+  await expect(page).toHaveURL(/\/city\?name=Col%C3%B4nia&imageKey=Col%C3%B4nia$/);
+  expect(pageErrors).toEqual([]);
+});

@@ -10,7 +10,11 @@ import { DestinationSuggestions } from '../ui/DestinationSuggestions';
 import { TabBar } from '../ui/TabBar';
 import { colors } from '../ui/theme';
 import { useAvatarRefresh } from '../ui/useAvatarRefresh';
+import { useDropDownRoom } from '../ui/useDropDownRoom';
 import { useHomeLocation } from '../ui/useHomeLocation';
+
+// Free space at the end of the scroll area, so that the floating tab bar never covers the last row.
+const tabBarRoom = 130;
 
 const openCountry = (title: string) => router.push({ pathname: '/detail', params: { title } });
 
@@ -40,6 +44,8 @@ export default function Home() {
   const results = useMemo(() => searchDestinations(query), [query]);
   const avatarUrl = useAvatarRefresh();
   const locationLine = useHomeLocation();
+  const suggestionsRoom = useDropDownRoom(tabBarRoom);
+  const suggestionsShown = suggestionsOpen && results.length > 0;
 
   function handleChangeQuery(text: string) {
     setQuery(text);
@@ -59,7 +65,10 @@ export default function Home() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, suggestionsShown && { minHeight: suggestionsRoom.minHeight }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.header}>
           <View>
             <Text style={styles.locationLabel}>Location</Text>
@@ -79,7 +88,7 @@ export default function Home() {
           </Pressable>
         </View>
 
-        <View style={styles.searchArea}>
+        <View style={styles.searchArea} onLayout={suggestionsRoom.onAnchorLayout}>
           <View style={styles.searchField}>
             <Ionicons name="search" size={20} color={colors.muted} />
             <TextInput
@@ -93,7 +102,9 @@ export default function Home() {
               autoCorrect={false}
             />
           </View>
-          {suggestionsOpen && results.length > 0 ? <DestinationSuggestions results={results} onSelect={handleSelect} /> : null}
+          {suggestionsShown ? (
+            <DestinationSuggestions results={results} onSelect={handleSelect} onLayout={suggestionsRoom.onListLayout} />
+          ) : null}
         </View>
 
         <ImageBackground source={getPicture('santorini')} style={styles.banner} imageStyle={styles.bannerImage}>
@@ -113,7 +124,7 @@ export default function Home() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 20, paddingTop: 52, paddingBottom: 130, gap: 20 },
+  content: { paddingHorizontal: 20, paddingTop: 52, paddingBottom: tabBarRoom, gap: 20 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   locationLabel: { fontSize: 13, color: colors.muted },
   locationLine: { fontSize: 17, fontWeight: '700', color: colors.text, marginTop: 2 },

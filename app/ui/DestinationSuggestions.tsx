@@ -1,19 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { getPicture } from '../assets/pictures';
 import type { SearchItem } from '../data/destinations';
 import { colors } from './theme';
 
-type Props = { results: SearchItem[]; onSelect: (item: SearchItem) => void };
+type Props = { results: SearchItem[]; onSelect: (item: SearchItem) => void; onLayout?: (event: LayoutChangeEvent) => void };
 
 const titleLine = (item: SearchItem) => (item.type === 'city' ? `${item.title} • cidade` : item.title);
 const secondLine = (item: SearchItem) => (item.type === 'city' ? 'Resultado de cidade' : item.location);
 
 /** The search's results under the field: picture, title and kind, and a chevron. */
-export function DestinationSuggestions({ results, onSelect }: Props) {
+export function DestinationSuggestions({ results, onSelect, onLayout }: Props) {
   return (
-    <View style={styles.list} testID="destination-suggestions">
+    <View style={styles.list} testID="destination-suggestions" onLayout={onLayout}>
       {results.map((item) => (
         <Pressable
           key={`${item.type}-${item.title}`}
