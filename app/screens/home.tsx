@@ -70,7 +70,7 @@ export default function Home() {
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.header}>
-          <View>
+          <View style={styles.location}>
             <Text style={styles.locationLabel}>Location</Text>
             <Text style={styles.locationLine}>{locationLine}</Text>
           </View>
@@ -126,6 +126,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 20, paddingTop: 52, paddingBottom: tabBarRoom, gap: 20 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A long place name wraps instead of running under the profile button.
+  location: { flex: 1, marginRight: 12 },
   locationLabel: { fontSize: 13, color: colors.muted },
   locationLine: { fontSize: 17, fontWeight: '700', color: colors.text, marginTop: 2 },
   profileButton: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden', backgroundColor: colors.border },

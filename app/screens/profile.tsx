@@ -119,6 +119,8 @@ const styles = StyleSheet.create({
   bio: { fontSize: 14, color: colors.muted },
   email: {
     alignSelf: 'flex-start',
+    // A long address wraps inside the card.
+    maxWidth: '100%',
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 14,
