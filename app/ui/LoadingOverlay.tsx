@@ -23,9 +23,11 @@ export function LoadingOverlay({ visible, title, line, onHide, picture = getPict
         <View style={styles.card} role="dialog" aria-modal aria-label={title}>
           <ImageBackground source={picture} style={styles.picture} imageStyle={styles.image}>
             <View style={styles.veil}>
-              <Text style={styles.title}>{title}</Text>
-              <Text style={styles.line}>{line}</Text>
-              <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} accessibilityLabel="Carregando" />
+              <View style={styles.texts}>
+                <Text style={styles.title}>{title}</Text>
+                <Text style={styles.line}>{line}</Text>
+                <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} accessibilityLabel="Carregando" />
+              </View>
             </View>
           </ImageBackground>
         </View>
@@ -40,7 +42,9 @@ const styles = StyleSheet.create({
   picture: { flex: 1 },
   // Without a size of its own the web draws the picture at its file's size instead of filling the card.
   image: { width: '100%', height: '100%' },
-  veil: { flex: 1, justifyContent: 'flex-end', padding: 18, backgroundColor: 'rgba(0,0,0,0.3)' },
+  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.2)' },
+  // A darker strip under the texts keeps them clear of the name that the picture carries in its lower part.
+  texts: { padding: 18, backgroundColor: 'rgba(0,0,0,0.6)' },
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: '800' },
   line: { color: '#FFFFFF', fontSize: 14, marginTop: 6, lineHeight: 19 },
   spinner: { alignSelf: 'flex-start', marginTop: 12 },
