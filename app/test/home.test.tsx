@@ -108,6 +108,18 @@ describe('Home header and tab bar', () => {
     expect(screen.getByText('Modo offline 🏴')).toBeOnTheScreen();
   });
 
+  it('its own Home tab puts a new home screen in its place: empty search, Bern again as the home region', async () => {
+    fakeLocation.hasServicesEnabledAsync.mockResolvedValue(false);
+    const app = await openHome();
+    fireEvent.changeText(search(), 'roma');
+    setHomeRegion({ lat: 41.9, lng: 12.5, zoom: 14 });
+    fireEvent.press(screen.getByRole('button', { name: 'Início', selected: true }));
+    await waitFor(() => expect(search().props.value).toBe(''));
+    expect(getHomeRegion()).toEqual({ lat: 46.9489, lng: 7.4475, zoom: 13 });
+    expect(app.getPathname()).toBe('/home');
+    expect(router.canGoBack()).toBe(false);
+  });
+
   it('names the place of the found position and keeps it as the home region', async () => {
     fakeLocation.getCurrentPositionAsync.mockResolvedValue(fakeLocation.position(46.95, 7.44));
     fakeLocation.reverseGeocodeAsync.mockResolvedValue([{ city: 'Bern', country: 'Schweiz', isoCountryCode: 'ch' }]);
