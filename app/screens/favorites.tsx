@@ -1,5 +1,60 @@
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { getPicture } from '../assets/pictures';
+import { getImage } from '../data/favoritePictures';
+import { readFavoriteCities, type FavoriteCity } from '../services/favoriteCities';
+import { PictureCard } from '../ui/PictureCard';
+import { QuickMapOverlay } from '../ui/QuickMapOverlay';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { TabBar } from '../ui/TabBar';
+import { colors } from '../ui/theme';
+import { useQuickMapLauncher } from '../ui/useQuickMapLauncher';
 
 export default function Favorites() {
-  return <RoutePlaceholder title="Favorites" />;
+  const [favorites, setFavorites] = useState<FavoriteCity[]>([]);
+  const launcher = useQuickMapLauncher();
+
+  // Read once when the screen opens; an unreadable value shows the empty list.
+  useEffect(() => {
+    readFavoriteCities().then((list) => setFavorites(list ?? []));
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Favoritos" backIcon="arrow-back" />
+      {favorites.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>Aqui ficam as suas cidades favoritas</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={favorites}
+          keyExtractor={(_, index) => String(index)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <PictureCard
+              source={getPicture(getImage(item.name))}
+              label={item.name}
+              placement="center"
+              style={styles.card}
+              testID={`favorite-picture-${getImage(item.name)}`}
+              onPress={() => router.push({ pathname: '/city', params: { name: item.name } })}
+            />
+          )}
+        />
+      )}
+      <TabBar screen="favorites" onMapPress={launcher.openMapFast} />
+      <QuickMapOverlay visible={launcher.overlayVisible} onHide={launcher.hideOverlay} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { fontSize: 16, color: colors.muted, textAlign: 'center' },
+  list: { paddingHorizontal: 16, paddingBottom: 120, gap: 14 },
+  card: { width: '100%', height: 150 },
+});

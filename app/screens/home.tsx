@@ -1,5 +1,160 @@
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { getPicture } from '../assets/pictures';
+import { countryCards, searchDestinations, type CountryCard, type SearchItem } from '../data/destinations';
+import { CountryCardView } from '../ui/CountryCardView';
+import { DestinationSuggestions } from '../ui/DestinationSuggestions';
+import { TabBar } from '../ui/TabBar';
+import { colors } from '../ui/theme';
+import { useAvatarRefresh } from '../ui/useAvatarRefresh';
+import { useDropDownRoom } from '../ui/useDropDownRoom';
+import { useHomeLocation } from '../ui/useHomeLocation';
+
+// Free space at the end of the scroll area, so that the floating tab bar never covers the last row.
+const tabBarRoom = 130;
+
+const openCountry = (title: string) => router.push({ pathname: '/detail', params: { title } });
+
+function CountryRow({ title, cards }: { title: string; cards: CountryCard[] }) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionHeader}>
+        <Text accessibilityRole="header" style={styles.sectionTitle}>
+          {title}
+        </Text>
+        <Text accessibilityRole="link" accessibilityLabel={`View all: ${title}`} style={styles.viewAll}>
+          View all
+        </Text>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cardRow}>
+        {cards.map((card) => (
+          <CountryCardView key={card.id} card={card} onPress={() => openCountry(card.title)} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
 
 export default function Home() {
-  return <RoutePlaceholder title="Home" />;
+  const [query, setQuery] = useState('');
+  const [suggestionsOpen, setSuggestionsOpen] = useState(false);
+  const results = useMemo(() => searchDestinations(query), [query]);
+  const avatarUrl = useAvatarRefresh();
+  const locationLine = useHomeLocation();
+  const suggestionsRoom = useDropDownRoom(tabBarRoom);
+  const suggestionsShown = suggestionsOpen && results.length > 0;
+
+  function handleChangeQuery(text: string) {
+    setQuery(text);
+    setSuggestionsOpen(true);
+  }
+
+  function handleFocusSearch() {
+    if (query.trim()) setSuggestionsOpen(true);
+  }
+
+  function handleSelect(item: SearchItem) {
+    setQuery(item.title);
+    setSuggestionsOpen(false);
+    if (item.type === 'city') router.push({ pathname: '/city', params: { name: item.title, imageKey: item.imageKey ?? '' } });
+    else openCountry(item.title);
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={[styles.content, suggestionsShown && { minHeight: suggestionsRoom.minHeight }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.header}>
+          <View style={styles.location}>
+            <Text style={styles.locationLabel}>Location</Text>
+            <Text style={styles.locationLine}>{locationLine}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Abrir perfil"
+            onPress={() => router.push('/profile')}
+            style={styles.profileButton}
+          >
+            <Image
+              source={avatarUrl ? { uri: avatarUrl } : getPicture('Photo')}
+              style={styles.avatar}
+              testID={avatarUrl ? 'profile-avatar' : 'profile-placeholder'}
+            />
+          </Pressable>
+        </View>
+
+        <View style={styles.searchArea} onLayout={suggestionsRoom.onAnchorLayout}>
+          <View style={styles.searchField}>
+            <Ionicons name="search" size={20} color={colors.muted} />
+            <TextInput
+              value={query}
+              onChangeText={handleChangeQuery}
+              onFocus={handleFocusSearch}
+              placeholder="Search destination"
+              placeholderTextColor={colors.muted}
+              accessibilityLabel="Search destination"
+              style={styles.searchInput}
+              autoCorrect={false}
+            />
+          </View>
+          {suggestionsShown ? (
+            <DestinationSuggestions results={results} onSelect={handleSelect} onLayout={suggestionsRoom.onListLayout} />
+          ) : null}
+        </View>
+
+        <ImageBackground source={getPicture('santorini')} style={styles.banner} imageStyle={styles.bannerImage}>
+          <View style={styles.bannerVeil}>
+            <Text style={styles.bannerTitle}>Discover Saudi Arabia</Text>
+            <Text style={styles.bannerSubtitle}>Find the best places near you</Text>
+          </View>
+        </ImageBackground>
+
+        <CountryRow title="Países destaques" cards={countryCards.slice(0, 4)} />
+        <CountryRow title="Países" cards={countryCards.slice(4)} />
+      </ScrollView>
+      <TabBar screen="home" onMapPress={() => router.push({ pathname: '/meumap', params: { mode: 'nearby' } })} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: 20, paddingTop: 52, paddingBottom: tabBarRoom, gap: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A long place name wraps instead of running under the profile button.
+  location: { flex: 1, marginRight: 12 },
+  locationLabel: { fontSize: 13, color: colors.muted },
+  locationLine: { fontSize: 17, fontWeight: '700', color: colors.text, marginTop: 2 },
+  profileButton: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden', backgroundColor: colors.border },
+  avatar: { width: '100%', height: '100%' },
+  searchArea: { zIndex: 10 },
+  searchField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: colors.surface,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    height: 52,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  searchInput: { flex: 1, fontSize: 16, color: colors.text },
+  banner: { height: 150, borderRadius: 20, overflow: 'hidden' },
+  // Without a size of its own the web draws the picture at its file's size instead of filling the banner.
+  bannerImage: { borderRadius: 20, width: '100%', height: '100%' },
+  // The texts sit at the top: the picture carries its own name across its lower part.
+  bannerVeil: { flex: 1, justifyContent: 'flex-start', padding: 18, backgroundColor: 'rgba(0,0,0,0.3)' },
+  bannerTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
+  bannerSubtitle: { color: '#FFFFFF', fontSize: 14, marginTop: 4 },
+  section: { gap: 12 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  sectionTitle: { fontSize: 18, fontWeight: '800', color: colors.text },
+  viewAll: { fontSize: 14, fontWeight: '600', color: colors.primary },
+  cardRow: { gap: 14, paddingRight: 8 },
+});

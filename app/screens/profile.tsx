@@ -1,5 +1,147 @@
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getPicture } from '../assets/pictures';
+import { AboutSheet } from '../ui/AboutSheet';
+import type { IconName } from '../ui/RoundIconButton';
+import { QuickMapOverlay } from '../ui/QuickMapOverlay';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { TabBar } from '../ui/TabBar';
+import { colors } from '../ui/theme';
+import { useProfile } from '../ui/useProfile';
+import { useQuickMapLauncher } from '../ui/useQuickMapLauncher';
+
+const verifiedGreen = '#22A45D';
+
+function CardButton({ icon, label, onPress, inRow }: { icon: IconName; label: string; onPress?: () => void; inRow?: boolean }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.cardButton, inRow && styles.inRow]}>
+      <Ionicons name={icon} size={18} color={colors.text} />
+      <Text style={styles.cardButtonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Counter({ icon, value }: { icon: IconName; value: string }) {
+  return (
+    <View style={styles.counter}>
+      <Ionicons name={icon} size={18} color={colors.muted} />
+      <Text style={styles.counterText}>{value}</Text>
+    </View>
+  );
+}
 
 export default function ProfileScreen() {
-  return <RoutePlaceholder title="ProfileScreen" />;
+  const { photoUrl, name, email, handleChangePhoto, handleLogout } = useProfile();
+  const launcher = useQuickMapLauncher();
+  const [aboutVisible, setAboutVisible] = useState(false);
+
+  const logoutButton = (
+    <Pressable accessibilityRole="button" accessibilityLabel="Logout" onPress={handleLogout} style={styles.headerLogout}>
+      <Ionicons name="log-out-outline" size={18} color={colors.text} />
+      <Text style={styles.headerLogoutText}>Logout</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Perfil" backIcon="chevron-back" action={logoutButton} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Alterar foto" onPress={handleChangePhoto}>
+            <Image
+              source={photoUrl ? { uri: photoUrl } : getPicture('Photo')}
+              style={styles.photo}
+              resizeMode="cover"
+              testID={photoUrl ? 'profile-photo' : 'profile-photo-placeholder'}
+            />
+            <View style={styles.cameraBadge}>
+              <Ionicons name="camera" size={18} color="#FFFFFF" />
+            </View>
+          </Pressable>
+          <View style={styles.nameRow}>
+            <Text accessibilityRole="header" style={styles.name}>
+              {name}
+            </Text>
+            <Ionicons name="checkmark-circle" size={20} color={verifiedGreen} />
+          </View>
+          <Text style={styles.bio}>Product Designer who focuses on simplicity & usability.</Text>
+          <Text style={styles.email}>{email}</Text>
+          <CardButton icon="arrow-up-circle-outline" label="Upgrade" />
+          <View style={styles.counters}>
+            <Counter icon="people-outline" value="312" />
+            <Counter icon="chatbubble-ellipses-outline" value="48" />
+          </View>
+          <View style={styles.buttonRow}>
+            <CardButton icon="information-circle-outline" label="Desenvolvedor" inRow onPress={() => setAboutVisible(true)} />
+            <CardButton icon="log-out-outline" label="Logout" inRow onPress={handleLogout} />
+          </View>
+        </View>
+      </ScrollView>
+      <TabBar screen="profile" onMapPress={launcher.openMapFast} />
+      <QuickMapOverlay visible={launcher.overlayVisible} onHide={launcher.hideOverlay} />
+      <AboutSheet visible={aboutVisible} onClose={() => setAboutVisible(false)} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: 16, paddingBottom: 130 },
+  headerLogout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  headerLogoutText: { fontSize: 14, fontWeight: '600', color: colors.text },
+  card: { backgroundColor: colors.surface, borderRadius: 24, padding: 14, gap: 12 },
+  photo: { width: '100%', height: 360, borderRadius: 18 },
+  cameraBadge: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { fontSize: 22, fontWeight: '800', color: colors.text },
+  bio: { fontSize: 14, color: colors.muted },
+  email: {
+    alignSelf: 'flex-start',
+    // A long address wraps inside the card.
+    maxWidth: '100%',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: colors.background,
+    fontSize: 14,
+    color: colors.text,
+  },
+  counters: { flexDirection: 'row', gap: 20 },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  counterText: { fontSize: 15, fontWeight: '700', color: colors.text },
+  buttonRow: { flexDirection: 'row', gap: 10 },
+  inRow: { flex: 1 },
+  cardButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    height: 44,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  cardButtonText: { fontSize: 14, fontWeight: '700', color: colors.text },
+});

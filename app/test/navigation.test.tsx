@@ -26,7 +26,7 @@ describe('start and sign-in group redirects', () => {
     renderRouter('./screens', { initialUrl: '/' });
     await screen.findByText(loginTagline);
     act(() => router.replace('/home'));
-    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(await screen.findByText('Location')).toBeOnTheScreen();
     expect(router.canGoBack()).toBe(false);
   });
 });
@@ -39,13 +39,13 @@ describe('every route resolves, whatever its parameters', () => {
     ['/city?name=%E0%A4%A&imageKey=', 'Descrição'],
     ['/detail?title=Su%C3%AD%C3%A7a', 'Suíça'],
     ['/detail', 'Ponto turístico'],
-    ['/favorites', 'Favorites'],
+    ['/favorites', 'Favoritos'],
     ['/flights', 'Find your flights'],
-    ['/home', 'Home'],
+    ['/home', 'Location'],
     ['/map?lat=46.9489&lng=7.4475&zoom=13', 'MapScreen'],
     ['/map?points=%5Bnot%20json', 'MapScreen'],
     ['/meumap?mode=NEARBY', 'MapScreen'],
-    ['/profile', 'ProfileScreen'],
+    ['/profile', 'Perfil'],
     ['/tickets?origin=&date=yesterday', 'My Ticket'],
   ])('%s shows %s', async (url, text) => {
     renderRouter('./screens', { initialUrl: url });
@@ -54,7 +54,7 @@ describe('every route resolves, whatever its parameters', () => {
 
   it('hands numbers on as their decimal text', async () => {
     renderRouter('./screens', { initialUrl: '/home' });
-    await screen.findByText('Home');
+    await screen.findByText('Location');
     act(() => router.push({ pathname: '/map', params: { lat: String(46.9489), lng: String(7.4475), zoom: '13' } }));
     expect(await screen.findByText('lat: 46.9489')).toBeOnTheScreen();
     expect(screen.getByText('lng: 7.4475')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import { ActivityIndicator, ImageBackground, Modal, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { getPicture } from '../assets/pictures';
+import { useEscapeKey } from './useEscapeKey';
 
 type Props = {
   visible: boolean;
@@ -15,15 +16,18 @@ type Props = {
 
 /** A modal card over a dimmed screen while the app waits for a position or a search. */
 export function LoadingOverlay({ visible, title, line, onHide, picture = getPicture('santorini') }: Props) {
+  useEscapeKey(visible, onHide);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onHide}>
       <View style={styles.backdrop}>
         <View style={styles.card} role="dialog" aria-modal aria-label={title}>
           <ImageBackground source={picture} style={styles.picture} imageStyle={styles.image}>
             <View style={styles.veil}>
-              <Text style={styles.title}>{title}</Text>
-              <Text style={styles.line}>{line}</Text>
-              <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} accessibilityLabel="Carregando" />
+              <View style={styles.texts}>
+                <Text style={styles.title}>{title}</Text>
+                <Text style={styles.line}>{line}</Text>
+                <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} accessibilityLabel="Carregando" />
+              </View>
             </View>
           </ImageBackground>
         </View>
@@ -38,7 +42,9 @@ const styles = StyleSheet.create({
   picture: { flex: 1 },
   // Without a size of its own the web draws the picture at its file's size instead of filling the card.
   image: { width: '100%', height: '100%' },
-  veil: { flex: 1, justifyContent: 'flex-end', padding: 18, backgroundColor: 'rgba(0,0,0,0.3)' },
+  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.2)' },
+  // A darker strip under the texts keeps them clear of the name that the picture carries in its lower part.
+  texts: { padding: 18, backgroundColor: 'rgba(0,0,0,0.6)' },
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: '800' },
   line: { color: '#FFFFFF', fontSize: 14, marginTop: 6, lineHeight: 19 },
   spinner: { alignSelf: 'flex-start', marginTop: 12 },

@@ -11,13 +11,13 @@ type Props = {
   onMapPress: () => void;
 };
 
-type TabSpec = { name: TabName; icon: IconName; label: string };
+type TabEntry = { name: TabName; icon: IconName; label: string };
 
-const leftTabs: TabSpec[] = [
+const leftTabs: TabEntry[] = [
   { name: 'home', icon: 'home', label: 'Início' },
   { name: 'flights', icon: 'airplane-outline', label: 'Voos' },
 ];
-const rightTabs: TabSpec[] = [
+const rightTabs: TabEntry[] = [
   { name: 'favorites', icon: 'heart-outline', label: 'Favoritos' },
   { name: 'profile', icon: 'person-outline', label: 'Perfil' },
 ];
@@ -28,7 +28,7 @@ const grey = '#9AA0A6';
 /** The bar that joins the main screens: four tabs and a raised round map button in the middle. */
 export function TabBar({ screen, onMapPress }: Props) {
   const { active, actions } = tabBarOf[screen];
-  const renderTab = ({ name, icon, label }: TabSpec) => {
+  const renderTab = ({ name, icon, label }: TabEntry) => {
     const selected = name === active;
     return (
       <Pressable

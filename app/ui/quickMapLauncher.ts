@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 import { router } from 'expo-router';
 
 import { getHomeRegion, setHomeRegion, type HomeRegion } from '../services/homeRegion';
+import { hasLocationPermission } from '../services/locationPermission';
 import { openAppSettings } from '../services/openAppSettings';
 import { showAlert } from './alert';
 
@@ -12,13 +13,6 @@ const foundPositionZoom = 14;
 
 function pushMap(region: HomeRegion) {
   router.push({ pathname: '/map', params: { lat: String(region.lat), lng: String(region.lng), zoom: String(region.zoom) } });
-}
-
-async function hasLocationPermission(): Promise<boolean> {
-  const current = await Location.getForegroundPermissionsAsync();
-  if (current.status === 'granted') return true;
-  const answer = await Location.requestForegroundPermissionsAsync();
-  return answer.status === 'granted';
 }
 
 /**

@@ -1,0 +1,13 @@
+import { api } from './api';
+import { pictureContentType, pictureFileName, type PickedPicture } from './pickedPicture';
+import { appendPicturePart } from './picturePart';
+
+/** Sends the picture as the user's photo; gives the new photo's address, undefined when the answer has none. */
+export async function uploadAvatar(picture: PickedPicture, token: string): Promise<string | undefined> {
+  const name = pictureFileName(picture);
+  const form = new FormData();
+  await appendPicturePart(form, 'avatar', { uri: picture.uri, name, type: pictureContentType(picture, name) });
+  const answer: unknown = await api.upload('/avatar', form, token);
+  const avatarUrl = (answer as { avatar_url?: unknown } | null)?.avatar_url;
+  return typeof avatarUrl === 'string' && avatarUrl ? avatarUrl : undefined;
+}

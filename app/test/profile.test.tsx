@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Alert, Linking } from 'react-native';
+
+import { getToken, saveToken } from '../services/sessionToken';
+import { fakeBackendFetch } from './support/backendFetch';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { apiUrl: 'http://backend.test', developerProfileUrl: 'https://profile.test/davin' } } },
+}));
+jest.mock('expo-location', () => require('./support/fakeLocation'));
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
+const placeholderEmail = 'liora.castell@lumora.app';
+
+let backend: ReturnType<typeof fakeBackendFetch>;
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  backend = fakeBackendFetch();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  picker.requestMediaLibraryPermissionsAsync.mockReset().mockResolvedValue({ status: 'granted' } as never);
+  picker.launchImageLibraryAsync.mockReset().mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///cache/ImagePicker/FOTO.PNG' }] } as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openProfile() {
+  const app = renderRouter('./screens', { initialUrl: '/profile' });
+  await screen.findByText('Product Designer who focuses on simplicity & usability.');
+  await act(async () => {});
+  return app;
+}
+
+const photo = () => screen.queryByTestId('profile-photo');
+const changePhoto = () => fireEvent.press(screen.getByRole('button', { name: 'Alterar foto' }));
+
+describe('Profile account', () => {
+  it('keeps the placeholders and asks nothing without a session', async () => {
+    await openProfile();
+    expect(screen.getByText('Liora Castell')).toBeOnTheScreen();
+    expect(screen.getByText(placeholderEmail)).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-photo-placeholder')).toBeOnTheScreen();
+    expect(backend.sent).toEqual([]);
+  });
+
+  it.each([
+    [{ user: { name: 'Marina Viajante', email: 'marina@exemplo.com' } }, 'Marina Viajante', 'marina@exemplo.com'],
+    [{ user: { email: 'marina.v@exemplo.com' } }, 'marina.v', 'marina.v@exemplo.com'],
+    [{}, 'Usuário', placeholderEmail],
+  ])('shows %j as %s, %s', async (body, name, email) => {
+    await saveToken('tok-1');
+    backend.reply('/me', { status: 200, body });
+    await openProfile();
+    expect(await screen.findByText(name)).toBeOnTheScreen();
+    expect(screen.getByText(email)).toBeOnTheScreen();
+    expect(backend.sent[0]).toMatchObject({ url: 'http://backend.test/me', headers: { Authorization: 'Bearer tok-1' } });
+  });
+
+  it('shows the stored photo loaded afresh', async () => {
+    await saveToken('tok-1');
+    backend.reply('/me', { status: 200, body: { user: { name: 'Ana', avatar_url: 'http://backend.test/avatars/a1' } } });
+    await openProfile();
+    await waitFor(() => expect(photo()?.props.source.uri).toMatch(/^http:\/\/backend\.test\/avatars\/a1\?v=\d+$/));
+  });
+
+  it('keeps the placeholders when "/me" fails, without a message', async () => {
+    await saveToken('expired');
+    backend.reply('/me', { status: 401, body: { error: 'Sessão expirada' } });
+    await openProfile();
+    await waitFor(() => expect(backend.sent).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.getByText('Liora Castell')).toBeOnTheScreen();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('Profile photo change', () => {
+  it('asks for pictures only, cropped at 3:4, and uploads the picked one under its name and type', async () => {
+    await saveToken('tok-1');
+    backend.reply('/me', { status: 200, body: { user: { name: 'Ana' } } });
+    backend.reply('/avatar', { status: 200, body: { avatar_url: 'http://backend.test/avatars/new?x=1' } });
+    const append = jest.spyOn(FormData.prototype, 'append');
+    await openProfile();
+    changePhoto();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Sucesso', 'Sua foto foi atualizada!', undefined));
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [3, 4], quality: 0.85 });
+    expect(append).toHaveBeenCalledTimes(1);
+    expect(append).toHaveBeenCalledWith('avatar', { uri: 'file:///cache/ImagePicker/FOTO.PNG', name: 'FOTO.PNG', type: 'image/png' });
+    expect(backend.sent[1]).toMatchObject({ url: 'http://backend.test/avatar', method: 'POST', headers: { Authorization: 'Bearer tok-1' } });
+    expect(photo()?.props.source.uri).toMatch(/^http:\/\/backend\.test\/avatars\/new\?x=1&v=\d+$/);
+  });
+
+  it.each([
+    [{ status: 413, body: { error: 'Foto grande demais' } }, 'Foto grande demais'],
+    [new Error(''), 'Não foi possível atualizar sua foto agora.'],
+  ])('reports a failed upload (%j) and keeps the picked picture', async (reply, message) => {
+    await saveToken('tok-1');
+    backend.reply('/me', { status: 200, body: {} });
+    backend.reply('/avatar', reply);
+    await openProfile();
+    changePhoto();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Falha ao enviar', message, undefined));
+    expect(photo()?.props.source.uri).toBe('file:///cache/ImagePicker/FOTO.PNG');
+  });
+
+  it('shows the picked picture but sends nothing without a session', async () => {
+    await openProfile();
+    changePhoto();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Faça login', 'Entre na sua conta para salvar a foto no servidor.', undefined));
+    expect(photo()?.props.source.uri).toBe('file:///cache/ImagePicker/FOTO.PNG');
+    expect(backend.sent).toEqual([]);
+  });
+
+  it('explains a refused gallery permission and opens no picker', async () => {
+    picker.requestMediaLibraryPermissionsAsync.mockReset().mockResolvedValue({ status: 'denied' } as never);
+    await openProfile();
+    changePhoto();
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Permissão necessária', 'Precisamos de acesso à sua galeria para alterar a foto.', undefined),
+    );
+    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
+
+  it('does nothing when the user cancels the picker', async () => {
+    await saveToken('tok-1');
+    backend.reply('/me', { status: 200, body: {} });
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never);
+    await openProfile();
+    changePhoto();
+    await act(async () => {});
+    expect(photo()).toBeNull();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(backend.sent).toHaveLength(1);
+  });
+});
+
+describe('Profile controls', () => {
+  it('logs out: the token is gone, login replaces the profile and back returns to the screen below', async () => {
+    await saveToken('tok-1');
+    backend.reply('/me', { status: 200, body: {} });
+    const app = renderRouter('./screens', { initialUrl: '/favorites' });
+    await screen.findByRole('header', { name: 'Favoritos' });
+    act(() => router.push('/profile'));
+    await screen.findByText('Product Designer who focuses on simplicity & usability.');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Logout' })[1]);
+    await waitFor(() => expect(app.getPathname()).toBe('/login'));
+    expect(await getToken()).toBeNull();
+    act(() => router.back());
+    await waitFor(() => expect(app.getPathname()).toBe('/favorites'));
+  }, 15_000);
+
+  it('leaves "Upgrade" and its own highlighted tab without effect', async () => {
+    const app = await openProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'Upgrade' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Perfil', selected: true }));
+    expect(app.getPathname()).toBe('/profile');
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it("opens the about sheet, whose links lead to the developer's profile page", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'Desenvolvedor' }));
+    expect(screen.getByText('Sobre o app')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('link', { name: 'Davin Roskel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir Instagram' }));
+    expect(openURL.mock.calls).toEqual([['https://profile.test/davin'], ['https://profile.test/davin']]);
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    await waitFor(() => expect(screen.queryByText('Sobre o app')).toBeNull());
+  });
+});

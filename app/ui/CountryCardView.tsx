@@ -1,0 +1,60 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getPicture } from '../assets/pictures';
+import type { CountryCard } from '../data/destinations';
+import { colors } from './theme';
+
+type Props = { card: CountryCard; onPress: () => void };
+
+/** A country of the home screen's rows: picture with its badge and a bookmark, the title and the location line. */
+export function CountryCardView({ card, onPress }: Props) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={card.title} onPress={onPress} style={styles.card}>
+      <View>
+        <Image source={getPicture(card.image)} style={styles.picture} resizeMode="cover" testID={`country-picture-${card.image}`} />
+        <Text style={styles.badge}>{card.badge}</Text>
+        <View style={styles.bookmark}>
+          <Ionicons name="bookmark-outline" size={16} color={colors.text} />
+        </View>
+      </View>
+      <Text style={styles.title}>{card.title}</Text>
+      <View style={styles.locationRow}>
+        <Ionicons name="location-outline" size={14} color={colors.muted} />
+        <Text style={styles.location}>{card.location}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 180, backgroundColor: colors.surface, borderRadius: 18, padding: 8 },
+  picture: { width: '100%', height: 150, borderRadius: 14 },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.92)',
+    fontSize: 12,
+    fontWeight: '700',
+    color: colors.text,
+  },
+  bookmark: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255,255,255,0.92)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { marginTop: 8, fontSize: 16, fontWeight: '700', color: colors.text },
+  locationRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  location: { fontSize: 13, color: colors.muted },
+});

@@ -1,0 +1,1 @@
+export function useEscapeKey(_enabled: boolean, _onEscape: () => void): void {}

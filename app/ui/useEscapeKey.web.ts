@@ -1,0 +1,13 @@
+import { useEffect } from 'react';
+
+export function useEscapeKey(enabled: boolean, onEscape: () => void): void {
+  useEffect(() => {
+    if (!enabled) return;
+    // From the first moment the layer shows, not only once its fade-in has ended.
+    const handleKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onEscape();
+    };
+    document.addEventListener('keydown', handleKey);
+    return () => document.removeEventListener('keydown', handleKey);
+  }, [enabled, onEscape]);
+}

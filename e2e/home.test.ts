@@ -1,0 +1,181 @@
+import type { BrowserContext, Page, TestInfo } from '@playwright/test';
+
+import { environmentKeys } from './support/environment';
+import { solidPng } from './support/png';
+import { expect, test } from './support/test';
+
+const apiUrl = () => process.env[environmentKeys.apiUrl]!;
+const bern = { latitude: 46.9489, longitude: 7.4475 };
+
+/** A fresh account for each journey, made through the backend's own API. */
+async function newAccount() {
+  const email = `viajante.${Date.now()}.${Math.floor(Math.random() * 1e6)}@exemplo.com`;
+  const response = await fetch(`${apiUrl()}/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name: 'Marina Viajante', email, password: 'segredo123' }),
+  });
+  expect(response.ok).toBe(true);
+  return { email, password: 'segredo123' };
+}
+
+/** Signs in through the login screen and waits for the home screen. */
+async function signIn(page: Page) {
+  const account = await newAccount();
+  await page.goto('/login');
+  await page.getByLabel('Email').fill(account.email);
+  await page.getByLabel('Senha', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  return account;
+}
+
+async function locateIn(context: BrowserContext, position: { latitude: number; longitude: number }) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(position);
+}
+
+const suggestions = (page: Page) => page.getByTestId('destination-suggestions');
+const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Keeps a picture of the screen as it is now with the journey's results. */
+async function showScreen(page: Page, testInfo: TestInfo, name: string) {
+  await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
+}
+
+/** The address of the picture an Image shows, read from the <img> the web build draws inside it. */
+async function shownPicture(page: Page, testId: string): Promise<string> {
+  return (await page.getByTestId(testId).locator('img').getAttribute('src')) ?? '';
+}
+
+test('signed in in Bern, the traveller finds a city and a country from home', async ({ page, context, pageErrors }, testInfo) => {
+  await locateIn(context, bern);
+  await signIn(page);
+  await expect(page.getByText('Location', { exact: true })).toBeVisible();
+  await expect(page.getByText('Berna, Suíça 🇨🇭')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Suíça', exact: true })).toBeVisible();
+  await showScreen(page, testInfo, 'home');
+
+  const search = page.getByRole('textbox', { name: 'Search destination' });
+  await search.fill('  roma ');
+  await suggestions(page).getByRole('button', { name: 'Roma • cidade' }).click();
+  await expect(page).toHaveURL(/\/city\?name=Roma&imageKey=Roma$/);
+  await expect(page.getByRole('heading', { name: 'Roma', exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(search).toHaveValue('Roma');
+  await expect(suggestions(page)).toHaveCount(0);
+  await search.fill('port');
+  await expect(suggestions(page).getByRole('button')).toHaveText([/^Portugal/, /^Porto • cidade/]);
+  await showScreen(page, testInfo, 'home-suggestions');
+  await suggestions(page).getByRole('button', { name: 'Portugal', exact: true }).click();
+  await expect(page).toHaveURL(/\/detail\?title=Portugal$/);
+  await expect(page.getByRole('heading', { name: 'Portugal', exact: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the tab bar moves between home, favourites and profile, and a favourite city opens its guide', async ({ page, context, pageErrors }, testInfo) => {
+  await locateIn(context, bern);
+  await signIn(page);
+
+  await tab(page, 'Favoritos').click();
+  await expect(page).toHaveURL(/\/favorites$/);
+  await expect(page.getByText('Aqui ficam as suas cidades favoritas')).toBeVisible();
+  await showScreen(page, testInfo, 'favorites-empty');
+  await tab(page, 'Perfil').click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.getByText('Marina Viajante')).toBeVisible();
+  await tab(page, 'Início').click();
+  await expect(page).toHaveURL(/\/home$/);
+
+  await page.getByRole('textbox', { name: 'Search destination' }).fill('berna');
+  await suggestions(page).getByRole('button', { name: 'Berna • cidade' }).click();
+  await page.getByRole('button', { name: 'Adicionar aos favoritos' }).click();
+  await expect(page.getByRole('button', { name: 'Remover dos favoritos' })).toBeVisible();
+  await page.goBack();
+
+  await tab(page, 'Favoritos').click();
+  await expect(page).toHaveURL(/\/favorites$/);
+  await showScreen(page, testInfo, 'favorites');
+  await page.getByRole('button', { name: 'Berna', exact: true }).click();
+  await expect(page).toHaveURL(/\/city\?name=Berna$/);
+  await expect(page.getByRole('heading', { name: 'Berna', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remover dos favoritos' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a photo picked on the profile is uploaded, served by the backend and shown on home; logout ends the session', async ({
+  page,
+  context,
+  pageErrors,
+}, testInfo) => {
+  await locateIn(context, bern);
+  await signIn(page);
+  await page.getByRole('button', { name: 'Abrir perfil' }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.getByText('Marina Viajante')).toBeVisible();
+
+  const png = solidPng(6, 8, [20, 120, 200]);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Alterar foto' }).click();
+  await (await chooser).setFiles({ name: 'praia.png', mimeType: 'image/png', buffer: png });
+
+  const done = page.getByRole('alertdialog', { name: 'Sucesso' });
+  await expect(done).toContainText('Sua foto foi atualizada!');
+  await done.getByRole('button', { name: 'OK' }).click();
+
+  await showScreen(page, testInfo, 'profile');
+  const photoUrl = await shownPicture(page, 'profile-photo');
+  expect(photoUrl).toMatch(new RegExp(`^${apiUrl()}/avatars/[^?]+\\?v=\\d+$`));
+  const served = await fetch(photoUrl);
+  expect(served.headers.get('content-type')).toBe('image/png');
+  expect(Buffer.from(await served.arrayBuffer()).equals(png)).toBe(true);
+
+  await tab(page, 'Início').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('profile-avatar')).toBeVisible();
+  expect((await shownPicture(page, 'profile-avatar')).split('?')[0]).toBe(photoUrl.split('?')[0]);
+
+  await page.getByRole('button', { name: 'Abrir perfil' }).click();
+  await page.getByRole('button', { name: 'Logout' }).first().click();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await page.evaluate(() => localStorage.getItem('@auth_token'))).toBeNull();
+  expect(pageErrors).toEqual([]);
+});
+
+test('before home has opened, the map button finds the position first and opens the map there', async ({ page, context, pageErrors }) => {
+  await locateIn(context, { latitude: 41.9028, longitude: 12.4964 });
+  await page.goto('/favorites');
+  await expect(page.getByText('Aqui ficam as suas cidades favoritas')).toBeVisible();
+  await page.getByRole('button', { name: 'Abrir mapa' }).click();
+  await expect(page).toHaveURL(/\/map\?lat=41\.9028&lng=12\.4964&zoom=14$/);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a position that never comes leaves the map button’s overlay to be hidden with Escape', async ({ page, context, pageErrors }) => {
+  await context.grantPermissions(['geolocation']);
+  // A browser whose position request is never answered.
+  await page.addInitScript(() => {
+    navigator.geolocation.getCurrentPosition = () => {};
+  });
+  await page.goto('/profile');
+  await page.getByRole('button', { name: 'Abrir mapa' }).click();
+  const overlay = page.getByRole('dialog', { name: 'Carregando mapa…' });
+  await expect(overlay).toContainText('Estamos pegando sua localização para abrir no ponto exato.');
+  await page.keyboard.press('Escape');
+  await expect(overlay).toHaveCount(0);
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.getByRole('button', { name: 'Alterar foto' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a long suggestion list scrolls clear of the tab bar down to its last row', async ({ page, pageErrors }, testInfo) => {
+  await page.goto('/home');
+  await page.getByRole('textbox', { name: 'Search destination' }).fill('a');
+  const last = suggestions(page).getByRole('button', { name: 'Colônia • cidade' });
+  await last.scrollIntoViewIfNeeded();
+  await showScreen(page, testInfo, 'home-suggestions-end');
+  await last.click({ timeout: 5000 });
+  await expect(page).toHaveURL(/\/city\?name=Col%C3%B4nia&imageKey=Col%C3%B4nia$/);
+  expect(pageErrors).toEqual([]);
+});
