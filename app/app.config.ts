@@ -27,7 +27,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'app.lumora' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    ['expo-router', { root: './screens' }],
+    // On the web each screen's code is fetched when its route is first visited.
+    ['expo-router', { root: './screens', asyncRoutes: { web: true } }],
     'expo-secure-store',
     [
       'expo-location',
