@@ -5,4 +5,5 @@ import './screens/_layout';
 import './screens/index';
 import './screens/(auth)/_layout';
 import './screens/(auth)/login';
+import './startAddress';
 import 'expo-router/entry';

@@ -17,9 +17,13 @@ export function useGoogleSignIn() {
   const [shown, setShown] = useState(false);
   const [prepared, setPrepared] = useState<SignIn | null>(null);
   useEffect(() => {
-    // After the browser has drawn the screen.
-    const timer = setTimeout(() => setShown(true), 0);
-    return () => clearTimeout(timer);
+    // After the browser has drawn the screen: the task after the next frame.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setShown(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   const handlePrepared = useCallback((signIn: SignIn) => setPrepared(() => signIn), []);
   const signIn = useCallback(

@@ -1,6 +1,6 @@
 // Web build figures, printed and never asserted: the JavaScript the browser fetches before the login screen is
-// visible (every chunk, raw and gzip) and the time from navigation to a visible login screen in headless Chromium
-// (median of 9), beside a bare expo-router app exported the same way, with their ratios.
+// shown (every chunk, raw and gzip) and the time from navigation to the first frame with the login screen in headless Chromium
+// (median of 15), beside a bare expo-router app exported the same way, with their ratios.
 //   npm run bench:web
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -16,7 +16,7 @@ import { serveStatic } from '../../e2e/support/staticServer.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const cacheDir = join(root, 'tools', 'bench', '.cache');
-const runs = 9;
+const runs = 15;
 
 function exportWeb(projectDir, outputDir) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
@@ -59,32 +59,34 @@ function scriptSizes(outputDir, paths) {
 }
 
 /**
- * Opens the page once in a fresh context until the marker is visible. Gives the time, and the JavaScript files
- * requested before the marker's text entered the page (what the first screen waited for; chunks a screen loads
- * once it is shown are left out).
+ * Opens the page once in a fresh context until the marker is visible. Gives the time from the start of the
+ * navigation to the first frame drawn with the marker's text (measured in the page, so the test driver's polling
+ * adds nothing), and the JavaScript files requested before that text entered the page (what the first screen
+ * waited for; chunks a screen loads once it is shown are left out).
  */
 async function loadOnce(browser, url, marker) {
   const context = await browser.newContext();
   await context.addInitScript((text) => {
     const observer = new MutationObserver(() => {
       if (!document.body?.textContent?.includes(text)) return;
-      window.__markerShownAt = performance.now();
       observer.disconnect();
+      window.__markerShownAt = performance.now();
+      requestAnimationFrame(() => (window.__markerDrawnAt = performance.now()));
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   }, marker);
   const page = await context.newPage();
-  const start = performance.now();
   await page.goto(url);
   await page.getByText(marker).first().waitFor({ state: 'visible' });
-  const ms = performance.now() - start;
-  const scripts = await page.evaluate(() =>
-    performance
+  await page.waitForFunction(() => window.__markerDrawnAt !== undefined);
+  const { ms, scripts } = await page.evaluate(() => ({
+    ms: window.__markerDrawnAt,
+    scripts: performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime <= window.__markerShownAt)
       .map((entry) => new URL(entry.name).pathname)
       .filter((path) => path.endsWith('.js')),
-  );
+  }));
   await context.close();
   return { ms, scripts };
 }
