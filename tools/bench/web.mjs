@@ -1,6 +1,6 @@
 // Web build figures, printed and never asserted: the JavaScript the browser fetches before the login screen is
-// shown (every chunk, raw and gzip) and the time from navigation to the first frame with the login screen in headless Chromium
-// (median of 15), beside a bare expo-router app exported the same way, with their ratios.
+// shown (every chunk, raw and gzip) and the time from navigation to the first frame with the login screen in
+// headless Chromium (median of 15), beside a bare expo-router app exported the same way, with their ratios.
 //   npm run bench:web
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
