@@ -12,6 +12,10 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+// The mark's colours: the icon's tile and the app's own teal.
+const iconBackground = '#2a7fd4';
+const themeColour = '#0E7C86';
+
 const apiUrl = setting('LUMORA_API_URL');
 const relayUrl = apiUrl ? `${withoutTrailingSlash(apiUrl)}/amadeus` : undefined;
 
@@ -23,17 +27,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: setting('LUMORA_SCHEME') ?? defaults.scheme,
   userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
   ios: { bundleIdentifier: 'app.lumora', supportsTablet: false },
-  android: { package: 'app.lumora' },
-  web: { bundler: 'metro', output: 'single' },
+  android: {
+    package: 'app.lumora',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: iconBackground },
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png', themeColor: themeColour },
   plugins: [
-    ['expo-router', { root: './screens' }],
+    // On the web each screen's code is fetched when its route is first visited.
+    ['expo-router', { root: './screens', asyncRoutes: { web: true } }],
     'expo-secure-store',
     [
       'expo-location',
       { locationWhenInUsePermission: 'O Lumora usa sua localização para mostrar lugares perto de você.' },
     ],
     ['expo-image-picker', { photosPermission: 'O Lumora usa suas fotos para a foto do perfil.' }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' },
+    ],
   ],
   extra: {
     apiUrl,

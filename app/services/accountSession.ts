@@ -4,9 +4,10 @@ import { saveToken } from './sessionToken';
 const missingSessionMessage = 'O servidor não devolveu uma sessão. Tente novamente.';
 
 /** Keeps the session token of a sign-in answer; an answer without one is a failed sign-in. */
-async function keepSession(answer: { token?: unknown }): Promise<void> {
-  if (typeof answer.token !== 'string' || !answer.token) throw new Error(missingSessionMessage);
-  await saveToken(answer.token);
+async function keepSession(answer: unknown): Promise<void> {
+  const token = typeof answer === 'object' && answer !== null ? (answer as { token?: unknown }).token : undefined;
+  if (typeof token !== 'string' || !token) throw new Error(missingSessionMessage);
+  await saveToken(token);
 }
 
 /** Signs in with e-mail and password, exactly as typed, and stores the session. */

@@ -7,7 +7,6 @@ type GoogleAuthModule = typeof import('./googleAuth');
 const mockUseAuthRequest = jest.fn();
 const mockExchangeCodeAsync = jest.fn();
 const mockMakeRedirectUri = jest.fn((options: { scheme?: string }) => `${options.scheme}://redirect`);
-const mockMaybeComplete = jest.fn();
 
 jest.mock('expo-auth-session/providers/google', () => ({
   discovery: { tokenEndpoint: 'http://google.test/token' },
@@ -18,7 +17,6 @@ jest.mock('expo-auth-session', () => ({
   makeRedirectUri: (options: { scheme?: string }) => mockMakeRedirectUri(options),
   exchangeCodeAsync: (...args: unknown[]) => mockExchangeCodeAsync(...args),
 }));
-jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: () => mockMaybeComplete() }));
 
 const readyRequest = { clientId: 'ios-client', redirectUri: 'lumora://redirect', codeVerifier: 'verifier-1' };
 
@@ -35,7 +33,6 @@ beforeEach(() => jest.clearAllMocks());
 describe('preparing the Google request', () => {
   it('asks for profile and e-mail, with the configured client ids, redirecting through the "lumora" scheme by default', () => {
     holdGoogleAuth({ extra: { GOOGLE_IOS_CLIENT_ID: 'ios-client', GOOGLE_WEB_CLIENT_ID: '' } });
-    expect(mockMaybeComplete).toHaveBeenCalled();
     expect(mockMakeRedirectUri).toHaveBeenCalledWith({ scheme: 'lumora' });
     expect(mockUseAuthRequest).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -59,6 +56,7 @@ describe('signIn', () => {
     ['before the request is ready', { request: null }, 'O login com Google ainda está sendo preparado. Tente de novo em instantes.'],
     ['without a client for this platform', { request: { ...readyRequest, clientId: '' } }, 'O login com Google não está configurado neste aparelho.'],
     ['when the page is closed', { prompt: jest.fn().mockResolvedValue({ type: 'dismiss' }) }, 'Login cancelado ou falhou'],
+    ['when the page cannot be opened (a blocked pop-up)', { prompt: jest.fn().mockRejectedValue(new Error('Popup window was blocked by the browser or failed to open.')) }, 'Login cancelado ou falhou'],
     ['when Google refuses', { prompt: jest.fn().mockResolvedValue({ type: 'error', params: {} }) }, 'Login cancelado ou falhou'],
     ['when the answer has neither tokens nor a code', { prompt: jest.fn().mockResolvedValue({ type: 'success', params: {} }) }, 'Login cancelado ou falhou'],
   ])('fails %s', async (_case, options, message) => {

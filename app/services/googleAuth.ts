@@ -1,17 +1,14 @@
 import { exchangeCodeAsync, makeRedirectUri, type AuthRequest, type TokenResponse } from 'expo-auth-session';
 import * as Google from 'expo-auth-session/providers/google';
-import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useMemo } from 'react';
 
 import { appScheme, configText } from './appConfig';
 import { googleRequestOptions } from './googleRequestOptions';
 
-const signInFailedMessage = 'Login cancelado ou falhou';
-const notReadyMessage = 'O login com Google ainda está sendo preparado. Tente de novo em instantes.';
-const notConfiguredMessage = 'O login com Google não está configurado neste aparelho.';
+import { googleNotReadyMessage } from './googleSignInTexts';
 
-// A sign-in that the browser brought back to a freshly loaded page is finished here.
-WebBrowser.maybeCompleteAuthSession();
+const signInFailedMessage = 'Login cancelado ou falhou';
+const notConfiguredMessage = 'O login com Google não está configurado neste aparelho.';
 
 const optional = (name: Parameters<typeof configText>[0]) => configText(name) || undefined;
 
@@ -57,9 +54,15 @@ export function useGoogleAuth() {
 
   /** Opens Google's sign-in in the browser and gives Google's tokens, or raises an error for the user. */
   const signIn = useCallback(async (): Promise<TokenResponse> => {
-    if (!request) throw new Error(notReadyMessage);
+    if (!request) throw new Error(googleNotReadyMessage);
     if (!request.clientId) throw new Error(notConfiguredMessage);
-    const result = await promptAsync();
+    let result: Awaited<ReturnType<typeof promptAsync>>;
+    try {
+      result = await promptAsync();
+    } catch {
+      // The sign-in page could not be opened or shown, e.g. a blocked pop-up on the web.
+      throw new Error(signInFailedMessage);
+    }
     if (result.type !== 'success') throw new Error(signInFailedMessage);
     return result.authentication ?? tokensOf(request, result.params.code);
   }, [request, promptAsync]);

@@ -1,14 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+
+import { saveToken } from '../services/sessionToken';
 
 jest.mock('expo-auth-session/providers/google', () => require('./support/fakeGoogleProvider'));
 
 const loginTagline = 'Cordialmente o seu melhor guia!';
 
 describe('start and sign-in group redirects', () => {
-  it.each(['/', '/(auth)', '/(auth)/welcome'])('%s ends on the login screen', async (start) => {
+  it.each(['/', '/(auth)', '/(auth)/welcome', '/lib/region'])('%s ends on the login screen', async (start) => {
     const app = renderRouter('./screens', { initialUrl: start });
     expect(await screen.findByText(loginTagline)).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/login');
@@ -16,7 +17,7 @@ describe('start and sign-in group redirects', () => {
   });
 
   it('still starts on the login screen with a stored session token', async () => {
-    await AsyncStorage.setItem('@auth_token', 'an-earlier-session');
+    await saveToken('an-earlier-session');
     const app = renderRouter('./screens', { initialUrl: '/' });
     expect(await screen.findByText(loginTagline)).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/login');

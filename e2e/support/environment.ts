@@ -38,6 +38,8 @@ export async function startEnvironment(): Promise<() => Promise<void>> {
   await exportWebBuild(buildDir, {
     LUMORA_API_URL: urls.apiUrl,
     LUMORA_WIKIPEDIA_BASE_URL: urls.wikipediaUrl,
+    // Google itself is never reached: the journeys stop before its sign-in page opens.
+    GOOGLE_WEB_CLIENT_ID: 'lumora-e2e.apps.googleusercontent.com',
   });
   const wikipedia = await startWikipediaFake(wikipediaPort);
   const amadeus = await startAmadeusFake(amadeusPort, amadeusCredentials);

@@ -3,10 +3,13 @@ import { join } from 'node:path';
 
 const appDir = join(import.meta.dirname, '..', '..', 'app');
 
-/** Exports the web build into outputDir with the given configuration settings baked in. */
+/**
+ * Exports the web build into outputDir with the given configuration settings baked in. Metro's cache is keyed on
+ * the app configuration (app/metro.config.js), so no clearing is needed between builds with other settings.
+ */
 export function exportWebBuild(outputDir: string, settings: Record<string, string>): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       cwd: appDir,
       env: { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],

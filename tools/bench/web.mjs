@@ -1,9 +1,9 @@
-// Web build figures, printed and never asserted: the main JS bundle's size (raw and gzip) and the time from
-// navigation to a visible login screen in headless Chromium (median of 5), beside a bare expo-router app
-// exported the same way.
+// Web build figures, printed and never asserted: the JavaScript the browser fetches before the login screen is
+// shown (every chunk, raw and gzip) and the time from navigation to the first frame with the login screen in
+// headless Chromium (median of 15), beside a bare expo-router app exported the same way, with their ratios.
 //   npm run bench:web
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -16,10 +16,10 @@ import { serveStatic } from '../../e2e/support/staticServer.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const cacheDir = join(root, 'tools', 'bench', '.cache');
-const runs = 5;
+const runs = 15;
 
 function exportWeb(projectDir, outputDir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     encoding: 'utf8',
@@ -46,49 +46,91 @@ function writeBareApp(dir) {
   );
 }
 
-function bundleSizes(outputDir) {
-  const jsDir = join(outputDir, '_expo', 'static', 'js', 'web');
-  const main = readdirSync(jsDir).find((name) => name.startsWith('entry-') && name.endsWith('.js'));
-  const bytes = readFileSync(join(jsDir, main));
-  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-}
-
-async function timeToVisible(browser, url, marker) {
-  const times = [];
-  for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const start = performance.now();
-    await page.goto(url);
-    await page.getByText(marker).first().waitFor({ state: 'visible' });
-    times.push(performance.now() - start);
-    await context.close();
+/** Raw and gzip size of the build's JavaScript files at the given URL paths. */
+function scriptSizes(outputDir, paths) {
+  let raw = 0;
+  let gzip = 0;
+  for (const path of paths) {
+    const bytes = readFileSync(join(outputDir, decodeURIComponent(path)));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return { raw, gzip };
 }
 
+/**
+ * Opens the page once in a fresh context until the marker is visible. Gives the time from the start of the
+ * navigation to the first frame drawn with the marker's text (measured in the page, so the test driver's polling
+ * adds nothing), and the JavaScript files requested before that text entered the page (what the first screen
+ * waited for; chunks a screen loads once it is shown are left out).
+ */
+async function loadOnce(browser, url, marker) {
+  const context = await browser.newContext();
+  await context.addInitScript((text) => {
+    const observer = new MutationObserver(() => {
+      if (!document.body?.textContent?.includes(text)) return;
+      observer.disconnect();
+      window.__markerShownAt = performance.now();
+      requestAnimationFrame(() => (window.__markerDrawnAt = performance.now()));
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, marker);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText(marker).first().waitFor({ state: 'visible' });
+  await page.waitForFunction(() => window.__markerDrawnAt !== undefined);
+  const { ms, scripts } = await page.evaluate(() => ({
+    ms: window.__markerDrawnAt,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= window.__markerShownAt)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  }));
+  await context.close();
+  return { ms, scripts };
+}
+
+const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main() {
   const targets = [
-    { name: 'Lumora', projectDir: join(root, 'app'), marker: "Cordialmente o seu melhor guia!" },
+    { name: 'Lumora', projectDir: join(root, 'app'), marker: 'Cordialmente o seu melhor guia!' },
     { name: 'bare expo-router', projectDir: join(cacheDir, 'bare-router'), marker: 'Bare login' },
   ];
   writeBareApp(targets[1].projectDir);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-  console.log('app                 bundle raw   bundle gzip   login visible (median of 5)');
+  const servers = [];
   for (const target of targets) {
-    const outputDir = join(cacheDir, `${target.name.replace(/\W+/g, '-')}-dist`);
-    exportWeb(target.projectDir, outputDir);
-    const sizes = bundleSizes(outputDir);
+    target.outputDir = join(cacheDir, `${target.name.replace(/\W+/g, '-')}-dist`);
+    exportWeb(target.projectDir, target.outputDir);
     const port = await freePort();
-    const server = await serveStatic(outputDir, port);
-    const ms = await timeToVisible(browser, `http://127.0.0.1:${port}/`, target.marker);
-    await new Promise((resolve) => server.close(resolve));
-    console.log(`${target.name.padEnd(20)}${kb(sizes.raw).padStart(11)}${kb(sizes.gzip).padStart(14)}${`${ms.toFixed(0)} ms`.padStart(14)}`);
+    servers.push(await serveStatic(target.outputDir, port));
+    target.url = `http://127.0.0.1:${port}/`;
+    target.times = [];
+  }
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  // The two apps take turns, so that a busy moment of the machine weighs on both alike.
+  for (let i = 0; i < runs; i += 1) {
+    for (const target of targets) {
+      const { ms, scripts } = await loadOnce(browser, target.url, target.marker);
+      target.times.push(ms);
+      target.scripts = scripts;
+    }
   }
   await browser.close();
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+
+  console.log(`JavaScript fetched before the login screen is shown (all chunks), and time to a visible login (median of ${runs})`);
+  console.log('app                 files      raw          gzip    login visible');
+  const results = targets.map((t) => ({ name: t.name, ms: median(t.times), files: t.scripts.length, ...scriptSizes(t.outputDir, t.scripts) }));
+  for (const r of results) {
+    console.log(
+      `${r.name.padEnd(20)}${String(r.files).padStart(5)}${kb(r.raw).padStart(11)}${kb(r.gzip).padStart(14)}${`${r.ms.toFixed(0)} ms`.padStart(14)}`,
+    );
+  }
+  const [app, bare] = results;
+  console.log(`ratio to bare       JS gzip ${(app.gzip / bare.gzip).toFixed(2)}x   login visible ${(app.ms / bare.ms).toFixed(2)}x`);
 }
 
 await main();

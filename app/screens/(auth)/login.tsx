@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
@@ -8,7 +8,7 @@ import { pictures } from '../../assets/pictures';
 import { signInWithGoogle, signInWithPassword } from '../../services/accountSession';
 import { loginFormProblem } from '../../services/accountValidation';
 import { errorText } from '../../services/errorText';
-import { useGoogleAuth } from '../../services/googleAuth';
+import { useGoogleSignIn } from '../../services/googleSignIn';
 import { showAlert } from '../../ui/alert';
 import { BannerCard } from '../../ui/BannerCard';
 import { EmailField } from '../../ui/EmailField';
@@ -18,7 +18,7 @@ import { colors } from '../../ui/theme';
 
 export default function Login() {
   const router = useRouter();
-  const { signIn } = useGoogleAuth();
+  const google = useGoogleSignIn();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
@@ -43,7 +43,7 @@ export default function Login() {
   async function handleGoogle() {
     setBusy(true);
     try {
-      await signInWithGoogle(await signIn());
+      await signInWithGoogle(await google.signIn());
       router.replace('/home');
     } catch (error) {
       showAlert('Erro no Google Login', errorText(error) || 'Falha ao autenticar com Google');
@@ -57,6 +57,7 @@ export default function Login() {
   return (
     <BannerCard picture={pictures.santorini} bannerHeight={300}>
       <StatusBar style="dark" />
+      {google.holder}
       <View style={styles.brand}>
         <Image source={pictures.LogoInicio} style={styles.logo} resizeMode="contain" accessibilityLabel="Lumora" />
         <Text style={styles.tagline}>Cordialmente o seu melhor guia!</Text>

@@ -1,0 +1,6 @@
+import { useGoogleAuth } from './googleAuth';
+
+export function useGoogleSignIn() {
+  const { signIn } = useGoogleAuth();
+  return { signIn, holder: null };
+}

@@ -1,0 +1,39 @@
+import { maybeCompleteAuthSession } from 'expo-web-browser';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+
+import type { GoogleTokens } from './googleSignIn';
+import { googleNotReadyMessage } from './googleSignInTexts';
+
+// When Google sends the pop-up back to the app, that page hands the answer to the page that opened it. This runs
+// at start-up, before any route changes the pop-up's address.
+maybeCompleteAuthSession();
+
+// Google's sign-in code is loaded once the screen is on display, so that the screen does not wait for it.
+const GoogleAuthHolder = lazy(() => import('./GoogleAuthHolder'));
+
+type SignIn = () => Promise<GoogleTokens>;
+
+export function useGoogleSignIn() {
+  const [shown, setShown] = useState(false);
+  const [prepared, setPrepared] = useState<SignIn | null>(null);
+  useEffect(() => {
+    // After the browser has drawn the screen: the task after the next frame.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setShown(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  const handlePrepared = useCallback((signIn: SignIn) => setPrepared(() => signIn), []);
+  const signIn = useCallback(
+    () => (prepared ? prepared() : Promise.reject(new Error(googleNotReadyMessage))),
+    [prepared],
+  );
+  const holder = shown ? (
+    <Suspense fallback={null}>
+      <GoogleAuthHolder onPrepared={handlePrepared} />
+    </Suspense>
+  ) : null;
+  return { signIn, holder };
+}
