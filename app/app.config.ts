@@ -14,6 +14,8 @@ function withoutTrailingSlash(url: string): string {
 
 const apiUrl = setting('LUMORA_API_URL');
 const relayUrl = apiUrl ? `${withoutTrailingSlash(apiUrl)}/amadeus` : undefined;
+// Without a Google Maps key the phones show their platform's own maps (so the app also runs in Expo Go).
+const googleMapsApiKey = setting('GOOGLE_MAPS_API_KEY');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -23,8 +25,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: setting('LUMORA_SCHEME') ?? defaults.scheme,
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'app.lumora', supportsTablet: false },
-  android: { package: 'app.lumora' },
+  ios: {
+    bundleIdentifier: 'app.lumora',
+    supportsTablet: false,
+    ...(googleMapsApiKey && { config: { googleMapsApiKey } }),
+  },
+  android: {
+    package: 'app.lumora',
+    ...(googleMapsApiKey && { config: { googleMaps: { apiKey: googleMapsApiKey } } }),
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['expo-router', { root: './screens' }],
@@ -46,5 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     GOOGLE_IOS_CLIENT_ID: setting('GOOGLE_IOS_CLIENT_ID'),
     GOOGLE_WEB_CLIENT_ID: setting('GOOGLE_WEB_CLIENT_ID'),
     developerProfileUrl: setting('LUMORA_DEVELOPER_PROFILE_URL') ?? defaults.developerProfileUrl,
+    mapTilesUrl: setting('LUMORA_MAP_TILES_URL') ?? defaults.mapTilesUrl,
+    mapTilesAttribution: defaults.mapTilesAttribution,
   },
 });
