@@ -26,7 +26,7 @@ async function pressAndReadMap(label: string) {
   fireEvent.press(screen.getByRole('button', { name: label }));
   await screen.findByTestId('map-view', undefined, { timeout: 4000 });
   const params = app.getSearchParams();
-  return Object.fromEntries(mapParamNames.map((name) => [name, params[name]]));
+  return Object.fromEntries(mapParamNames.map((name) => [name, String(params[name])]));
 }
 
 const heart = () => screen.getByRole('button', { name: /favoritos$/ });
