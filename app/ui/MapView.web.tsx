@@ -1,6 +1,6 @@
 import 'leaflet/dist/leaflet.css';
 
-import { divIcon, latLngBounds, type LatLngExpression, type Map as LeafletMap } from 'leaflet';
+import { divIcon, latLngBounds, type LatLngExpression, type LeafletKeyboardEvent, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Circle } from 'react-leaflet/Circle';
@@ -82,7 +82,11 @@ export function MapView({ region, pins, circle, onPinPress, ref }: MapViewProps)
             icon={pinIcon}
             title={pin.title}
             alt={pin.title}
-            eventHandlers={{ click: () => onPinPress(pin) }}
+            eventHandlers={{
+              click: () => onPinPress(pin),
+              // Enter on a focused marker opens its callout; it chooses the point as a press does.
+              keypress: ({ originalEvent }: LeafletKeyboardEvent) => originalEvent.key === 'Enter' && onPinPress(pin),
+            }}
           >
             <Popup>
               <View style={styles.callout}>
