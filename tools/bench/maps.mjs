@@ -91,7 +91,7 @@ async function main() {
   const webUrl = `http://127.0.0.1:${webPort}`;
   const wikipediaUrl = `http://127.0.0.1:${wikipediaPort}`;
   const buildDir = join(workDir, 'web');
-  await exportWebBuild(buildDir, { LUMORA_WIKIPEDIA_BASE_URL: wikipediaUrl, LUMORA_API_URL: 'http://127.0.0.1:9' });
+  await exportWebBuild(buildDir, { LUMORA_WIKIPEDIA_BASE_URL: wikipediaUrl });
   const wikipedia = await startWikipediaFake(wikipediaPort);
   const web = await serveStatic(buildDir, webPort);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
