@@ -55,6 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     GOOGLE_IOS_CLIENT_ID: setting('GOOGLE_IOS_CLIENT_ID'),
     GOOGLE_WEB_CLIENT_ID: setting('GOOGLE_WEB_CLIENT_ID'),
     developerProfileUrl: setting('LUMORA_DEVELOPER_PROFILE_URL') ?? defaults.developerProfileUrl,
+    // The key itself stays out of the public manifest; the app only needs to know the phones have one.
+    googleMaps: Boolean(googleMapsApiKey),
     mapTilesUrl: setting('LUMORA_MAP_TILES_URL') ?? defaults.mapTilesUrl,
     mapTilesAttribution: defaults.mapTilesAttribution,
   },

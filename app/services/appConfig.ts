@@ -12,6 +12,7 @@ export type AppExtra = {
   GOOGLE_IOS_CLIENT_ID?: string;
   GOOGLE_WEB_CLIENT_ID?: string;
   developerProfileUrl?: string;
+  googleMaps?: boolean;
   mapTilesUrl?: string;
   mapTilesAttribution?: string;
 };
@@ -35,6 +36,5 @@ export function appScheme(): string | undefined {
 
 /** Whether the phone builds carry a Google Maps key, so that their maps can be Google's. */
 export function hasGoogleMapsKey(): boolean {
-  const config = Constants.expoConfig;
-  return Boolean(config?.android?.config?.googleMaps?.apiKey || config?.ios?.config?.googleMapsApiKey);
+  return appExtra().googleMaps === true;
 }

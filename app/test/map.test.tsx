@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 import { renderRouter } from 'expo-router/testing-library';
 import { Dimensions } from 'react-native';
 
@@ -6,6 +7,10 @@ import { setPhone } from './support/fakeLocation';
 import { circleShown, fitCalls, markerTitles, resetMap, shownRegion } from './support/shownMap';
 
 jest.mock('expo-location', () => require('./support/fakeLocation').module);
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants').default;
+  return { __esModule: true, default: { ...actual, expoConfig: { ...actual.expoConfig, extra: {} } } };
+});
 
 const bern = ['Zytglogge', 'Bundeshaus', 'BärenPark', 'Rosengarten', 'Berner Münster', 'Kunstmuseum Bern', 'Gurten', 'Einstein House'];
 const near = ['Mirante histórico', 'Ponto turístico', 'Café local', 'Museu rápido'];
@@ -143,5 +148,20 @@ describe('point card', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(screen.queryByTestId('point-card')).toBeNull());
+  });
+});
+
+describe('map provider', () => {
+  it.each([
+    [true, 'google'],
+    [false, undefined],
+  ])('with a Google Maps key configured: %p', async (googleMaps, provider) => {
+    Constants.expoConfig!.extra!.googleMaps = googleMaps;
+    try {
+      await openMap({ lat: '41.9028', lng: '12.4964' });
+      expect(screen.getByTestId('map-view').props.mapProps.provider).toBe(provider);
+    } finally {
+      delete Constants.expoConfig!.extra!.googleMaps;
+    }
   });
 });
