@@ -32,6 +32,11 @@ const places = Array.from({ length: 40 }, (_, index) => ({
 }));
 const shownPlaces = places.filter((place) => !place.title.includes('Station')).length;
 
+/** Waits, checking at every frame, until the page shows `count` markers (a locator's wait checks far less often). */
+function markersShown(page, count) {
+  return page.waitForFunction((n) => document.querySelectorAll('.leaflet-marker-icon').length >= n, count, { polling: 'raf' });
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(0)} ms`.padStart(9);
 
@@ -64,7 +69,7 @@ async function timeNearby(browser, webUrl, wikipediaUrl) {
   const seen = watchWikipedia(page, wikipediaUrl);
   const start = performance.now();
   await page.goto(`${webUrl}/meumap?mode=nearby`);
-  await page.locator('.leaflet-marker-icon').nth(shownPlaces - 1).waitFor({ state: 'attached' });
+  await markersShown(page, shownPlaces);
   const end = performance.now();
   await context.close();
   return { total: end - start, search: end - seen.firstRequestAt, drawing: end - seen.lastAnswerAt };
@@ -79,7 +84,7 @@ async function timeCityMap(browser, webUrl, wikipediaUrl) {
   const seen = watchWikipedia(page, wikipediaUrl);
   const start = performance.now();
   await mapButton.click();
-  await page.locator('.leaflet-marker-icon').nth(12).waitFor({ state: 'attached' });
+  await markersShown(page, 13);
   const end = performance.now();
   await context.close();
   return { total: end - start, drawing: end - seen.lastAnswerAt };
