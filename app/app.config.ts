@@ -18,6 +18,8 @@ const themeColour = '#0E7C86';
 
 const apiUrl = setting('LUMORA_API_URL');
 const relayUrl = apiUrl ? `${withoutTrailingSlash(apiUrl)}/amadeus` : undefined;
+// Without a Google Maps key the phones show their platform's own maps (so the app also runs in Expo Go).
+const googleMapsApiKey = setting('GOOGLE_MAPS_API_KEY');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -28,10 +30,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: setting('LUMORA_SCHEME') ?? defaults.scheme,
   userInterfaceStyle: 'light',
   icon: './assets/icon.png',
-  ios: { bundleIdentifier: 'app.lumora', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'app.lumora',
+    supportsTablet: false,
+    ...(googleMapsApiKey && { config: { googleMapsApiKey } }),
+  },
   android: {
     package: 'app.lumora',
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: iconBackground },
+    ...(googleMapsApiKey && { config: { googleMaps: { apiKey: googleMapsApiKey } } }),
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png', themeColor: themeColour },
   plugins: [
@@ -59,5 +66,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     GOOGLE_IOS_CLIENT_ID: setting('GOOGLE_IOS_CLIENT_ID'),
     GOOGLE_WEB_CLIENT_ID: setting('GOOGLE_WEB_CLIENT_ID'),
     developerProfileUrl: setting('LUMORA_DEVELOPER_PROFILE_URL') ?? defaults.developerProfileUrl,
+    // The key itself stays out of the public manifest; the app only needs to know the phones have one.
+    googleMaps: Boolean(googleMapsApiKey),
+    mapTilesUrl: setting('LUMORA_MAP_TILES_URL') ?? defaults.mapTilesUrl,
+    mapTilesAttribution: defaults.mapTilesAttribution,
   },
 });

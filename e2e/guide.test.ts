@@ -15,10 +15,10 @@ async function wikipediaRequests(): Promise<string[]> {
   return (await fetch(`${wikipediaUrl()}/__requests`)).json();
 }
 
-/** A parameter the map route received, as its placeholder shows it ("name: value"). */
+/** A parameter the map route received, read from its address once the map shows. */
 async function mapParam(page: Page, name: string): Promise<string> {
-  const line = await page.getByText(new RegExp(`^${name}: `)).textContent();
-  return (line ?? '').slice(name.length + 2);
+  await expect(page.locator('.leaflet-marker-icon').first()).toBeVisible();
+  return new URL(page.url()).searchParams.get(name) ?? '';
 }
 
 test('a city marked as favourite stays marked after a reload', async ({ page, pageErrors }) => {
@@ -44,7 +44,7 @@ test("the map opens with Rome's 13 sights and their pictures in about one answer
 
   const pressedAt = Date.now();
   await mapButton.click();
-  await expect(page.getByText(/^points: /)).toBeVisible();
+  await expect(page.locator('.leaflet-marker-icon')).toHaveCount(13);
   const elapsedMs = Date.now() - pressedAt;
 
   await expect(page).toHaveURL(/\/map\?/);

@@ -1,5 +1,24 @@
-import { RoutePlaceholder } from '../ui/RoutePlaceholder';
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import type { MapContent } from '../services/mapContent';
+import { readMapRequest, type MapRouteParams } from '../services/mapParams';
+import { isNearbyMode, loadHandedMap, loadNearbyMap } from '../services/nearbyMapContent';
+import { MapScreenView } from '../ui/MapScreenView';
+import { textParam } from '../ui/textParam';
+
+type Params = MapRouteParams & { mode?: string | string[] };
 
 export default function MapScreen() {
-  return <RoutePlaceholder title="MapScreen" />;
+  const { mode, lat, lng, zoom, city, points } = useLocalSearchParams<Params>();
+  const nearby = isNearbyMode(textParam(mode));
+  const [content, setContent] = useState<MapContent>();
+
+  // Every run applies what it finds when it finds it, even after a newer run has started.
+  useEffect(() => {
+    if (nearby) loadNearbyMap(setContent);
+    else loadHandedMap(readMapRequest({ lat, lng, zoom, city, points })).then(setContent);
+  }, [nearby, String(lat), String(lng), String(zoom), String(city), String(points)]);
+
+  return <MapScreenView content={content} />;
 }

@@ -12,6 +12,9 @@ export type AppExtra = {
   GOOGLE_IOS_CLIENT_ID?: string;
   GOOGLE_WEB_CLIENT_ID?: string;
   developerProfileUrl?: string;
+  googleMaps?: boolean;
+  mapTilesUrl?: string;
+  mapTilesAttribution?: string;
 };
 
 /** The app's configuration section, or an empty one when the build carries none. */
@@ -29,4 +32,9 @@ export function configText(name: keyof AppExtra): string {
 export function appScheme(): string | undefined {
   const scheme = Constants.expoConfig?.scheme;
   return typeof scheme === 'string' ? scheme : Array.isArray(scheme) ? scheme[0] : undefined;
+}
+
+/** Whether the phone builds carry a Google Maps key, so that their maps can be Google's. */
+export function hasGoogleMapsKey(): boolean {
+  return appExtra().googleMaps === true;
 }

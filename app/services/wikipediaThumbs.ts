@@ -1,7 +1,7 @@
-import { configText } from './appConfig';
+import { getWikipediaApi } from './wikipediaApi';
 
-/** A thumbnail request that has not answered by then is given up: that sight simply has no picture. */
-export const thumbTimeoutMs = 8_000;
+/** A thumbnail request that has not answered in time is given up: that sight simply has no picture. */
+export { wikipediaTimeoutMs as thumbTimeoutMs } from './wikipediaApi';
 
 /** What a batch asks about: a guide sight, looked up by its article title or, without one, by its own title. */
 export type ThumbItem = { id: string; title?: string; wiki?: string };
@@ -28,17 +28,11 @@ function thumbnailSource(body: any): string | undefined {
 
 /** The address of a thumbnail of the English Wikipedia article with this title, or undefined. Never raises. */
 export async function fetchWikiThumb(title: string, size = 480): Promise<string | undefined> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), thumbTimeoutMs);
   try {
-    const address = `${configText('wikipediaBaseUrl')}/w/api.php?${thumbQuery(title, size)}`;
-    const response = await fetch(address, { signal: controller.signal });
-    if (!response.ok) return undefined;
-    return thumbnailSource(await response.json());
+    const answer = await getWikipediaApi(thumbQuery(title, size));
+    return answer.ok ? thumbnailSource(answer.body) : undefined;
   } catch {
     return undefined;
-  } finally {
-    clearTimeout(timer);
   }
 }
 

@@ -6,7 +6,6 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { citySights } from '../data/citySights';
 import { startLocalServer } from './support/localServer';
-import { shownParam } from './support/routePlaceholder';
 
 // The screens read the app's configuration when they use it; these tests point it at a local stand-in.
 jest.mock('expo-constants', () => {
@@ -16,15 +15,18 @@ jest.mock('expo-constants', () => {
 
 const mapParamNames = ['city', 'lat', 'lng', 'zoom', 'points'] as const;
 
+let app: ReturnType<typeof renderRouter>;
+
 async function openCity(url: string) {
-  renderRouter('./screens', { initialUrl: url });
+  app = renderRouter('./screens', { initialUrl: url });
   return screen.findByText('Informações úteis para você');
 }
 
 async function pressAndReadMap(label: string) {
   fireEvent.press(screen.getByRole('button', { name: label }));
-  await screen.findByText('MapScreen', undefined, { timeout: 4000 });
-  return Object.fromEntries(mapParamNames.map((name) => [name, shownParam(name)]));
+  await screen.findByTestId('map-view', undefined, { timeout: 4000 });
+  const params = app.getSearchParams();
+  return Object.fromEntries(mapParamNames.map((name) => [name, String(params[name])]));
 }
 
 const heart = () => screen.getByRole('button', { name: /favoritos$/ });

@@ -43,9 +43,9 @@ describe('every route resolves, whatever its parameters', () => {
     ['/favorites', 'Favoritos'],
     ['/flights', 'Find your flights'],
     ['/home', 'Location'],
-    ['/map?lat=46.9489&lng=7.4475&zoom=13', 'MapScreen'],
-    ['/map?points=%5Bnot%20json', 'MapScreen'],
-    ['/meumap?mode=NEARBY', 'MapScreen'],
+    ['/map?lat=46.9489&lng=7.4475&zoom=13', 'Zytglogge'],
+    ['/map?points=%5Bnot%20json', 'Zytglogge'],
+    ['/meumap?mode=NEARBY', 'Zytglogge'],
     ['/profile', 'Perfil'],
     ['/tickets?origin=&date=yesterday', 'My Ticket'],
   ])('%s shows %s', async (url, text) => {
@@ -54,10 +54,10 @@ describe('every route resolves, whatever its parameters', () => {
   });
 
   it('hands numbers on as their decimal text', async () => {
-    renderRouter('./screens', { initialUrl: '/home' });
+    const app = renderRouter('./screens', { initialUrl: '/home' });
     await screen.findByText('Location');
     act(() => router.push({ pathname: '/map', params: { lat: String(46.9489), lng: String(7.4475), zoom: '13' } }));
-    expect(await screen.findByText('lat: 46.9489')).toBeOnTheScreen();
-    expect(screen.getByText('lng: 7.4475')).toBeOnTheScreen();
+    expect(await screen.findByText('Zytglogge')).toBeOnTheScreen();
+    expect(app.getSearchParams()).toEqual({ lat: '46.9489', lng: '7.4475', zoom: '13' });
   });
 });

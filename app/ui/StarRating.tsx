@@ -3,18 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './theme';
 
-type Props = { filled: number; of: number; text: string };
+type Props = { filled: number; of: number; text?: string };
 
 const starColor = '#F5A623';
 
-/** A row of stars, `filled` of them full, followed by the rating as text. */
+/** A row of stars, `filled` of them full, followed by the rating as text when there is one. */
 export function StarRating({ filled, of, text }: Props) {
   return (
-    <View style={styles.row} accessibilityLabel={`Avaliação ${text}`}>
+    <View style={styles.row} accessibilityLabel={`Avaliação ${text ?? `${filled} de ${of}`}`}>
       {Array.from({ length: of }, (_, index) => (
         <Ionicons key={index} name={index < filled ? 'star' : 'star-outline'} size={16} color={starColor} />
       ))}
-      <Text style={styles.text}>{text}</Text>
+      {text ? <Text style={styles.text}>{text}</Text> : null}
     </View>
   );
 }

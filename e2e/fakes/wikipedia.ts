@@ -1,14 +1,21 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
+/** An article with coordinates, as the geographic search gives it. */
+export type GeoPlace = { pageid: number; title: string; lat: number; lon: number; dist: number };
+
 /** How the fake behaves; journeys change it through POST /__control with a JSON body. */
 export type WikipediaFakeControl = {
   /** Milliseconds every API answer waits before it is sent. */
   delayMs: number;
   /** Article titles that have no picture. */
   titlesWithoutPicture: string[];
+  /** What the geographic search finds, wherever it is asked. */
+  places?: GeoPlace[];
+  /** The status the geographic search answers with; 200 unless told. */
+  geoSearchStatus?: number;
 };
 
-const initialControl: WikipediaFakeControl = { delayMs: 0, titlesWithoutPicture: [] };
+const initialControl: WikipediaFakeControl = { delayMs: 0, titlesWithoutPicture: [], places: [], geoSearchStatus: 200 };
 
 // A 1x1 PNG, enough for an <img> to load.
 const pixel = Buffer.from(
@@ -21,6 +28,8 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.end(JSON.stringify(body));
 }
 
+const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (character) => `&#${character.charCodeAt(0)};`);
+
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve) => {
     let text = '';
@@ -30,8 +39,9 @@ function readBody(req: IncomingMessage): Promise<string> {
 }
 
 /**
- * A stand-in for the MediaWiki API: page thumbnails by title (action=query, prop=pageimages), answering in
- * Wikipedia's documented shape. Every request is recorded, readable at GET /__requests.
+ * A stand-in for the MediaWiki API, answering in Wikipedia's documented shapes: page thumbnails by title or by
+ * page ids (action=query, prop=pageimages) and the geographic search (list=geosearch); articles at /wiki/{title}.
+ * Every API request is recorded, readable at GET /__requests.
  */
 export function startWikipediaFake(port: number): Promise<Server> {
   let control = { ...initialControl };
@@ -51,17 +61,39 @@ export function startWikipediaFake(port: number): Promise<Server> {
       res.writeHead(200, { 'Content-Type': 'image/png', 'Access-Control-Allow-Origin': '*' });
       return res.end(pixel);
     }
+    if (url.pathname.startsWith('/wiki/')) {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      return res.end(`<!doctype html><title>${escapeHtml(decodeURIComponent(url.pathname.slice(6)))}</title>`);
+    }
     if (url.pathname !== '/w/api.php') return sendJson(res, 404, { error: 'not found' });
 
     requests.push(req.url ?? '');
     await new Promise((resolve) => setTimeout(resolve, control.delayMs));
-    const title = url.searchParams.get('titles') ?? '';
     const size = url.searchParams.get('pithumbsize') ?? '480';
-    const page: Record<string, unknown> = { pageid: 1000 + requests.length, ns: 0, title: title.replaceAll('_', ' ') };
-    if (!control.titlesWithoutPicture.includes(title)) {
-      page.thumbnail = { source: `${base}/thumbs/${size}px-${encodeURIComponent(title)}.png`, width: Number(size), height: 320 };
-      page.pageimage = `${title}.jpg`;
+    const withPicture = (page: Record<string, unknown>, title: string) => {
+      if (control.titlesWithoutPicture.includes(title)) return page;
+      const thumbnail = { source: `${base}/thumbs/${size}px-${encodeURIComponent(title)}.png`, width: Number(size), height: 320 };
+      return { ...page, thumbnail, pageimage: `${title}.jpg` };
+    };
+
+    if (url.searchParams.get('list') === 'geosearch') {
+      if (control.geoSearchStatus !== 200) return sendJson(res, control.geoSearchStatus ?? 500, { error: { code: 'internal_api_error' } });
+      const geosearch = (control.places ?? []).map((place) => ({ ns: 0, primary: '', ...place }));
+      return sendJson(res, 200, { batchcomplete: '', query: { geosearch } });
     }
+    const pageIds = url.searchParams.get('pageids');
+    if (pageIds !== null) {
+      const pages = Object.fromEntries(
+        pageIds.split('|').map((id) => {
+          const place = control.places?.find((candidate) => String(candidate.pageid) === id);
+          const page = place ? withPicture({ pageid: place.pageid, ns: 0, title: place.title }, place.title) : { pageid: Number(id), missing: '' };
+          return [id, page];
+        }),
+      );
+      return sendJson(res, 200, { batchcomplete: '', query: { pages } });
+    }
+    const title = url.searchParams.get('titles') ?? '';
+    const page = withPicture({ pageid: 1000 + requests.length, ns: 0, title: title.replaceAll('_', ' ') }, title);
     sendJson(res, 200, { batchcomplete: '', query: { pages: { [String(page.pageid)]: page } } });
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));

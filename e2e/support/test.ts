@@ -2,6 +2,8 @@ import { test as base, expect } from '@playwright/test';
 
 import { environmentKeys } from './environment';
 
+const mapTiles = /tile\.openstreetmap\.org|\/vt\/|\/maps\/vt/;
+
 type Fixtures = {
   /** Errors the page wrote to its console or threw, collected while the test runs. */
   pageErrors: string[];
@@ -13,13 +15,14 @@ export const test = base.extend<Fixtures>({
   },
   context: async ({ context }, use) => {
     // Map tiles come from the internet, which these machines do not reach.
-    await context.route(/tile\.openstreetmap\.org|\/vt\/|\/maps\/vt/, (route) => route.abort());
+    await context.route(mapTiles, (route) => route.abort());
     await use(context);
   },
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      // A blocked map tile is the test's doing, not the page's.
+      if (message.type() === 'error' && !mapTiles.test(message.location().url)) errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);

@@ -1,0 +1,70 @@
+import { bernSights, defaultCenter, nearPoints } from '../data/mapPins';
+import { showAlert } from '../ui/alert';
+import { locatedSpan, type MapContent } from './mapContent';
+import {
+  ensureForegroundPermission,
+  locationServicesEnabled,
+  readCurrentPosition,
+  readLastKnownPosition,
+} from './mapLocation';
+import { handedMapPins, spanForZoom, type MapRequest } from './mapParams';
+import { regionAround, regionFromCenterAndRadius } from './mapRegion';
+import { loadNearbyPlaces } from './nearbyPlaces';
+
+const nearbyRadiusKm = 10;
+
+const bernNearby: MapContent = { region: regionFromCenterAndRadius(defaultCenter, nearbyRadiusKm), pins: bernSights };
+
+/** Whether the nearby map's `mode` asks for the places around the user. */
+export function isNearbyMode(mode: string | undefined): boolean {
+  return mode?.toLowerCase() === 'nearby';
+}
+
+/** Where the user is: the current position, else the last one the phone knows; undefined when neither is. */
+async function findUser() {
+  return (await readCurrentPosition('balanced')) ?? (await readLastKnownPosition());
+}
+
+/**
+ * The places around the user, found on Wikipedia. `show` is called with the user's region (still without
+ * places) as soon as it is known, then with the places; whenever the user cannot be located or the search
+ * fails it is called with Bern and its sights, with an alert when location is off or refused.
+ */
+export async function loadNearbyMap(show: (content: MapContent) => void): Promise<void> {
+  try {
+    if (!(await locationServicesEnabled())) {
+      showAlert('Ative a localização', 'Seu serviço de localização está desligado.');
+      return show(bernNearby);
+    }
+    if (!(await ensureForegroundPermission())) {
+      showAlert('Permissão necessária', 'Precisamos da sua localização para mostrar pontos perto de você.');
+      return show(bernNearby);
+    }
+    const user = await findUser();
+    if (!user) return show(bernNearby);
+    const region = regionFromCenterAndRadius(user, nearbyRadiusKm);
+    show({ region, pins: [] });
+    const places = await loadNearbyPlaces(user.latitude, user.longitude);
+    show({ region, pins: places.length > 0 ? places : bernSights });
+  } catch {
+    show(bernNearby);
+  }
+}
+
+const bernAround: MapContent = { region: regionAround(defaultCenter, locatedSpan), pins: bernSights };
+
+async function sampleAroundUser(): Promise<MapContent> {
+  try {
+    if (!(await locationServicesEnabled()) || !(await ensureForegroundPermission())) return bernAround;
+  } catch {
+    return bernAround;
+  }
+  const user = await readCurrentPosition('default');
+  return user ? { region: regionAround(user, locatedSpan), pins: nearPoints(user.latitude, user.longitude) } : bernAround;
+}
+
+/** The nearby map outside its nearby mode: handed-over points, or sample points around the user. */
+export async function loadHandedMap({ centre, zoom, city, points }: MapRequest): Promise<MapContent> {
+  if (!centre) return sampleAroundUser();
+  return { region: regionAround(centre, spanForZoom(zoom)), pins: handedMapPins(points, city) ?? bernSights };
+}

@@ -1,0 +1,59 @@
+import { getWikipediaApi } from './wikipediaApi';
+
+/** One article found by Wikipedia's geographic search, as the service gives it. */
+export type GeoSearchEntry = { pageid?: number; title?: string; lat?: number; lon?: number; dist?: number };
+
+/** Page ids per thumbnail request, the most the service takes at once. */
+const idsPerRequest = 50;
+
+/** The articles with coordinates within `radiusMeters` of a position, in the service's order. */
+export async function wikiGeoSearch(lat: number, lng: number, radiusMeters: number, limit = 100): Promise<GeoSearchEntry[]> {
+  const query = [
+    'action=query',
+    'list=geosearch',
+    `gscoord=${lat}|${lng}`,
+    `gsradius=${radiusMeters}`,
+    `gslimit=${limit}`,
+    'format=json',
+    'origin=*',
+  ].join('&');
+  const answer = await getWikipediaApi(query);
+  if (!answer.ok) throw new Error('geo fetch failed');
+  const entries = (answer.body as any)?.query?.geosearch;
+  return Array.isArray(entries) ? entries : [];
+}
+
+/** Consecutive batches of at most `size` items, in their order. */
+export function inBatches<T>(items: readonly T[], size: number): T[][] {
+  const batches: T[][] = [];
+  for (let start = 0; start < items.length; start += size) batches.push(items.slice(start, start + size));
+  return batches;
+}
+
+/**
+ * The thumbnail address of each article, by page id (undefined for an article without one), asked for in
+ * batches, one after another. A batch answered with a failure status is skipped.
+ */
+export async function wikiPageThumbsByIds(pageIds: readonly number[], size = 600): Promise<Map<number, string | undefined>> {
+  const thumbs = new Map<number, string | undefined>();
+  for (const batch of inBatches(pageIds, idsPerRequest)) {
+    const query = [
+      'action=query',
+      'prop=pageimages',
+      'format=json',
+      'origin=*',
+      'piprop=thumbnail',
+      `pithumbsize=${size}`,
+      `pageids=${batch.join('|')}`,
+    ].join('&');
+    const answer = await getWikipediaApi(query);
+    if (!answer.ok) continue;
+    const pages = (answer.body as any)?.query?.pages;
+    for (const page of Object.values<any>(pages && typeof pages === 'object' ? pages : {})) {
+      if (page?.pageid === undefined) continue;
+      const source = page.thumbnail?.source;
+      thumbs.set(page.pageid, typeof source === 'string' && source ? source : undefined);
+    }
+  }
+  return thumbs;
+}

@@ -1,0 +1,23 @@
+import { configText } from './appConfig';
+
+/** A Wikipedia request that has not answered by then is given up, so that no screen waits on it for good. */
+export const wikipediaTimeoutMs = 8_000;
+
+export type WikipediaAnswer = { ok: true; body: unknown } | { ok: false; status: number };
+
+/**
+ * One GET of "{wikipediaBaseUrl}/w/api.php?{query}", the query written as given. A success status gives the
+ * answer read as JSON; any other status gives just the status. Raises when the service cannot be reached,
+ * when a successful answer is not JSON, and when the whole exchange takes longer than the time limit.
+ */
+export async function getWikipediaApi(query: string): Promise<WikipediaAnswer> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), wikipediaTimeoutMs);
+  try {
+    const response = await fetch(`${configText('wikipediaBaseUrl')}/w/api.php?${query}`, { signal: controller.signal });
+    if (!response.ok) return { ok: false, status: response.status };
+    return { ok: true, body: await response.json() };
+  } finally {
+    clearTimeout(timer);
+  }
+}

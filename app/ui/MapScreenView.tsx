@@ -1,0 +1,94 @@
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+
+import type { MapPin } from '../data/mapPins';
+import { cityCircleMeters, type MapContent } from '../services/mapContent';
+import { articleUrl, directionsUrl } from '../services/mapLinks';
+import { showAlert } from './alert';
+import { MapView, type MapViewHandle } from './MapView';
+import { PointCard } from './PointCard';
+import { RoundIconButton } from './RoundIconButton';
+
+/** How long the map settles before its view is fitted to the points. */
+const fitDelayMs = 60;
+const fitPadding = 80;
+
+const openLink = (url: string) => Linking.openURL(url).catch(() => undefined);
+
+function handleRoute(pin: MapPin) {
+  showAlert('Abrir rotas?', 'Vamos abrir no seu navegador/aplicativo de mapas.', [
+    { text: 'Cancelar', style: 'cancel' },
+    { text: 'Abrir', onPress: () => openLink(directionsUrl(pin.latitude, pin.longitude)) },
+  ]);
+}
+
+function handlePhotos(pin: MapPin) {
+  if (pin.wiki) openLink(articleUrl(pin.wiki));
+}
+
+/**
+ * A map screen: "Carregando mapa..." until there is something to show, then the map with its points, the
+ * card of the chosen point and a back button.
+ */
+export function MapScreenView({ content }: { content: MapContent | undefined }) {
+  const [selected, setSelected] = useState<MapPin>();
+  const map = useRef<MapViewHandle>(null);
+  const fitTo = content?.fitTo;
+
+  useEffect(() => {
+    if (!fitTo) return;
+    const timer = setTimeout(() => {
+      try {
+        map.current?.fitToCoordinates(fitTo, fitPadding);
+      } catch {
+        // The points stay where the region put them.
+      }
+    }, fitDelayMs);
+    return () => clearTimeout(timer);
+  }, [fitTo]);
+
+  const backButton = (
+    <View style={styles.back} pointerEvents="box-none">
+      <RoundIconButton icon="arrow-back" label="Voltar" onPress={() => router.back()} />
+    </View>
+  );
+
+  if (!content) {
+    return (
+      <View style={styles.loading}>
+        <Text style={styles.loadingText}>Carregando mapa...</Text>
+        {backButton}
+      </View>
+    );
+  }
+
+  const { region, pins, circle } = content;
+  return (
+    <View style={styles.screen}>
+      <MapView
+        ref={map}
+        region={region}
+        pins={pins}
+        circle={circle ? { center: region, radiusMeters: cityCircleMeters } : undefined}
+        onPinPress={setSelected}
+      />
+      {selected ? (
+        <PointCard
+          pin={selected}
+          onClose={() => setSelected(undefined)}
+          onRoute={() => handleRoute(selected)}
+          onPhotos={() => handlePhotos(selected)}
+        />
+      ) : null}
+      {backButton}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0F1720' },
+  loadingText: { fontSize: 16, color: '#FFFFFF' },
+  back: { position: 'absolute', top: 48, left: 16, zIndex: 1000 },
+});

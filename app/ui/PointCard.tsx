@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { getPicture } from '../assets/pictures';
+import type { MapPin } from '../data/mapPins';
+import { ShortcutButton } from './ShortcutButton';
+import { StarRating } from './StarRating';
+import { colors } from './theme';
+
+type Props = {
+  pin: MapPin;
+  onClose: () => void;
+  onRoute: () => void;
+  onPhotos: () => void;
+};
+
+const cardMargin = 12;
+
+function pictureOf({ imageUrl, asset }: MapPin) {
+  if (imageUrl) return { uri: imageUrl };
+  return asset ? getPicture(asset) : undefined;
+}
+
+/** The chosen point along the bottom of a map: its picture, four buttons, a rating, a price tag, its description. */
+export function PointCard({ pin, onClose, onRoute, onPhotos }: Props) {
+  const window = useWindowDimensions();
+  const size = { width: window.width - 2 * cardMargin, height: Math.round(window.height * 0.6) };
+  const picture = pictureOf(pin);
+  return (
+    <View style={[styles.card, size]} testID="point-card">
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
+          {pin.title}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={onClose} hitSlop={8}>
+          <Ionicons name="close" size={24} color={colors.text} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        {picture ? <Image source={picture} style={styles.picture} resizeMode="cover" testID="point-picture" /> : null}
+        <View style={styles.buttons}>
+          <ShortcutButton icon="navigate" label="Rota" onPress={onRoute} />
+          <ShortcutButton icon="images" label="Fotos" onPress={onPhotos} />
+          <ShortcutButton icon="heart" label="Favorito" />
+          <ShortcutButton icon="bulb" label="Dicas" />
+        </View>
+        <StarRating filled={4} of={5} />
+        <Text style={styles.price}>$$</Text>
+        <Text style={styles.description}>{pin.description || 'Um ótimo lugar para visitar.'}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    left: cardMargin,
+    bottom: cardMargin,
+    zIndex: 1100,
+    borderRadius: 20,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    elevation: 8,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  title: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.text },
+  body: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
+  picture: { width: '100%', height: 220, borderRadius: 12 },
+  buttons: { flexDirection: 'row', gap: 8 },
+  price: { fontSize: 15, fontWeight: '700', color: colors.primary },
+  description: { fontSize: 15, lineHeight: 21, color: colors.muted },
+});
