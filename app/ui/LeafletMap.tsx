@@ -1,0 +1,120 @@
+// Leaflet and its stylesheet load with the first map shown, never with the screens that have none.
+import 'leaflet/dist/leaflet.css';
+
+import { divIcon, latLngBounds, type LatLngExpression, type LeafletKeyboardEvent, type Map as LeafletMap } from 'leaflet';
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Circle } from 'react-leaflet/Circle';
+import { CircleMarker } from 'react-leaflet/CircleMarker';
+import { MapContainer } from 'react-leaflet/MapContainer';
+import { Marker } from 'react-leaflet/Marker';
+import { Popup } from 'react-leaflet/Popup';
+import { TileLayer } from 'react-leaflet/TileLayer';
+
+import type { MapRegion } from '../data/mapPins';
+import { configText } from '../services/appConfig';
+import type { MapViewHandle, MapViewProps } from './MapView';
+import { mapStyle } from './mapStyle';
+import { RecentreButton } from './RecentreButton';
+import { colors } from './theme';
+
+// Leaflet's own marker pictures are files that bundlers lose; this pin is drawn in the page instead.
+const pinIcon = divIcon({
+  className: 'lumora-map-pin',
+  html: `<svg width="28" height="40" viewBox="0 0 28 40" aria-hidden="true"><path d="M14 0C6.3 0 0 6.1 0 13.7 0 24 14 40 14 40s14-16 14-26.3C28 6.1 21.7 0 14 0z" fill="${mapStyle.pinColor}"/><circle cx="14" cy="14" r="5.5" fill="#ffffff"/></svg>`,
+  iconSize: [28, 40],
+  iconAnchor: [14, 40],
+  popupAnchor: [0, -36],
+});
+
+const circleLook = { color: mapStyle.circleStroke, weight: mapStyle.circleStrokeWidth, fillColor: mapStyle.circleFill, fillOpacity: 1 };
+const userLook = { color: '#ffffff', weight: 2, fillColor: mapStyle.userColor, fillOpacity: 1 };
+// Leaflet sizes its map from the element it draws in, which must fill the screen.
+const fillParent: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
+
+const boundsOf = ({ latitude, longitude, latitudeDelta, longitudeDelta }: MapRegion) =>
+  latLngBounds([latitude - latitudeDelta / 2, longitude - longitudeDelta / 2], [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2]);
+
+type Fit = Parameters<MapViewHandle['fitToCoordinates']>;
+
+export default function LeafletMapView({ region, pins, circle, onPinPress, ref }: MapViewProps) {
+  const [map, setMap] = useState<LeafletMap | null>(null);
+  const [user, setUser] = useState<LatLngExpression>();
+  const shownRegion = useRef(region);
+  // A fit asked for before Leaflet has made its map is carried out once the map exists.
+  const [pendingFit, setPendingFit] = useState<Fit>();
+
+  useImperativeHandle(ref, () => ({
+    fitToCoordinates: (...fit) => setPendingFit(fit),
+  }), []);
+
+  useEffect(() => {
+    if (!map || !pendingFit) return;
+    const [coordinates, edgePadding] = pendingFit;
+    setPendingFit(undefined);
+    const bounds = latLngBounds(coordinates.map(({ latitude, longitude }) => [latitude, longitude]));
+    map.fitBounds(bounds, { padding: [edgePadding, edgePadding], animate: true });
+  }, [map, pendingFit]);
+
+  useEffect(() => {
+    if (!map || shownRegion.current === region) return;
+    shownRegion.current = region;
+    map.fitBounds(boundsOf(region), { animate: true });
+  }, [map, region]);
+
+  useEffect(() => {
+    if (!map) return;
+    const handleFound = ({ latlng }: { latlng: LatLngExpression }) => setUser(latlng);
+    map.on('locationfound', handleFound);
+    map.locate({ watch: true });
+    return () => {
+      map.stopLocate();
+      map.off('locationfound', handleFound);
+    };
+  }, [map]);
+
+  function handleRecentre() {
+    if (map && user) map.setView(user, map.getZoom(), { animate: true });
+  }
+
+  return (
+    <View style={styles.fill}>
+      <MapContainer ref={setMap} bounds={boundsOf(region)} style={fillParent} zoomControl={false}>
+        <TileLayer url={configText('mapTilesUrl')} attribution={configText('mapTilesAttribution')} />
+        {circle ? (
+          <Circle center={[circle.center.latitude, circle.center.longitude]} radius={circle.radiusMeters} pathOptions={circleLook} />
+        ) : null}
+        {user ? <CircleMarker center={user} radius={7} pathOptions={userLook} /> : null}
+        {pins.map((pin) => (
+          <Marker
+            key={pin.id}
+            position={[pin.latitude, pin.longitude]}
+            icon={pinIcon}
+            title={pin.title}
+            alt={pin.title}
+            eventHandlers={{
+              click: () => onPinPress(pin),
+              // Enter on a focused marker opens its callout; it chooses the point as a press does.
+              keypress: ({ originalEvent }: LeafletKeyboardEvent) => originalEvent.key === 'Enter' && onPinPress(pin),
+            }}
+          >
+            <Popup>
+              <View style={styles.callout}>
+                <Text style={styles.calloutTitle}>{pin.title}</Text>
+                <Text style={styles.calloutText}>{pin.description}</Text>
+              </View>
+            </Popup>
+          </Marker>
+        ))}
+      </MapContainer>
+      <RecentreButton onPress={handleRecentre} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  callout: { gap: 2 },
+  calloutTitle: { fontSize: 14, fontWeight: '700', color: colors.text },
+  calloutText: { fontSize: 13, color: colors.muted },
+});
