@@ -133,3 +133,14 @@ test('place names typed without a pick stand whole in the route header', async (
   }
   await showScreen(page, testInfo, 'tickets-typed-places');
 });
+
+test("the destination list's last place lies over the content below the form and can be picked", async ({ page }, testInfo) => {
+  await page.goto('/flights');
+  await pickPlace(page, 'Origem', 'Lisb', 'Lisbon (LIS)');
+  await page.getByLabel('Destino', { exact: true }).fill('a');
+  await expect(page.getByRole('button', { name: /\(...\)$/ })).toHaveCount(8);
+  await page.getByRole('button', { name: 'Naples (NAP)', exact: true }).scrollIntoViewIfNeeded();
+  await showScreen(page, testInfo, 'flights-destination-list');
+  await page.getByRole('button', { name: 'Naples (NAP)', exact: true }).click();
+  await expect(page.getByLabel('Destino', { exact: true })).toHaveValue('Naples (NAP)');
+});

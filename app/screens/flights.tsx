@@ -163,7 +163,8 @@ const styles = StyleSheet.create({
   heroVeil: { flex: 1, justifyContent: 'flex-start', padding: 18, backgroundColor: 'rgba(0,0,0,0.3)' },
   heroTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
   heroLine: { color: '#FFFFFF', fontSize: 14, marginTop: 4 },
-  card: { backgroundColor: colors.surface, borderRadius: 20, padding: 16, gap: 14, borderWidth: 1, borderColor: colors.border },
+  // Above what follows it, so that a place list dropping down from the card covers the Bern cards too.
+  card: { zIndex: 1, backgroundColor: colors.surface, borderRadius: 20, padding: 16, gap: 14, borderWidth: 1, borderColor: colors.border },
   tripRow: { flexDirection: 'row', gap: 10 },
   tripButton: { flex: 1, paddingVertical: 10, borderRadius: 12, alignItems: 'center', backgroundColor: colors.background },
   tripButtonSelected: { backgroundColor: colors.text },
