@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { AmadeusFakeControl, AmadeusFakeRequest } from './fakes/amadeus';
 import { environmentKeys } from './support/environment';
+import { showScreen } from './support/showScreen';
 import { expect, test } from './support/test';
 
 const amadeusUrl = () => process.env[environmentKeys.amadeusUrl]!;
@@ -48,12 +49,13 @@ test.beforeEach(async () => {
   await controlAmadeus({});
 });
 
-test('Zurich to Lisbon for two passengers lists the offers under the route searched', async ({ page, pageErrors }) => {
+test('Zurich to Lisbon for two passengers lists the offers under the route searched', async ({ page, pageErrors }, testInfo) => {
   await page.goto('/flights');
   await pickPlace(page, 'Origem', 'zur', 'Zurich (ZRH)');
   await pickPlace(page, 'Destino', 'Lisb', 'Lisbon (LIS)');
   await page.getByRole('button', { name: 'Mais passageiros' }).click();
   await page.getByRole('button', { name: 'Só ida' }).click();
+  await showScreen(page, testInfo, 'flights');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
 
   const tomorrow = await dayFromToday(page, 1);
@@ -68,6 +70,7 @@ test('Zurich to Lisbon for two passengers lists the offers under the route searc
   const [direct, viaFrankfurt] = [cards(page).nth(0), cards(page).nth(1)];
   for (const text of ['LX', '379.80 EUR', '07:10', '09:45', '2h 35m', 'Direct']) await expect(direct).toContainText(text);
   for (const text of ['LH', '284.70 EUR', '13:05', '18:55', '5h 50m', '1 stop(s)']) await expect(viaFrankfurt).toContainText(text);
+  await showScreen(page, testInfo, 'tickets');
 
   const [request] = await offerRequests();
   expect(request.query).toEqual({ originLocationCode: 'ZRH', destinationLocationCode: 'LIS', departureDate: tomorrow, adults: '2', max: '10' });
@@ -110,4 +113,34 @@ test.describe('failed searches', () => {
       await expect(cards(page)).toHaveCount(0);
     });
   }
+});
+
+test('place names typed without a pick stand whole in the route header', async ({ page }, testInfo) => {
+  await controlAmadeus({ routesWithoutOffers: ['MAD-ATH'] });
+  await page.goto('/flights');
+  await page.getByLabel('Origem', { exact: true }).fill('Rio de Janeiro');
+  await page.getByLabel('Destino', { exact: true }).fill('Los Angeles');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+
+  const alert = page.getByRole('alertdialog', { name: 'Erro' });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Nenhum voo encontrado para esses dados.')).toBeVisible();
+  for (const place of ['Rio de Janeiro', 'Los Angeles']) {
+    const text = routeCard(page).getByText(place, { exact: true });
+    await expect(text).toBeVisible();
+    const cut = await text.evaluate((element) => element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight);
+    expect(cut, `${place} is cut off`).toBe(false);
+  }
+  await showScreen(page, testInfo, 'tickets-typed-places');
+});
+
+test("the destination list's last place lies over the content below the form and can be picked", async ({ page }, testInfo) => {
+  await page.goto('/flights');
+  await pickPlace(page, 'Origem', 'Lisb', 'Lisbon (LIS)');
+  await page.getByLabel('Destino', { exact: true }).fill('a');
+  await expect(page.getByRole('button', { name: /\(...\)$/ })).toHaveCount(8);
+  await page.getByRole('button', { name: 'Naples (NAP)', exact: true }).scrollIntoViewIfNeeded();
+  await showScreen(page, testInfo, 'flights-destination-list');
+  await page.getByRole('button', { name: 'Naples (NAP)', exact: true }).click();
+  await expect(page.getByLabel('Destino', { exact: true })).toHaveValue('Naples (NAP)');
 });

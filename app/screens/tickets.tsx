@@ -17,13 +17,16 @@ function RouteEnd({ label, code, date, align }: { label: string; code: string; d
   return (
     <View style={[styles.routeEnd, align === 'right' && styles.routeEndRight]}>
       <Text style={styles.routeLabel}>{label}</Text>
-      <Text style={styles.routeCode} numberOfLines={1}>
+      <Text style={[styles.routeCode, code.length > longestLargeCode && styles.routePlace, align === 'right' && styles.routeTextRight]}>
         {code}
       </Text>
       <Text style={styles.routeDate}>{date}</Text>
     </View>
   );
 }
+
+// A code, or "FROM" and "TO", stands in large type; a place name typed without a code wraps in smaller type.
+const longestLargeCode = 4;
 
 const offerKey = (offer: FlightOffer, index: number) => `${offer.id ?? 'offer'}-${index}`;
 
@@ -93,6 +96,8 @@ const styles = StyleSheet.create({
   routeEndRight: { alignItems: 'flex-end' },
   routeLabel: { fontSize: 13, color: colors.muted },
   routeCode: { fontSize: 26, fontWeight: '800', color: colors.text, marginVertical: 2 },
+  routePlace: { fontSize: 17, lineHeight: 22 },
+  routeTextRight: { textAlign: 'right' },
   routeDate: { fontSize: 12, color: colors.muted },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, paddingBottom: 110 },
   loadingText: { fontSize: 15, color: colors.text },

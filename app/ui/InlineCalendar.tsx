@@ -82,7 +82,7 @@ const cellSize = 36;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '90%', maxWidth: 420, backgroundColor: colors.surface, borderRadius: 16, padding: 16, gap: 6 },
+  box: { width: '90%', backgroundColor: colors.surface, borderRadius: 16, padding: 16, gap: 6 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   title: { fontSize: 17, fontWeight: '700', color: colors.text },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
