@@ -1,7 +1,8 @@
-import type { BrowserContext, Page, TestInfo } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { environmentKeys } from './support/environment';
 import { solidPng } from './support/png';
+import { showScreen } from './support/showScreen';
 import { expect, test } from './support/test';
 
 const apiUrl = () => process.env[environmentKeys.apiUrl]!;
@@ -37,11 +38,6 @@ async function locateIn(context: BrowserContext, position: { latitude: number; l
 
 const suggestions = (page: Page) => page.getByTestId('destination-suggestions');
 const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Keeps a picture of the screen as it is now with the journey's results. */
-async function showScreen(page: Page, testInfo: TestInfo, name: string) {
-  await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
-}
 
 /** The address of the picture an Image shows, read from the <img> the web build draws inside it. */
 async function shownPicture(page: Page, testId: string): Promise<string> {
