@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import type { Config } from './config.ts';
 import errorAnswers from './plugins/error-answers.ts';
+import { answerParserFailure, answerRouterFailure } from './early-error-answers.ts';
 import database from './plugins/database.ts';
 import rateLimits from './plugins/rate-limits.ts';
 import authentication from './plugins/authentication.ts';
@@ -21,16 +22,30 @@ declare module 'fastify' {
 /** JSON bodies are small: the largest the app sends is a Google ID token. */
 const JSON_BODY_LIMIT = 32 * 1024;
 
+// Whatever logs a request's headers (ours, or a plugin at debug or trace level),
+// one level deep or two, the credentials in them are hidden.
+const REDACTED = [
+  'req.headers.authorization',
+  'req.headers.cookie',
+  'headers.authorization',
+  'headers.cookie',
+  '*.headers.authorization',
+  '*.headers.cookie',
+  'password',
+  'token',
+];
+
 export async function buildApp(config: Config): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: JSON_BODY_LIMIT,
     trustProxy: config.trustProxy,
+    // Node would refuse a request without Host with an empty body; the error answers refuse it in our form.
+    http: { requireHostHeader: false },
+    clientErrorHandler: answerParserFailure,
+    frameworkErrors: answerRouterFailure,
     logger: {
       level: config.logLevel,
-      redact: {
-        paths: ['req.headers.authorization', 'req.headers.cookie', 'headers.authorization', 'password', 'token'],
-        censor: '[redacted]',
-      },
+      redact: { paths: REDACTED, censor: '[redacted]' },
     },
   });
   app.decorate('config', config);

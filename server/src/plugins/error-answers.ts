@@ -42,6 +42,11 @@ async function errorAnswers(app: FastifyInstance): Promise<void> {
     return reply.code(500).send({ error: messages.internal });
   });
 
+  // HTTP/1.1 requires a Host header.
+  app.addHook('onRequest', async (request) => {
+    if (request.headers.host === undefined && request.raw.httpVersion === '1.1') throw new HttpError(400, messages.badRequest);
+  });
+
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: messages.notFound }));
 }
 
