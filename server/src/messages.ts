@@ -22,6 +22,8 @@ export const messages = {
   avatarMissing: 'Envie uma imagem no campo "avatar".',
   avatarSingleFile: 'Envie apenas uma imagem, no campo "avatar".',
   avatarTooLarge: 'A imagem deve ter no máximo 5 MB.',
+  avatarUnreadablePicture: 'Não foi possível ler a imagem. Envie outra foto.',
+  avatarTooManyPixels: 'A imagem deve ter no máximo 40 megapixels.',
   avatarNotImage: 'Envie uma imagem JPEG, PNG ou WebP.',
   bodyTooLarge: 'A requisição é grande demais.',
   unsupportedMediaType: 'Tipo de conteúdo não suportado.',

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { avatarForm, call, cleanUp, signUp, startServer, type Answer, type RunningServer } from './harness.ts';
 import { freePort } from './support/postgres-cluster.ts';
 import { rawRequest } from './support/raw-http.ts';
-import { gif, jpeg, oversized, plainText, png, pngSignatureThenJunk, svg, webp } from './support/images.ts';
+import { gif, jpeg, jpegLookalike, oversized, plainText, png, pngSignatureThenJunk, svg, webp, webpLookalike } from './support/images.ts';
 
 let server: RunningServer;
 let token: string;
@@ -64,6 +64,7 @@ const multipart = (contentType: string, body: string) => () =>
 
 const invalidEmail = 'Informe um e-mail válido.';
 const nameControl = 'O nome não pode conter caracteres de controle.';
+const unreadablePicture = 'Não foi possível ler a imagem. Envie outra foto.';
 const unreadableForm = 'Não foi possível ler o formulário enviado. Envie a foto no campo "avatar".';
 const huge = 'a'.repeat(100_000);
 const sqlLike = "' OR '1'='1'; DROP TABLE users; --";
@@ -133,6 +134,10 @@ const rows: Row[] = [
   ['GIF', 415, upload(picture(gif, 'image/gif', 'photo.gif'))],
   ['JPEG cut short', 415, upload(picture(jpeg().subarray(0, 12), 'image/jpeg'))],
   ['WebP with a wrong size', 415, upload(picture(Buffer.concat([webp(), Buffer.alloc(64)]), 'image/webp'))],
+  ['JPEG frame around bytes that are no picture', 400, upload(picture(jpegLookalike(), 'image/jpeg')), unreadablePicture],
+  ['WebP container around bytes that are no picture', 400, upload(picture(webpLookalike(), 'image/webp')), unreadablePicture],
+  ['PNG cut short in its pixels', 400, upload(picture(png(64, 64).subarray(0, 33 + 8 + 10))), unreadablePicture],
+  ['PNG of 7000 × 6000 pixels (42 megapixels)', 400, upload(() => avatarForm([{ bytes: png(7000, 6000) }])), 'A imagem deve ter no máximo 40 megapixels.'],
   ['6 MB picture', 413, upload(picture(oversized(6 * 1024 * 1024)))],
   ['two files', 400, upload(() => avatarForm([{ bytes: png() }, { bytes: png() }]))],
   ['wrong field name', 400, upload(() => avatarForm([{ field: 'photo', bytes: png() }]))],

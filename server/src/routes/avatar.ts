@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
-import { detectImageType } from '../images/image-type.ts';
+import { detectImageType, type ImageType } from '../images/image-type.ts';
+import { PictureRefused, safeAvatarPicture } from '../images/avatar-picture.ts';
 import { findAvatar, replaceAvatar } from '../store/avatars.ts';
 import { sessionOf } from '../plugins/authentication.ts';
 import { byAddress } from '../plugins/rate-limits.ts';
@@ -35,6 +36,15 @@ async function readAvatarPart(request: FastifyRequest): Promise<Buffer> {
   return picture;
 }
 
+async function reencoded(picture: Buffer, contentType: ImageType): Promise<Buffer> {
+  try {
+    return await safeAvatarPicture(picture, contentType);
+  } catch (error) {
+    if (!(error instanceof PictureRefused)) throw error;
+    throw new HttpError(400, error.reason === 'too-many-pixels' ? messages.avatarTooManyPixels : messages.avatarUnreadablePicture);
+  }
+}
+
 export default async function avatarRoutes(app: FastifyInstance): Promise<void> {
   await app.register(multipart, {
     limits: { fileSize: AVATAR_MAX_BYTES, files: 1, fields: 8, fieldSize: 1024, parts: 10, headerPairs: 50 },
@@ -48,7 +58,7 @@ export default async function avatarRoutes(app: FastifyInstance): Promise<void> 
     const picture = await readAvatarPart(request);
     const contentType = detectImageType(picture);
     if (!contentType) throw new HttpError(415, messages.avatarNotImage);
-    const id = await replaceAvatar(app.db, sessionOf(request).user.id, contentType, picture);
+    const id = await replaceAvatar(app.db, sessionOf(request).user.id, contentType, await reencoded(picture, contentType));
     return { avatar_url: avatarUrl(app, id) };
   });
 
