@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import type { Config } from './config.ts';
 import errorAnswers from './plugins/error-answers.ts';
+import requestLog from './plugins/request-log.ts';
 import { answerParserFailure, answerRouterFailure } from './early-error-answers.ts';
 import database from './plugins/database.ts';
 import rateLimits from './plugins/rate-limits.ts';
@@ -22,15 +23,16 @@ declare module 'fastify' {
 /** JSON bodies are small: the largest the app sends is a Google ID token. */
 const JSON_BODY_LIMIT = 32 * 1024;
 
-// Whatever logs a request's headers (ours, or a plugin at debug or trace level),
-// one level deep or two, the credentials in them are hidden.
+// Credentials are hidden wherever the log shows a request's headers: ours, and
+// the multipart plugin's options at trace level. Named paths only: a wildcard
+// makes every log line nearly twice as dear to write.
 const REDACTED = [
   'req.headers.authorization',
   'req.headers.cookie',
   'headers.authorization',
   'headers.cookie',
-  '*.headers.authorization',
-  '*.headers.cookie',
+  'busboyOptions.headers.authorization',
+  'busboyOptions.headers.cookie',
   'password',
   'token',
 ];
@@ -43,6 +45,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
     http: { requireHostHeader: false },
     clientErrorHandler: answerParserFailure,
     frameworkErrors: answerRouterFailure,
+    disableRequestLogging: true,
     logger: {
       level: config.logLevel,
       redact: { paths: REDACTED, censor: '[redacted]' },
@@ -51,12 +54,16 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   app.decorate('config', config);
 
   await app.register(errorAnswers);
-  await app.register(cors, {
-    origin: config.corsOrigins.length ? config.corsOrigins : false,
-    methods: ['GET', 'POST'],
-    allowedHeaders: ['Authorization', 'Content-Type'],
-    maxAge: 600,
-  });
+  await app.register(requestLog);
+  // Without browser origins to allow there is nothing for CORS to add to any answer.
+  if (config.corsOrigins.length) {
+    await app.register(cors, {
+      origin: config.corsOrigins,
+      methods: ['GET', 'POST'],
+      allowedHeaders: ['Authorization', 'Content-Type'],
+      maxAge: 600,
+    });
+  }
   await app.register(database, { databaseUrl: config.databaseUrl, dataDir: config.dataDir });
   await app.register(rateLimits);
   await app.register(authentication);

@@ -1,8 +1,7 @@
 import fp from 'fastify-plugin';
 import type { FastifyInstance, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 import { bearerToken } from '../auth/session-tokens.ts';
-import { findSessionUser } from '../store/sessions.ts';
-import type { User } from '../store/users.ts';
+import { findSessionUser, type SessionUser } from '../store/sessions.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
 
@@ -12,12 +11,12 @@ declare module 'fastify' {
     requireSession: preHandlerAsyncHookHandler;
   }
   interface FastifyRequest {
-    session: { user: User; token: string } | null;
+    session: { user: SessionUser; token: string } | null;
   }
 }
 
 /** The signed-in user of a route guarded by requireSession. */
-export function sessionOf(request: FastifyRequest): { user: User; token: string } {
+export function sessionOf(request: FastifyRequest): { user: SessionUser; token: string } {
   if (!request.session) throw new Error('route is not guarded by requireSession');
   return request.session;
 }

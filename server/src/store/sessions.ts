@@ -1,7 +1,10 @@
-import type { Kysely } from 'kysely';
+import type { CompiledQuery, Kysely } from 'kysely';
 import type { Database } from '../db/schema.ts';
 import { hashSessionToken, newSessionToken } from '../auth/session-tokens.ts';
 import type { User } from './users.ts';
+
+/** What a signed-in request knows of its user: never the password hash. */
+export type SessionUser = Pick<User, 'id' | 'name' | 'email' | 'avatar_id'>;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -19,15 +22,34 @@ export async function startSession(db: Kysely<Database>, userId: string, ttlDays
   return token;
 }
 
-/** The user of a live session, or undefined for an unknown, revoked or expired token. */
-export function findSessionUser(db: Kysely<Database>, token: string): Promise<User | undefined> {
+function compileSessionUserQuery(db: Kysely<Database>): CompiledQuery<SessionUser> {
   return db
     .selectFrom('sessions')
     .innerJoin('users', 'users.id', 'sessions.user_id')
-    .selectAll('users')
-    .where('sessions.token_hash', '=', hashSessionToken(token))
-    .where('sessions.expires_at', '>', Date.now())
-    .executeTakeFirst();
+    .select(['users.id', 'users.name', 'users.email', 'users.avatar_id'])
+    .where('sessions.token_hash', '=', '')
+    .where('sessions.expires_at', '>', 0)
+    .compile();
+}
+
+// Every signed-in request runs this query: it is built once per database and
+// run with each request's values, so the database sees one statement text.
+const sessionUserQueries = new WeakMap<Kysely<Database>, CompiledQuery<SessionUser>>();
+
+/**
+ * The user of a live session, or undefined for an unknown, revoked or expired
+ * token. It asks the database every time, so a session ended on any instance
+ * is refused at once everywhere.
+ */
+export async function findSessionUser(db: Kysely<Database>, token: string): Promise<SessionUser | undefined> {
+  let query = sessionUserQueries.get(db);
+  if (!query) {
+    query = compileSessionUserQuery(db);
+    sessionUserQueries.set(db, query);
+  }
+  const run: CompiledQuery<SessionUser> = { ...query, parameters: [hashSessionToken(token), Date.now()] };
+  const { rows } = await db.executeQuery(run);
+  return rows[0];
 }
 
 export async function endSession(db: Kysely<Database>, token: string): Promise<void> {
