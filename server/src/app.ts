@@ -2,8 +2,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import type { Config } from './config.ts';
 import errorAnswers from './plugins/error-answers.ts';
-import requestLog from './plugins/request-log.ts';
 import { answerParserFailure, answerRouterFailure } from './early-error-answers.ts';
+import { OneLinePerRequest } from './request-log.ts';
 import database from './plugins/database.ts';
 import rateLimits from './plugins/rate-limits.ts';
 import authentication from './plugins/authentication.ts';
@@ -45,7 +45,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
     http: { requireHostHeader: false },
     clientErrorHandler: answerParserFailure,
     frameworkErrors: answerRouterFailure,
-    disableRequestLogging: true,
+    logController: new OneLinePerRequest(),
     logger: {
       level: config.logLevel,
       redact: { paths: REDACTED, censor: '[redacted]' },
@@ -54,7 +54,6 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   app.decorate('config', config);
 
   await app.register(errorAnswers);
-  await app.register(requestLog);
   // Without browser origins to allow there is nothing for CORS to add to any answer.
   if (config.corsOrigins.length) {
     await app.register(cors, {
@@ -64,7 +63,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
       maxAge: 600,
     });
   }
-  await app.register(database, { databaseUrl: config.databaseUrl, dataDir: config.dataDir });
+  await app.register(database, { databaseUrl: config.databaseUrl, dataDir: config.dataDir, poolSize: config.databasePoolSize });
   await app.register(rateLimits);
   await app.register(authentication);
   await app.register(publicUrl, { publicUrl: config.publicUrl });

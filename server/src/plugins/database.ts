@@ -11,8 +11,8 @@ declare module 'fastify' {
   }
 }
 
-async function database(app: FastifyInstance, options: { databaseUrl?: string; dataDir: string }): Promise<void> {
-  const { db, dialect } = await openDatabase(options);
+async function database(app: FastifyInstance, options: { databaseUrl?: string; dataDir: string; poolSize: number }): Promise<void> {
+  const { db, dialect } = await openDatabase({ ...options, log: app.log });
   app.decorate('db', db);
   app.decorate('dialect', dialect);
   app.addHook('onClose', async () => db.destroy());
