@@ -1,7 +1,7 @@
 import fp from 'fastify-plugin';
 import type { FastifyInstance, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 import { bearerToken } from '../auth/session-tokens.ts';
-import { findSessionUser, type SessionUser } from '../store/sessions.ts';
+import { sessionUserFinder, type SessionUser } from '../store/sessions.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
 
@@ -22,10 +22,11 @@ export function sessionOf(request: FastifyRequest): { user: SessionUser; token: 
 }
 
 async function authentication(app: FastifyInstance): Promise<void> {
+  const findSessionUser = sessionUserFinder(app.db, app.readFirstRow);
   app.decorateRequest('session', null);
   app.decorate('requireSession', async (request: FastifyRequest) => {
     const token = bearerToken(request.headers.authorization);
-    const user = token ? await findSessionUser(app.db, token) : undefined;
+    const user = token ? await findSessionUser(token) : undefined;
     if (!token || !user) {
       throw new HttpError(401, messages.sessionInvalid, { 'www-authenticate': 'Bearer' });
     }

@@ -1,5 +1,6 @@
 import type { CompiledQuery, Kysely } from 'kysely';
 import type { Database } from '../db/schema.ts';
+import type { FirstRowReader } from '../db/connect.ts';
 import { hashSessionToken, newSessionToken } from '../auth/session-tokens.ts';
 import type { User } from './users.ts';
 
@@ -32,24 +33,15 @@ function compileSessionUserQuery(db: Kysely<Database>): CompiledQuery<SessionUse
     .compile();
 }
 
-// Every signed-in request runs this query: it is built once per database and
-// run with each request's values, so the database sees one statement text.
-const sessionUserQueries = new WeakMap<Kysely<Database>, CompiledQuery<SessionUser>>();
-
 /**
- * The user of a live session, or undefined for an unknown, revoked or expired
- * token. It asks the database every time, so a session ended on any instance
- * is refused at once everywhere.
+ * Finds the user of a live session: undefined for an unknown, revoked or
+ * expired token. Every signed-in request runs it, so the query is built and
+ * prepared once. It asks the database every time: a session ended on any
+ * instance is refused at once everywhere.
  */
-export async function findSessionUser(db: Kysely<Database>, token: string): Promise<SessionUser | undefined> {
-  let query = sessionUserQueries.get(db);
-  if (!query) {
-    query = compileSessionUserQuery(db);
-    sessionUserQueries.set(db, query);
-  }
-  const run: CompiledQuery<SessionUser> = { ...query, parameters: [hashSessionToken(token), Date.now()] };
-  const { rows } = await db.executeQuery(run);
-  return rows[0];
+export function sessionUserFinder(db: Kysely<Database>, readFirstRow: FirstRowReader): (token: string) => Promise<SessionUser | undefined> {
+  const read = readFirstRow(compileSessionUserQuery(db));
+  return (token) => read([hashSessionToken(token), Date.now()]);
 }
 
 export async function endSession(db: Kysely<Database>, token: string): Promise<void> {
