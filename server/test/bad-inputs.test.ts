@@ -148,6 +148,7 @@ const rows: Row[] = [
   ['multipart with an empty boundary', 415, multipart('multipart/form-data; boundary=', '--\r\n\r\n')],
   ['traversal-looking file name', 415, upload(picture(plainText, 'image/png', '../../../../etc/passwd'))],
   ['avatar id of 10 000 characters', 414, () => call(server.url, `/avatars/${'A'.repeat(10_000)}`), 'O endereço pedido é longo demais.'],
+  ['malformed percent-encoding in the path', 400, () => call(server.url, '/avatars/%E0%A4%A')],
   ['unknown avatar id', 404, () => call(server.url, '/avatars/AAAAAAAAAAAAAAAAAAAAAA')],
   ['traversal-looking avatar path', 404, () => call(server.url, '/avatars/..%2F..%2F..%2Fetc%2Fpasswd')],
   ['unknown path', 404, () => call(server.url, '/admin')],
@@ -160,6 +161,7 @@ const rows: Row[] = [
   ['Content-Length with Transfer-Encoding', 400, raw('POST /login HTTP/1.1\r\nHost: HOST\r\nContent-Type: application/json\r\nContent-Length: 5\r\nTransfer-Encoding: chunked\r\n\r\n0\r\n\r\n')],
   ['body longer than its Content-Length', 400, raw('POST /login HTTP/1.1\r\nHost: HOST\r\nContent-Type: application/json\r\nContent-Length: 12\r\n\r\n{"email":"a@b.co","password":"segredo1"}')],
   ['request line that is not HTTP', 400, raw('HELLO THERE\r\n\r\n')],
+  ['HTTP/2 preface on the HTTP/1.1 port', 400, raw('PRI * HTTP/2.0\r\n\r\nSM\r\n\r\n')],
   ['request without Host', 400, raw('GET /me HTTP/1.1\r\n\r\n')],
 ];
 
