@@ -2,6 +2,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import type { Config } from './config.ts';
 import errorAnswers from './plugins/error-answers.ts';
+import { answerParserFailure, answerRouterFailure } from './early-error-answers.ts';
+import { OneLinePerRequest } from './request-log.ts';
 import database from './plugins/database.ts';
 import rateLimits from './plugins/rate-limits.ts';
 import authentication from './plugins/authentication.ts';
@@ -21,28 +23,47 @@ declare module 'fastify' {
 /** JSON bodies are small: the largest the app sends is a Google ID token. */
 const JSON_BODY_LIMIT = 32 * 1024;
 
+// Credentials are hidden wherever the log shows a request's headers: ours, and
+// the multipart plugin's options at trace level. Named paths only: a wildcard
+// makes every log line nearly twice as dear to write.
+const REDACTED = [
+  'req.headers.authorization',
+  'req.headers.cookie',
+  'headers.authorization',
+  'headers.cookie',
+  'busboyOptions.headers.authorization',
+  'busboyOptions.headers.cookie',
+  'password',
+  'token',
+];
+
 export async function buildApp(config: Config): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: JSON_BODY_LIMIT,
     trustProxy: config.trustProxy,
+    // Node would refuse a request without Host with an empty body; the error answers refuse it in our form.
+    http: { requireHostHeader: false },
+    clientErrorHandler: answerParserFailure,
+    frameworkErrors: answerRouterFailure,
+    logController: new OneLinePerRequest(),
     logger: {
       level: config.logLevel,
-      redact: {
-        paths: ['req.headers.authorization', 'req.headers.cookie', 'headers.authorization', 'password', 'token'],
-        censor: '[redacted]',
-      },
+      redact: { paths: REDACTED, censor: '[redacted]' },
     },
   });
   app.decorate('config', config);
 
   await app.register(errorAnswers);
-  await app.register(cors, {
-    origin: config.corsOrigins.length ? config.corsOrigins : false,
-    methods: ['GET', 'POST'],
-    allowedHeaders: ['Authorization', 'Content-Type'],
-    maxAge: 600,
-  });
-  await app.register(database, { databaseUrl: config.databaseUrl, dataDir: config.dataDir });
+  // Without browser origins to allow there is nothing for CORS to add to any answer.
+  if (config.corsOrigins.length) {
+    await app.register(cors, {
+      origin: config.corsOrigins,
+      methods: ['GET', 'POST'],
+      allowedHeaders: ['Authorization', 'Content-Type'],
+      maxAge: 600,
+    });
+  }
+  await app.register(database, { databaseUrl: config.databaseUrl, dataDir: config.dataDir, poolSize: config.databasePoolSize });
   await app.register(rateLimits);
   await app.register(authentication);
   await app.register(publicUrl, { publicUrl: config.publicUrl });

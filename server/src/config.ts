@@ -25,6 +25,8 @@ export interface Config {
   host: string;
   /** PostgreSQL connection string; SQLite under dataDir when absent. */
   databaseUrl?: string;
+  /** Connections to PostgreSQL, all opened at start and kept open. */
+  databasePoolSize: number;
   dataDir: string;
   /** Base of avatar addresses; derived from the listening address when absent. */
   publicUrl?: string;
@@ -124,6 +126,7 @@ export function loadConfig(env: Env = process.env): Config {
     port: number(env, 'PORT', 3000, (n) => Number.isInteger(n) && n >= 0 && n < 65536),
     host: text(env, 'HOST') ?? '127.0.0.1',
     databaseUrl: text(env, 'DATABASE_URL'),
+    databasePoolSize: number(env, 'DATABASE_POOL_SIZE', 10, positiveInteger),
     dataDir,
     publicUrl: baseUrl(env, 'PUBLIC_URL'),
     corsOrigins: list(env, 'CORS_ORIGINS'),

@@ -1,27 +1,10 @@
-import { buildApp } from './app.ts';
-import { ConfigError, loadConfig } from './config.ts';
+import { endWithParent, rerunWithSizedThreadPool, threadPoolIsSized } from './thread-pool.ts';
 
-async function main(): Promise<void> {
-  const config = loadConfig();
-  const app = await buildApp(config);
-  if (config.relayToken.generated) {
-    app.log.warn('RELAY_TOKEN_SECRET is not set: flight relay tokens are signed with a key made for this process only');
-  }
-
-  const address = await app.listen({ port: config.port, host: config.host });
-  console.log(`Lumora server listening on ${address} (database: ${app.dialect}; public address: ${app.publicUrl()})`);
-
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => {
-      app.close().then(
-        () => process.exit(0),
-        () => process.exit(1),
-      );
-    });
-  }
+// The entry point: the server proper is in serve.ts, loaded only where the
+// thread pool has its size.
+if (threadPoolIsSized()) {
+  endWithParent();
+  await import('./serve.ts');
+} else {
+  rerunWithSizedThreadPool();
 }
-
-main().catch((error: unknown) => {
-  console.error(error instanceof ConfigError ? `Configuration error: ${error.message}` : error);
-  process.exit(1);
-});

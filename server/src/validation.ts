@@ -33,7 +33,7 @@ function requiredText(record: Record<string, unknown>, field: string): string {
 
 function email(record: Record<string, unknown>): string {
   const value = requiredText(record, 'email').trim();
-  if (value.length > limits.emailMax || !EMAIL_SHAPE.test(value)) bad(messages.invalidEmail);
+  if (value.length > limits.emailMax || CONTROL_CHARACTERS.test(value) || !EMAIL_SHAPE.test(value)) bad(messages.invalidEmail);
   return value;
 }
 
@@ -47,18 +47,17 @@ function password(record: Record<string, unknown>): string {
 export function readRegistration(body: unknown): { email: string; password: string; name: string } {
   const record = fields(body);
   const name = requiredText(record, 'name').trim();
-  if (name.length < limits.nameMin || CONTROL_CHARACTERS.test(name)) bad(messages.nameTooShort);
+  if (CONTROL_CHARACTERS.test(name)) bad(messages.nameControlCharacters);
+  if (name.length < limits.nameMin) bad(messages.nameTooShort);
   if (name.length > limits.nameMax) bad(messages.nameTooLong);
   return { email: email(record), password: password(record), name };
 }
 
+// Sign-in checks the fields as sign-up does: what could never have been
+// registered is refused with the reason, before any look-up.
 export function readLogin(body: unknown): { email: string; password: string } {
   const record = fields(body);
-  const value = requiredText(record, 'email').trim();
-  const secret = requiredText(record, 'password');
-  // Shape is not checked here: any mismatch is the same "wrong e-mail or password".
-  if (value.length > limits.emailMax || secret.length > limits.passwordMax) bad(messages.badRequest);
-  return { email: value, password: secret };
+  return { email: email(record), password: password(record) };
 }
 
 export function readGoogleSignIn(body: unknown): { idToken: string } {
@@ -70,6 +69,11 @@ export function readGoogleSignIn(body: unknown): { idToken: string } {
     bad(messages.fieldMustBeText('accessToken'));
   }
   return { idToken };
+}
+
+/** The text without control characters, for names that come from elsewhere (Google). */
+export function withoutControlCharacters(text: string): string {
+  return text.replace(new RegExp(CONTROL_CHARACTERS.source, 'g'), '');
 }
 
 /** The e-mail a request body names, for counting attempts per e-mail. */

@@ -2,7 +2,8 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { avatarForm, call, cleanUp, signUp, startServer, type RunningServer } from './harness.ts';
-import { jpeg, png, webp } from './support/images.ts';
+import sharp from 'sharp';
+import { jpeg, photoWithGps, png, webp } from './support/images.ts';
 
 let server: RunningServer;
 before(async () => {
@@ -38,7 +39,8 @@ describe('an account from sign-up to profile picture', () => {
       assert.equal(image.status, 200, address);
       assert.equal(image.headers.get('content-type'), 'image/png');
       assert.equal(image.headers.get('x-content-type-options'), 'nosniff');
-      assert.deepEqual(Buffer.from(await image.arrayBuffer()), picture);
+      const served = await sharp(Buffer.from(await image.arrayBuffer())).metadata();
+      assert.deepEqual([served.format, served.width, served.height], ['png', 4, 3]);
     }
 
     const after = await call(base, '/me', { token });
@@ -57,6 +59,23 @@ describe('an account from sign-up to profile picture', () => {
       assert.equal((await call(server.url, '/me', { token })).json.user.avatar_url, next.json.avatar_url);
     }
     assert.equal((await fetch(first.json.avatar_url)).status, 404, 'the replaced picture is gone');
+  });
+
+  test('a camera photo is stored upright, bounded to 1024 px and without its EXIF (GPS included)', async () => {
+    const { token } = await signUp(server.url);
+    const uploaded = await sharp(photoWithGps).metadata();
+    assert.ok(uploaded.exif && photoWithGps.includes('WGS-84'), 'the photo carries a GPS block');
+
+    const upload = await call(server.url, '/avatar', { token, body: avatarForm([{ bytes: photoWithGps, type: 'image/jpeg', name: 'IMG_0001.jpg' }]) });
+    assert.equal(upload.status, 200, upload.text);
+    const image = await fetch(`${upload.json.avatar_url}?v=${Date.now()}`);
+    assert.equal(image.headers.get('content-type'), 'image/jpeg');
+    const bytes = Buffer.from(await image.arrayBuffer());
+    const served = await sharp(bytes).metadata();
+    assert.deepEqual([served.format, served.width, served.height], ['jpeg', 768, 1024], 'turned upright, long side 1024');
+    assert.equal(served.exif, undefined);
+    assert.equal(served.orientation, undefined);
+    assert.ok(!bytes.includes('WGS-84') && !bytes.includes('Exif'), 'no EXIF block is left');
   });
 
   test('an e-mail is taken whatever its case', async () => {

@@ -1,6 +1,6 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { call, cleanUp, startServer, type RunningServer } from './harness.ts';
+import { call, cleanUp, freshDatabase, spawnServer, startServer, testEnv, type RunningServer } from './harness.ts';
 import { fakeAmadeus } from './support/fake-amadeus.ts';
 import { freePort } from './support/postgres-cluster.ts';
 
@@ -75,12 +75,25 @@ describe('flight-offer relay', () => {
     }
   });
 
-  test('a refused token grant passes Amadeus status and body through', async () => {
-    const fresh = await startServer(relaySettings);
-    amadeus.state.tokenAnswer = { status: 401, body: JSON.stringify({ error: 'invalid_client', error_description: 'Client credentials are invalid', code: 38187 }) };
-    const answer = await appTokenRequest(fresh.url);
-    assert.equal(answer.status, 401);
-    assert.equal(answer.text, amadeus.state.tokenAnswer.body);
+  test('Amadeus refusing the server credentials is a server fault: 502 to the app, the real answer in the log', async () => {
+    const fresh = await spawnServer(
+      testEnv(await freshDatabase(), { ...relaySettings, LOG_LEVEL: 'error', RELAY_TOKEN_SECRET: 'relay-secret-for-the-refusal-test-0123456789' }),
+    );
+    const relayToken = (await appTokenRequest(fresh.url)).json.access_token;
+
+    // From now on Amadeus takes neither the kept token nor the credentials.
+    amadeus.state.tokenAnswer = {
+      status: 401,
+      body: JSON.stringify({ error: 'invalid_client', error_description: 'Client credentials are invalid', code: 38187 }),
+    };
+    amadeus.state.validTokens.clear();
+    const search = await appOffersRequest(fresh.url, relayToken);
+    const grant = await appTokenRequest(fresh.url);
+    for (const answer of [search, grant]) {
+      assert.equal(answer.status, 502);
+      assert.deepEqual(answer.json, { error: 'A busca de voos está indisponível no momento. Tente novamente mais tarde.' });
+    }
+    assert.match(fresh.output(), /Client credentials are invalid/);
   });
 
   test('a token Amadeus stopped taking is replaced once', async () => {

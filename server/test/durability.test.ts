@@ -1,17 +1,24 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { avatarForm, call, cleanUp, freshDatabase, signUp, spawnServer, testEnv } from './harness.ts';
+import sharp from 'sharp';
 import { png } from './support/images.ts';
 
 after(cleanUp);
+
+/** The grey of a served picture: each upload has its own, so it names the upload. */
+async function shadeOf(picture: Buffer): Promise<number> {
+  const pixels = await sharp(picture).greyscale().raw().toBuffer();
+  return pixels[0]!;
+}
 
 test('kill -9 during writes loses nothing that was acknowledged', async () => {
   const env = testEnv(await freshDatabase());
   const first = await spawnServer(env);
 
   const uploaders = await Promise.all([1, 2, 3].map(() => signUp(first.url)));
-  const acknowledged = { registrations: [] as Array<{ email: string; password: string }>, pictures: new Map<string, string>() };
-  const inFlight = new Map<string, string>();
+  const acknowledged = { registrations: [] as Array<{ email: string; password: string }>, pictures: new Map<string, number>() };
+  const inFlight = new Map<string, number>();
   let stop = false;
 
   const registering = async (worker: number) => {
@@ -23,10 +30,10 @@ test('kill -9 during writes loses nothing that was acknowledged', async () => {
   };
   const uploading = async (uploader: { token: string }, index: number) => {
     for (let n = 0; !stop; n++) {
-      const bytes = png(3, 3, (index * 50 + n) % 256);
-      inFlight.set(uploader.token, bytes.toString('base64'));
-      const answer = await call(first.url, '/avatar', { token: uploader.token, body: avatarForm([{ bytes }]) }).catch(() => undefined);
-      if (answer?.status === 200) acknowledged.pictures.set(uploader.token, bytes.toString('base64'));
+      const shade = (index * 50 + n) % 256;
+      inFlight.set(uploader.token, shade);
+      const answer = await call(first.url, '/avatar', { token: uploader.token, body: avatarForm([{ bytes: png(3, 3, shade) }]) }).catch(() => undefined);
+      if (answer?.status === 200) acknowledged.pictures.set(uploader.token, shade);
     }
   };
   const writers = [
@@ -57,8 +64,8 @@ test('kill -9 during writes loses nothing that was acknowledged', async () => {
     assert.equal(me.status, 200, 'sessions outlive the restart');
     const served = await fetch(me.json.user.avatar_url);
     assert.equal(served.status, 200);
-    const bytes = Buffer.from(await served.arrayBuffer()).toString('base64');
+    const shade = await shadeOf(Buffer.from(await served.arrayBuffer()));
     // The last acknowledged picture, or one that was under way at the kill and got committed.
-    assert.ok([acknowledged.pictures.get(uploader.token), inFlight.get(uploader.token)].includes(bytes));
+    assert.ok([acknowledged.pictures.get(uploader.token), inFlight.get(uploader.token)].includes(shade));
   }
 });

@@ -71,9 +71,9 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-/** The server in this process, listening on 127.0.0.1 with a fresh database. */
-export async function startServer(overrides: Env = {}): Promise<RunningServer> {
-  const app = await buildApp(loadConfig(testEnv(await freshDatabase(), overrides)));
+/** The server in this process, listening on 127.0.0.1, with a fresh database unless one is given. */
+export async function startServer(overrides: Env = {}, database?: Env): Promise<RunningServer> {
+  const app = await buildApp(loadConfig(testEnv(database ?? (await freshDatabase()), overrides)));
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
   const close = () => app.close();
   cleanups.push(close);

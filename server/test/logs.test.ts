@@ -15,7 +15,7 @@ test('the log holds no password, token or secret', async () => {
   const relaySecret = 'relay-signing-secret-that-is-long-enough-0123';
   const server = await spawnServer(
     testEnv(await freshDatabase(), {
-      LOG_LEVEL: 'debug',
+      LOG_LEVEL: 'trace',
       AMADEUS_BASE_URL: amadeus.url,
       AMADEUS_CLIENT_ID: credentials.clientId,
       AMADEUS_CLIENT_SECRET: credentials.clientSecret,

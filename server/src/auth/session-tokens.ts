@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { hash, randomBytes } from 'node:crypto';
 
 /** A new session token (256 random bits, base64url) and the digest under which it is stored. */
 export function newSessionToken(): { token: string; tokenHash: string } {
@@ -6,8 +6,9 @@ export function newSessionToken(): { token: string; tokenHash: string } {
   return { token, tokenHash: hashSessionToken(token) };
 }
 
+/** SHA-256 in one call: it runs on every signed-in request. */
 export function hashSessionToken(token: string): string {
-  return createHash('sha256').update(token).digest('base64url');
+  return hash('sha256', token, 'base64url');
 }
 
 /** The token of an "Authorization: Bearer …" header, or undefined. */

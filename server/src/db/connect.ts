@@ -2,13 +2,24 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
 import pg from 'pg';
-import { Kysely, PostgresDialect, SqliteDialect, type SqliteDatabase } from 'kysely';
+import { createHash } from 'node:crypto';
+import { Kysely, PostgresDialect, SqliteDialect, type CompiledQuery, type SqliteDatabase } from 'kysely';
 import type { Database, DialectName } from './schema.ts';
 import { migrateToLatest } from './migrate.ts';
+
+/**
+ * For the one read that every signed-in request makes: the query is compiled
+ * once and prepared once by the database (a statement of SQLite's reader
+ * connection, a named statement on each PostgreSQL connection), and each call
+ * only binds its values. The reader sees what is committed, as any instance does.
+ */
+export type FirstRowReader = <Row>(query: CompiledQuery<Row>) => (parameters: readonly unknown[]) => Promise<Row | undefined>;
 
 export interface DatabaseHandle {
   db: Kysely<Database>;
   dialect: DialectName;
+  readFirstRow: FirstRowReader;
+  close(): Promise<void>;
 }
 
 export const sqliteFileName = 'lumora.sqlite';
@@ -32,7 +43,7 @@ function withStatementCache(file: SQLite.Database, size = 256): SqliteDatabase {
   };
 }
 
-function openSqlite(dataDir: string): Kysely<Database> {
+function openSqlite(dataDir: string): { db: Kysely<Database>; file: string } {
   mkdirSync(dataDir, { recursive: true });
   const file = new SQLite(path.join(dataDir, sqliteFileName));
   file.pragma('journal_mode = WAL');
@@ -40,31 +51,103 @@ function openSqlite(dataDir: string): Kysely<Database> {
   file.pragma('synchronous = FULL');
   file.pragma('foreign_keys = ON');
   file.pragma('busy_timeout = 5000');
-  return new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(file) }) });
+  return { db: new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(file) }) }), file: file.name };
 }
 
-function openPostgres(connectionString: string): Kysely<Database> {
+/** A second, read-only connection: it never sees the writer's open transactions. */
+function sqliteReader(file: string): { readFirstRow: FirstRowReader; close(): void } {
+  const reader = new SQLite(file, { readonly: true, fileMustExist: true });
+  reader.pragma('busy_timeout = 5000');
+  return {
+    readFirstRow: (query) => {
+      const statement = reader.prepare(query.sql);
+      return (parameters) => Promise.resolve(statement.get(...parameters) as any);
+    },
+    close: () => reader.close(),
+  };
+}
+
+export interface DatabaseLog {
+  warn(details: object, message: string): void;
+}
+
+/**
+ * Every connection of the pool is opened at start and kept open: opening one
+ * costs its authentication, which waits behind the password hashes in the
+ * thread pool during a sign-in storm, so no request should wait for one. One
+ * that breaks is dropped by the pool and replaced.
+ */
+async function openPostgres(connectionString: string, poolSize: number, log: DatabaseLog): Promise<{ db: Kysely<Database>; readFirstRow: FirstRowReader }> {
   const pool = new pg.Pool({
     connectionString,
-    max: 10,
+    max: poolSize,
+    min: poolSize,
+    idleTimeoutMillis: 0,
+    keepAlive: true,
     // Our 64-bit columns hold millisecond times, which fit a JavaScript number.
     types: {
       getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
         oid === PG_INT8 ? (value: string) => Number(value) : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
     },
   });
-  return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  const fill = async () => {
+    const clients = await Promise.all(Array.from({ length: Math.max(0, poolSize - pool.totalCount) }, () => pool.connect()));
+    for (const client of clients) client.release();
+  };
+  pool.on('error', (error) => log.warn({ err: error }, 'database connection lost'));
+  pool.on('remove', () => {
+    if (pool.ending) return;
+    setTimeout(() => {
+      if (!pool.ending) fill().catch((error: unknown) => log.warn({ err: error }, 'could not reopen a database connection'));
+    }, 1000).unref();
+  });
+  try {
+    await fill();
+  } catch (error) {
+    await pool.end();
+    throw error;
+  }
+  const readFirstRow: FirstRowReader = (query) => {
+    const name = `lumora-${createHash('sha256').update(query.sql).digest('hex').slice(0, 16)}`;
+    return async (parameters) => (await pool.query({ name, text: query.sql, values: [...parameters] })).rows[0];
+  };
+  return { db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), readFirstRow };
+}
+
+export interface DatabaseOptions {
+  databaseUrl?: string;
+  dataDir: string;
+  /** Connections kept open to PostgreSQL. */
+  poolSize: number;
+  log: DatabaseLog;
 }
 
 /** Opens PostgreSQL when a connection string is given, else SQLite under dataDir, and migrates it. */
-export async function openDatabase(options: { databaseUrl?: string; dataDir: string }): Promise<DatabaseHandle> {
-  const dialect: DialectName = options.databaseUrl ? 'postgres' : 'sqlite';
-  const db = options.databaseUrl ? openPostgres(options.databaseUrl) : openSqlite(options.dataDir);
-  try {
-    await migrateToLatest(db, dialect);
-  } catch (error) {
-    await db.destroy();
-    throw error;
+export async function openDatabase(options: DatabaseOptions): Promise<DatabaseHandle> {
+  if (options.databaseUrl) {
+    const { db, readFirstRow } = await openPostgres(options.databaseUrl, options.poolSize, options.log);
+    await migrated(db);
+    return { db, dialect: 'postgres', readFirstRow, close: () => db.destroy() };
   }
-  return { db, dialect };
+  const { db, file } = openSqlite(options.dataDir);
+  await migrated(db);
+  const reader = sqliteReader(file);
+  return {
+    db,
+    dialect: 'sqlite',
+    readFirstRow: reader.readFirstRow,
+    close: async () => {
+      reader.close();
+      await db.destroy();
+    },
+  };
+
+  async function migrated(db: Kysely<Database>): Promise<void> {
+    try {
+      await migrateToLatest(db, options.databaseUrl ? 'postgres' : 'sqlite');
+    } catch (error) {
+      await db.destroy();
+      throw error;
+    }
+  }
 }

@@ -29,10 +29,19 @@ export interface AvatarsTable {
   created_at: number;
 }
 
+/** PostgreSQL only: the counters of the abuse limits, shared by every instance. */
+export interface RateLimitCountersTable {
+  /** SHA-256 of what is counted (limit, rule, client address or e-mail). */
+  key: string;
+  hits: number;
+  window_ends_at: number;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
   avatars: AvatarsTable;
+  rate_limit_counters: RateLimitCountersTable;
 }
 
 export type DialectName = 'sqlite' | 'postgres';

@@ -1,8 +1,7 @@
 import fp from 'fastify-plugin';
 import type { FastifyInstance, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 import { bearerToken } from '../auth/session-tokens.ts';
-import { findSessionUser } from '../store/sessions.ts';
-import type { User } from '../store/users.ts';
+import { sessionUserFinder, type SessionUser } from '../store/sessions.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
 
@@ -12,21 +11,22 @@ declare module 'fastify' {
     requireSession: preHandlerAsyncHookHandler;
   }
   interface FastifyRequest {
-    session: { user: User; token: string } | null;
+    session: { user: SessionUser; token: string } | null;
   }
 }
 
 /** The signed-in user of a route guarded by requireSession. */
-export function sessionOf(request: FastifyRequest): { user: User; token: string } {
+export function sessionOf(request: FastifyRequest): { user: SessionUser; token: string } {
   if (!request.session) throw new Error('route is not guarded by requireSession');
   return request.session;
 }
 
 async function authentication(app: FastifyInstance): Promise<void> {
+  const findSessionUser = sessionUserFinder(app.db, app.readFirstRow);
   app.decorateRequest('session', null);
   app.decorate('requireSession', async (request: FastifyRequest) => {
     const token = bearerToken(request.headers.authorization);
-    const user = token ? await findSessionUser(app.db, token) : undefined;
+    const user = token ? await findSessionUser(token) : undefined;
     if (!token || !user) {
       throw new HttpError(401, messages.sessionInvalid, { 'www-authenticate': 'Bearer' });
     }

@@ -2,20 +2,22 @@ import fp from 'fastify-plugin';
 import type { FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { Database, DialectName } from '../db/schema.ts';
-import { openDatabase } from '../db/connect.ts';
+import { openDatabase, type FirstRowReader } from '../db/connect.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
     db: Kysely<Database>;
     dialect: DialectName;
+    readFirstRow: FirstRowReader;
   }
 }
 
-async function database(app: FastifyInstance, options: { databaseUrl?: string; dataDir: string }): Promise<void> {
-  const { db, dialect } = await openDatabase(options);
+async function database(app: FastifyInstance, options: { databaseUrl?: string; dataDir: string; poolSize: number }): Promise<void> {
+  const { db, dialect, readFirstRow, close } = await openDatabase({ ...options, log: app.log });
   app.decorate('db', db);
   app.decorate('dialect', dialect);
-  app.addHook('onClose', async () => db.destroy());
+  app.decorate('readFirstRow', readFirstRow);
+  app.addHook('onClose', close);
 }
 
 export default fp(database, { name: 'database' });

@@ -1,12 +1,16 @@
 import fp from 'fastify-plugin';
-import rateLimit from '@fastify/rate-limit';
+import rateLimit, { type FastifyRateLimitStore, type FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/schema.ts';
+import { countHit, dropEndedWindows } from '../store/rate-limit-counters.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
 import { emailOfBody } from '../validation.ts';
 
-// Counters live in this process. Several instances behind a load balancer each
-// count on their own, which multiplies the allowance by the number of instances.
+// On PostgreSQL the counters live in the database, so every instance behind a
+// load balancer counts against the same allowance. The single SQLite instance
+// counts in its own memory.
 
 export interface LimitRule {
   max: number;
@@ -28,8 +32,33 @@ export const byAddress = (request: FastifyRequest): string => request.ip;
 
 const MINUTE_MS = 60_000;
 
+function sharedCounters(db: Kysely<Database>): FastifyRateLimitStoreCtor {
+  return class SharedCounters implements FastifyRateLimitStore {
+    incr(key: string, done: (error: Error | null, result?: { current: number; ttl: number }) => void, timeWindow: number): void {
+      countHit(db, key, timeWindow).then(
+        ({ hits, ttlMs }) => done(null, { current: hits, ttl: ttlMs }),
+        (error: Error) => done(error),
+      );
+    }
+
+    child(): FastifyRateLimitStore {
+      return this;
+    }
+  };
+}
+
 async function rateLimits(app: FastifyInstance): Promise<void> {
-  await app.register(rateLimit, { global: false });
+  if (app.dialect === 'postgres') {
+    await app.register(rateLimit, { global: false, store: sharedCounters(app.db) });
+    // Ended windows are dropped now and then; any instance may do it.
+    const sweep = setInterval(() => {
+      dropEndedWindows(app.db).catch((error: unknown) => app.log.warn({ err: error }, 'could not drop ended rate-limit windows'));
+    }, MINUTE_MS);
+    sweep.unref();
+    app.addHook('onClose', async () => clearInterval(sweep));
+  } else {
+    await app.register(rateLimit, { global: false });
+  }
 
   app.decorate('limitRequests', (name: string, rules: LimitRule[]) => {
     const limiters = rules.map((rule, index) => ({
@@ -61,4 +90,4 @@ async function rateLimits(app: FastifyInstance): Promise<void> {
   );
 }
 
-export default fp(rateLimits, { name: 'rate-limits' });
+export default fp(rateLimits, { name: 'rate-limits', dependencies: ['database'] });

@@ -7,6 +7,19 @@ import { messages } from '../messages.ts';
 import { readRegistration } from '../validation.ts';
 import { userView } from './user-view.ts';
 
+// Written by a serializer made from this shape, faster than JSON.stringify on a route every screen calls.
+const meAnswer = {
+  type: 'object',
+  properties: {
+    user: {
+      type: 'object',
+      properties: { name: { type: 'string' }, email: { type: 'string' }, avatar_url: { type: 'string' } },
+      required: ['name', 'email'],
+    },
+  },
+  required: ['user'],
+} as const;
+
 export default async function accountRoutes(app: FastifyInstance): Promise<void> {
   app.post('/register', { preHandler: app.limitAuthAttempts }, async (request, reply) => {
     const { email, password, name } = readRegistration(request.body);
@@ -20,7 +33,7 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
     }
   });
 
-  app.get('/me', { preHandler: app.requireSession }, async (request) => ({
+  app.get('/me', { preHandler: app.requireSession, schema: { response: { 200: meAnswer } } }, async (request) => ({
     user: userView(app, sessionOf(request).user),
   }));
 }

@@ -36,6 +36,16 @@ export default async function amadeusRelayRoutes(app: FastifyInstance): Promise<
     return upstream;
   }
 
+  // Amadeus refusing the server's own credentials is the server's fault, not the
+  // app's: the app gets our 502, the log gets what Amadeus said.
+  function refusedGrant(answer: UpstreamAnswer): never {
+    app.log.error(
+      { status: answer.status, body: answer.body.toString('utf8').slice(0, 2000) },
+      'amadeus refused the server credentials',
+    );
+    throw new HttpError(502, messages.relayRefused);
+  }
+
   async function upstreamCall<T>(call: () => Promise<T>): Promise<T> {
     try {
       return await call();
@@ -46,10 +56,10 @@ export default async function amadeusRelayRoutes(app: FastifyInstance): Promise<
     }
   }
 
-  app.post('/v1/security/oauth2/token', { preHandler: relayLimit }, async (_request, reply) => {
+  app.post('/v1/security/oauth2/token', { preHandler: relayLimit }, async () => {
     const amadeus = requireUpstream();
     const result = await upstreamCall(() => amadeus.token());
-    if (!result.ok) return passThrough(reply, result.answer);
+    if (!result.ok) refusedGrant(result.answer);
     const relay = await tokens.issue();
     return { access_token: relay.token, token_type: 'Bearer', expires_in: relay.expiresIn };
   });
@@ -64,7 +74,7 @@ export default async function amadeusRelayRoutes(app: FastifyInstance): Promise<
     const answer = await upstreamCall(async () => {
       for (let attempt = 0; ; attempt++) {
         const token = await amadeus.token();
-        if (!token.ok) return token.answer;
+        if (!token.ok) refusedGrant(token.answer);
         const offers = await amadeus.flightOffers(rawQuery, token.token);
         // A kept token that Amadeus no longer takes is fetched anew, once.
         if (offers.status !== 401 || attempt > 0) return offers;

@@ -1,6 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
-import { detectImageType } from '../images/image-type.ts';
+import { detectImageType, type ImageType } from '../images/image-type.ts';
+import { PictureRefused, safeAvatarPicture } from '../images/avatar-picture.ts';
 import { findAvatar, replaceAvatar } from '../store/avatars.ts';
 import { sessionOf } from '../plugins/authentication.ts';
 import { byAddress } from '../plugins/rate-limits.ts';
@@ -10,6 +11,39 @@ import { avatarUrl } from './user-view.ts';
 
 export const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
 const AVATAR_ID = /^[\w-]{22}$/;
+
+const isOurs = (error: unknown) =>
+  error instanceof HttpError || String((error as { code?: unknown } | null)?.code ?? '').startsWith('FST_');
+
+/** The bytes of the one file part named "avatar". */
+async function readAvatarPart(request: FastifyRequest): Promise<Buffer> {
+  let picture: Buffer | undefined;
+  try {
+    for await (const part of request.parts()) {
+      if (part.type !== 'file') continue;
+      if (part.fieldname !== 'avatar') throw new HttpError(400, messages.avatarMissing);
+      picture = await part.toBuffer();
+    }
+  } catch (error) {
+    // Limits and our own refusals have their answers; anything else the form
+    // parser meets (no boundary, a body cut short, parts it cannot read) is a
+    // form the client got wrong.
+    if (isOurs(error)) throw error;
+    request.log.debug({ reason: (error as Error).message }, 'unreadable multipart form');
+    throw new HttpError(400, messages.avatarUnreadable);
+  }
+  if (!picture) throw new HttpError(400, messages.avatarMissing);
+  return picture;
+}
+
+async function reencoded(picture: Buffer, contentType: ImageType): Promise<Buffer> {
+  try {
+    return await safeAvatarPicture(picture, contentType);
+  } catch (error) {
+    if (!(error instanceof PictureRefused)) throw error;
+    throw new HttpError(400, error.reason === 'too-many-pixels' ? messages.avatarTooManyPixels : messages.avatarUnreadablePicture);
+  }
+}
 
 export default async function avatarRoutes(app: FastifyInstance): Promise<void> {
   await app.register(multipart, {
@@ -21,16 +55,10 @@ export default async function avatarRoutes(app: FastifyInstance): Promise<void> 
 
   app.post('/avatar', { preHandler: [app.requireSession, uploadLimit] }, async (request) => {
     if (!request.isMultipart()) throw new HttpError(415, messages.avatarNotMultipart);
-    let picture: Buffer | undefined;
-    for await (const part of request.parts()) {
-      if (part.type !== 'file') continue;
-      if (part.fieldname !== 'avatar') throw new HttpError(400, messages.avatarMissing);
-      picture = await part.toBuffer();
-    }
-    if (!picture) throw new HttpError(400, messages.avatarMissing);
+    const picture = await readAvatarPart(request);
     const contentType = detectImageType(picture);
     if (!contentType) throw new HttpError(415, messages.avatarNotImage);
-    const id = await replaceAvatar(app.db, sessionOf(request).user.id, contentType, picture);
+    const id = await replaceAvatar(app.db, sessionOf(request).user.id, contentType, await reencoded(picture, contentType));
     return { avatar_url: avatarUrl(app, id) };
   });
 

@@ -9,10 +9,10 @@ import { createUser, EmailTakenError, findUserByEmail, findUserByGoogleSub, link
 import { startSession } from '../store/sessions.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
-import { limits, readGoogleSignIn } from '../validation.ts';
+import { limits, readGoogleSignIn, withoutControlCharacters } from '../validation.ts';
 
 function displayName(identity: GoogleIdentity): string {
-  const name = identity.name?.trim() || identity.email.split('@')[0]!;
+  const name = withoutControlCharacters(identity.name ?? '').trim() || identity.email.split('@')[0]!;
   return name.padEnd(limits.nameMin, '_').slice(0, limits.nameMax);
 }
 

@@ -1,7 +1,11 @@
-import type { Kysely } from 'kysely';
+import type { CompiledQuery, Kysely } from 'kysely';
 import type { Database } from '../db/schema.ts';
+import type { FirstRowReader } from '../db/connect.ts';
 import { hashSessionToken, newSessionToken } from '../auth/session-tokens.ts';
 import type { User } from './users.ts';
+
+/** What a signed-in request knows of its user: never the password hash. */
+export type SessionUser = Pick<User, 'id' | 'name' | 'email' | 'avatar_id'>;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -19,15 +23,25 @@ export async function startSession(db: Kysely<Database>, userId: string, ttlDays
   return token;
 }
 
-/** The user of a live session, or undefined for an unknown, revoked or expired token. */
-export function findSessionUser(db: Kysely<Database>, token: string): Promise<User | undefined> {
+function compileSessionUserQuery(db: Kysely<Database>): CompiledQuery<SessionUser> {
   return db
     .selectFrom('sessions')
     .innerJoin('users', 'users.id', 'sessions.user_id')
-    .selectAll('users')
-    .where('sessions.token_hash', '=', hashSessionToken(token))
-    .where('sessions.expires_at', '>', Date.now())
-    .executeTakeFirst();
+    .select(['users.id', 'users.name', 'users.email', 'users.avatar_id'])
+    .where('sessions.token_hash', '=', '')
+    .where('sessions.expires_at', '>', 0)
+    .compile();
+}
+
+/**
+ * Finds the user of a live session: undefined for an unknown, revoked or
+ * expired token. Every signed-in request runs it, so the query is built and
+ * prepared once. It asks the database every time: a session ended on any
+ * instance is refused at once everywhere.
+ */
+export function sessionUserFinder(db: Kysely<Database>, readFirstRow: FirstRowReader): (token: string) => Promise<SessionUser | undefined> {
+  const read = readFirstRow(compileSessionUserQuery(db));
+  return (token) => read([hashSessionToken(token), Date.now()]);
 }
 
 export async function endSession(db: Kysely<Database>, token: string): Promise<void> {

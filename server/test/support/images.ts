@@ -1,6 +1,23 @@
 import { crc32, deflateSync } from 'node:zlib';
+import sharp from 'sharp';
 
 // Small, well-formed pictures made on the spot, and things that only look like them.
+
+const solid = (width: number, height: number) =>
+  sharp({ create: { width, height, channels: 3, background: { r: 200, g: 120, b: 40 } } });
+
+const sampleJpeg = await solid(3, 2).jpeg().toBuffer();
+const sampleWebp = await solid(3, 2).webp({ lossless: true }).toBuffer();
+
+/**
+ * A 2000 × 1500 camera photo held sideways (EXIF orientation 6) with a GPS
+ * block that names its datum, "WGS-84", in plain text.
+ */
+export const photoWithGps = await solid(2000, 1500)
+  .jpeg()
+  .withMetadata({ orientation: 6 })
+  .withExifMerge({ IFD3: { GPSLatitudeRef: 'N', GPSLatitude: '46/1 56/1 5600/100', GPSMapDatum: 'WGS-84' } })
+  .toBuffer();
 
 function chunk(type: string, data: Buffer): Buffer {
   const head = Buffer.alloc(8);
@@ -27,14 +44,24 @@ export function png(width = 2, height = 2, shade = 0x80): Buffer {
   ]);
 }
 
-/** A JPEG's frame: start of image, a JFIF segment, a few bytes, end of image. */
+/** A 3 × 2 JPEG. */
 export function jpeg(): Buffer {
+  return Buffer.from(sampleJpeg);
+}
+
+/** A 3 × 2 lossless WebP. */
+export function webp(): Buffer {
+  return Buffer.from(sampleWebp);
+}
+
+/** A JPEG's frame (start of image, a JFIF segment, end of image) around bytes that are no picture. */
+export function jpegLookalike(): Buffer {
   const jfif = Buffer.from([0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01, 0x00, 0x01, 0x00, 0x00]);
   return Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), jfif, Buffer.from([0xff, 0xda, 0x01, 0x02, 0xff, 0xd9])]);
 }
 
-/** A lossless WebP container. */
-export function webp(): Buffer {
+/** A WebP container whose lossless stream holds no picture. */
+export function webpLookalike(): Buffer {
   const vp8l = Buffer.from([0x2f, 0x00, 0x00, 0x00, 0x00, 0x00]);
   const body = Buffer.concat([Buffer.from('WEBP'), Buffer.from('VP8L'), Buffer.from([vp8l.length, 0, 0, 0]), vp8l]);
   const size = Buffer.alloc(4);

@@ -1,25 +1,37 @@
-// Backend service figures, printed and never asserted:
-//   - GET /me requests per second, beside a bare Fastify route answering the same JSON (one run, autocannon);
-//   - GET /me p99 latency idle, and during a storm of concurrent sign-ins (scrypt runs off the event loop);
+// Backend service figures, printed and never asserted, on SQLite and on a throwaway PostgreSQL cluster:
+//   - GET /me requests per second, beside a bare Fastify route answering the same JSON, and their ratio
+//     (short turns of each in alternation, so that a change in the machine's load hits both alike);
+//   - sign-ins per second at full capacity, beside cores ÷ the time of one password hash;
+//   - GET /me p99 latency idle, and while sign-ins run at full capacity (/me at a steady rate beside them);
 //   - the peak memory (VmHWM) of the server process.
-// Loopback only, bounded in time and count. The server runs as its own process on a fresh SQLite folder.
-//   node tools/bench/server/bench.mjs
+// Loopback only, bounded in time and count. Each server runs as its own process on a fresh database.
+//   npm run bench:server
+import { scrypt } from 'node:crypto';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
+import pg from 'pg';
+import { findPostgresBin, startCluster } from '../../../server/test/support/postgres-cluster.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 const serverDir = path.join(root, 'server');
 const autocannon = createRequire(path.join(serverDir, 'package.json'))('autocannon');
 
-const THROUGHPUT_SECONDS = 8;
+const TURNS = 4;
+const TURN_SECONDS = 2;
 const LATENCY_SECONDS = 6;
 const CONNECTIONS = 50;
-const STORM_LOGINS = 240;
-const STORM_CONCURRENCY = 48;
+const STORM_SECONDS = 8;
+const PROBE_RATE = 500;
+const ACCOUNTS = 16;
+const cores = os.availableParallelism();
+// More sign-ins at once than there are cores, so that hashing never waits for work.
+const STORM_CONCURRENCY = cores * 3;
+// The server's default password cost (src/config.ts).
+const SCRYPT = { N: 2 ** 15, r: 8, p: 3 };
 
 const children = [];
 function start(args, options) {
@@ -36,6 +48,13 @@ function start(args, options) {
   });
 }
 
+/** The process that serves: the one started, or the child it runs itself as with a sized thread pool. */
+function servingPid(pid) {
+  const children = `/proc/${pid}/task/${pid}/children`;
+  const child = existsSync(children) ? readFileSync(children, 'utf8').trim().split(/\s+/).filter(Boolean)[0] : undefined;
+  return child ? Number(child) : pid;
+}
+
 function peakMemoryMiB(pid) {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
   return Number(/VmHWM:\s+(\d+) kB/.exec(status)[1]) / 1024;
@@ -48,69 +67,134 @@ async function post(url, body) {
   return { status: response.status, json: await response.json().catch(() => ({})) };
 }
 
-const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lumora-bench-'));
-try {
-  const server = await start(['--import', 'tsx', 'src/main.ts'], {
-    cwd: serverDir,
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      LUMORA_DATA_DIR: dataDir,
-      DATABASE_URL: '',
-      LOG_LEVEL: 'warn',
-      AUTH_RATE_LIMIT_PER_MINUTE: '1000000',
-      AUTH_RATE_LIMIT_PER_EMAIL: '1000000',
-    },
-  });
-  const bare = await start([path.join(root, 'tools', 'bench', 'server', 'bare-server.mjs')], { cwd: serverDir });
+function hashOnce() {
+  const started = process.hrtime.bigint();
+  return new Promise((resolve, reject) =>
+    scrypt('bench password', 'sixteen byte salt', 32, { ...SCRYPT, maxmem: 256 * SCRYPT.N * SCRYPT.r }, (error) =>
+      error ? reject(error) : resolve(Number(process.hrtime.bigint() - started) / 1e6),
+    ),
+  );
+}
 
-  const account = { email: 'bench@example.com', password: 'bench password', name: 'Bench Traveller' };
-  await post(`${server.url}/register`, account);
-  const { token } = (await post(`${server.url}/login`, account)).json;
-  const auth = { authorization: `Bearer ${token}` };
+/** The median of seven hashes, one at a time. */
+async function hashMs() {
+  const times = [];
+  for (let n = 0; n < 7; n++) times.push(await hashOnce());
+  return times.sort((a, b) => a - b)[3];
+}
 
-  const bareRun = await run({ url: `${bare.url}/me`, duration: THROUGHPUT_SECONDS });
-  const meRun = await run({ url: `${server.url}/me`, duration: THROUGHPUT_SECONDS, headers: auth });
-  const idle = await run({ url: `${server.url}/me`, duration: LATENCY_SECONDS, headers: auth, connections: 10 });
-
-  // The storm: many sign-ins at once while /me is measured beside them.
-  let stormDone = false;
-  const stormStart = Date.now();
+/** Sign-ins as fast as the server takes them, for STORM_SECONDS; with a probe, /me at a steady rate beside them. */
+async function signInStorm(url, accounts, probe) {
   let signedIn = 0;
-  const storm = (async () => {
-    let next = 0;
-    await Promise.all(
-      Array.from({ length: STORM_CONCURRENCY }, async () => {
-        while (next++ < STORM_LOGINS) if ((await post(`${server.url}/login`, account)).status === 200) signedIn++;
-      }),
-    );
-    stormDone = true;
-  })();
-  const duringStorm = await new Promise((resolve, reject) => {
-    const instance = run({ url: `${server.url}/me`, duration: 60, headers: auth, connections: 10 });
-    instance.then(resolve, reject);
-    const poll = setInterval(() => {
-      if (stormDone) {
-        clearInterval(poll);
-        instance.stop();
+  let failed = 0;
+  const until = Date.now() + STORM_SECONDS * 1000;
+  const started = Date.now();
+  const me = probe && run({ url: `${url}/me`, duration: STORM_SECONDS, headers: probe, connections: 10, overallRate: PROBE_RATE });
+  await Promise.all(
+    Array.from({ length: STORM_CONCURRENCY }, async (_, worker) => {
+      for (let n = worker; Date.now() < until; n += STORM_CONCURRENCY) {
+        const account = accounts[n % accounts.length];
+        const answer = await post(`${url}/login`, { email: account.email, password: account.password });
+        if (answer.status === 200) signedIn++;
+        else failed++;
       }
-    }, 50);
-  });
-  await storm;
-  const stormSeconds = (Date.now() - stormStart) / 1000;
+    }),
+  );
+  const seconds = (Date.now() - started) / 1000;
+  return { signInsPerSecond: signedIn / seconds, failed, me: await me };
+}
 
-  const rows = [
-    ['bare Fastify GET /me', `${Math.round(bareRun.requests.average)} req/s`, `p99 ${bareRun.latency.p99} ms`, `${CONNECTIONS} connections, ${THROUGHPUT_SECONDS} s`],
-    ['server GET /me', `${Math.round(meRun.requests.average)} req/s`, `p99 ${meRun.latency.p99} ms`, `${CONNECTIONS} connections, ${THROUGHPUT_SECONDS} s, ${meRun.non2xx} non-2xx`],
-    ['server GET /me idle', `${Math.round(idle.requests.average)} req/s`, `p99 ${idle.latency.p99} ms`, '10 connections'],
-    ['server GET /me during sign-in storm', `${Math.round(duringStorm.requests.average)} req/s`, `p99 ${duringStorm.latency.p99} ms`, `10 connections; ${signedIn}/${STORM_LOGINS} sign-ins, ${STORM_CONCURRENCY} at once, in ${stormSeconds.toFixed(1)} s`],
-    ['server peak memory (VmHWM)', `${peakMemoryMiB(server.child.pid).toFixed(0)} MiB`, '', `bare server: ${peakMemoryMiB(bare.child.pid).toFixed(0)} MiB`],
+/** GET /me of the server and of the bare route, in alternating turns: the total requests of each. */
+async function throughputBesideBare(bareUrl, url, auth) {
+  const totals = { bare: 0, me: 0, non2xx: 0, p99: 0 };
+  for (let turn = 0; turn < TURNS; turn++) {
+    totals.bare += (await run({ url: `${bareUrl}/me`, duration: TURN_SECONDS })).requests.total;
+    const me = await run({ url: `${url}/me`, duration: TURN_SECONDS, headers: auth });
+    totals.me += me.requests.total;
+    totals.non2xx += me.non2xx;
+    totals.p99 = Math.max(totals.p99, me.latency.p99);
+  }
+  const seconds = TURNS * TURN_SECONDS;
+  return { bare: totals.bare / seconds, me: totals.me / seconds, non2xx: totals.non2xx, p99: totals.p99 };
+}
+
+async function measure(database, env, bareUrl) {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lumora-bench-'));
+  try {
+    const server = await start(['--import', 'tsx', 'src/main.ts'], {
+      cwd: serverDir,
+      env: {
+        ...process.env,
+        PORT: '0',
+        HOST: '127.0.0.1',
+        LUMORA_DATA_DIR: dataDir,
+        DATABASE_URL: '',
+        LOG_LEVEL: 'warn',
+        AUTH_RATE_LIMIT_PER_MINUTE: '1000000',
+        AUTH_RATE_LIMIT_PER_EMAIL: '1000000',
+        ...env,
+      },
+    });
+    const accounts = Array.from({ length: ACCOUNTS }, (_, n) => ({ email: `bench${n}@example.com`, password: 'bench password', name: 'Bench Traveller' }));
+    await Promise.all(accounts.map((account) => post(`${server.url}/register`, account)));
+    const { token } = (await post(`${server.url}/login`, accounts[0])).json;
+    const auth = { authorization: `Bearer ${token}` };
+
+    const throughput = await throughputBesideBare(bareUrl, server.url, auth);
+    const idle = await run({ url: `${server.url}/me`, duration: LATENCY_SECONDS, headers: auth, connections: 10, overallRate: PROBE_RATE });
+    const storm = await signInStorm(server.url, accounts);
+    const beside = await signInStorm(server.url, accounts, auth);
+    const pid = servingPid(server.child.pid);
+    return [
+      `${database}:`,
+      row('bare Fastify GET /me', `${Math.round(throughput.bare)} req/s`, '', `${CONNECTIONS} connections, ${TURNS} turns of ${TURN_SECONDS} s`),
+      row('GET /me', `${Math.round(throughput.me)} req/s`, `p99 ${throughput.p99} ms`,
+        `alternating with the bare route, ${throughput.non2xx} non-2xx; ratio ${((throughput.me / throughput.bare) * 100).toFixed(0)}% of the bare route`),
+      row('sign-ins at full capacity', `${storm.signInsPerSecond.toFixed(1)} /s`, '',
+        `${STORM_CONCURRENCY} at once, ${STORM_SECONDS} s, ${storm.failed} failed; ${(storm.signInsPerSecond / ideal).toFixed(2)} × cores ÷ hash time`),
+      row('GET /me idle', `${Math.round(idle.requests.average)} req/s`, `p99 ${idle.latency.p99} ms`, `10 connections at ${PROBE_RATE} req/s`),
+      row('GET /me during sign-ins', `${Math.round(beside.me.requests.average)} req/s`, `p99 ${beside.me.latency.p99} ms`,
+        `10 connections at ${PROBE_RATE} req/s, ${beside.me.non2xx} non-2xx; beside ${beside.signInsPerSecond.toFixed(1)} sign-ins/s`),
+      row('peak memory (VmHWM)', `${peakMemoryMiB(pid).toFixed(0)} MiB`, '', ''),
+    ];
+  } finally {
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+const row = (name, value, latency, note) => `  ${name.padEnd(28)} ${value.padEnd(13)} ${latency.padEnd(14)} ${note}`;
+
+async function postgresDatabase(cluster) {
+  const client = new pg.Client({ connectionString: cluster.adminUrl });
+  await client.connect();
+  await client.query('CREATE DATABASE lumora_bench');
+  await client.end();
+  const url = new URL(cluster.adminUrl);
+  url.pathname = '/lumora_bench';
+  return url.href;
+}
+
+let cluster;
+let ideal;
+try {
+  const hash = await hashMs();
+  ideal = (cores / hash) * 1000;
+  const bare = await start([path.join(root, 'tools', 'bench', 'server', 'bare-server.mjs')], { cwd: serverDir });
+  const lines = [
+    row('one password hash', `${hash.toFixed(0)} ms`, '', `scrypt N=${SCRYPT.N},r=${SCRYPT.r},p=${SCRYPT.p}, median of 7`),
+    row('cores ÷ hash time', `${ideal.toFixed(1)} /s`, '', 'the most sign-ins per second these cores can hash'),
   ];
-  console.log(`\nBackend service bench (Node ${process.version}, ${os.cpus().length} CPUs, SQLite)`);
-  for (const row of rows) console.log(`  ${row[0].padEnd(38)} ${row[1].padEnd(13)} ${row[2].padEnd(14)} ${row[3]}`);
-  console.log(`  /me relative to the bare route: ${((meRun.requests.average / bareRun.requests.average) * 100).toFixed(0)}%`);
+  lines.push(...(await measure('SQLite', {}, bare.url)));
+  const bin = findPostgresBin();
+  if (bin) {
+    cluster = await startCluster(bin);
+    lines.push(...(await measure('PostgreSQL', { DATABASE_URL: await postgresDatabase(cluster) }, bare.url)));
+  } else {
+    lines.push('PostgreSQL: not measured (initdb and pg_ctl not found)');
+  }
+  console.log(`\nBackend service bench (Node ${process.version}, ${cores} cores, load average ${os.loadavg()[0].toFixed(1)} at the end)`);
+  for (const line of lines) console.log(line);
 } finally {
   for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  rmSync(dataDir, { recursive: true, force: true });
+  cluster?.stop();
 }

@@ -1,0 +1,47 @@
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { messages } from './messages.ts';
+
+// Failures found before any route runs still answer {"error": "<message>"}:
+// those of Node's HTTP parser, which has only the socket, and those of the
+// router, which has a request and a reply but no route.
+
+type ParserFailure = Error & { code?: string };
+
+function parserAnswer(error: ParserFailure): [number, string] {
+  if (error.code === 'HPE_HEADER_OVERFLOW') return [431, messages.headersTooLarge];
+  if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') return [408, messages.requestTimeout];
+  return [400, messages.badRequest];
+}
+
+/** For Fastify's clientErrorHandler: writes our answer on the socket, then closes it as Node would. */
+export function answerParserFailure(this: FastifyInstance, error: ParserFailure, socket: Socket): void {
+  // A reset connection has nobody left to answer.
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, message] = parserAnswer(error);
+  this.log.debug({ code: error.code }, 'unreadable request');
+  if (socket.writable) {
+    const body = JSON.stringify({ error: message });
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
+        'Content-Type: application/json; charset=utf-8\r\n' +
+        `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+        'Connection: close\r\n\r\n' +
+        body,
+    );
+  }
+  socket.destroy(error);
+}
+
+/** For Fastify's frameworkErrors: an address the router cannot take apart. */
+export function answerRouterFailure(error: Error & { code?: string }, _request: FastifyRequest, reply: FastifyReply): void {
+  if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') {
+    reply.code(414).send({ error: messages.addressTooLong });
+  } else if (error.code === 'FST_ERR_BAD_URL') {
+    reply.code(400).send({ error: messages.badRequest });
+  } else {
+    reply.log.error({ err: error }, 'unexpected failure');
+    reply.code(500).send({ error: messages.internal });
+  }
+}

@@ -1,0 +1,34 @@
+import { buildApp } from './app.ts';
+import { ConfigError, loadConfig } from './config.ts';
+
+async function main(): Promise<void> {
+  const config = loadConfig();
+  const app = await buildApp(config);
+  if (config.relayToken.generated) {
+    app.log.warn('RELAY_TOKEN_SECRET is not set: flight relay tokens are signed with a key made for this process only');
+  }
+
+  const address = await app.listen({ port: config.port, host: config.host });
+  console.log(
+    `Lumora server listening on ${address} (database: ${app.dialect}; public address: ${app.publicUrl()}; ` +
+      `thread pool: ${process.env.UV_THREADPOOL_SIZE || 4})`,
+  );
+
+  // A terminal's Ctrl-C reaches both this process and the parent that passes signals on: close once.
+  let closing = false;
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => {
+      if (closing) return;
+      closing = true;
+      app.close().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
+    });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof ConfigError ? `Configuration error: ${error.message}` : error);
+  process.exit(1);
+});
