@@ -148,7 +148,9 @@ export function loadConfig(env: Env = process.env): Config {
       baseUrl: baseUrl(env, 'AMADEUS_BASE_URL'),
       clientId: text(env, 'AMADEUS_CLIENT_ID'),
       clientSecret: text(env, 'AMADEUS_CLIENT_SECRET'),
-      timeoutMs: number(env, 'AMADEUS_TIMEOUT_MS', 15000, positiveInteger),
+      // One relay answer can take up to four Amadeus requests (token, offers, and both again after a refused
+      // token); at 7 s each it still ends before the app's own 30 s limit, so the app sees the relay's answer.
+      timeoutMs: number(env, 'AMADEUS_TIMEOUT_MS', 7000, positiveInteger),
     },
     relayToken: {
       ...relaySecret(env),
