@@ -27,6 +27,10 @@ const pinIcon = divIcon({
   popupAnchor: [0, -36],
 });
 
+// Leaflet sizes a callout by the narrowest its content can be, and the app's texts wrap at every blank: without
+// a width of its own, a callout would be one word wide.
+const calloutWidth = 200;
+
 const circleLook = { color: mapStyle.circleStroke, weight: mapStyle.circleStrokeWidth, fillColor: mapStyle.circleFill, fillOpacity: 1 };
 const userLook = { color: '#ffffff', weight: 2, fillColor: mapStyle.userColor, fillOpacity: 1 };
 // Leaflet sizes its map from the element it draws in, which must fill the screen.
@@ -98,7 +102,7 @@ export default function LeafletMapView({ region, pins, circle, onPinPress, ref }
               keypress: ({ originalEvent }: LeafletKeyboardEvent) => originalEvent.key === 'Enter' && onPinPress(pin),
             }}
           >
-            <Popup>
+            <Popup minWidth={calloutWidth}>
               <View style={styles.callout}>
                 <Text style={styles.calloutTitle}>{pin.title}</Text>
                 <Text style={styles.calloutText}>{pin.description}</Text>
