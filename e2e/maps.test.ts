@@ -29,6 +29,12 @@ const linesOf = (text: Locator) =>
     return new Set(Array.from(range.getClientRects(), (box) => Math.round(box.top))).size;
   });
 
+/** Whether two elements share any part of the screen. */
+async function overlap(one: Locator, other: Locator) {
+  const [a, b] = [await one.boundingBox(), await other.boundingBox()];
+  return !!a && !!b && a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
 async function showScreen(page: Page, testInfo: TestInfo, name: string) {
   await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
 }
@@ -62,6 +68,7 @@ test("a city's map shows its sights and the city circle; a marker opens the sigh
   await expect(page.locator(`img[src="${wikipediaUrl()}/thumbs/480px-Colosseum.png"]`)).toBeVisible();
   for (const label of ['Rota', 'Fotos', 'Favorito', 'Dicas']) await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
   await expect(page.getByText('$$')).toBeVisible();
+  expect(await overlap(page.locator('.leaflet-control-attribution'), page.getByTestId('point-card'))).toBe(false);
   await showScreen(page, testInfo, 'city map with a card');
 
   await page.getByRole('button', { name: 'Fechar' }).click();

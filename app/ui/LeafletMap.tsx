@@ -4,6 +4,7 @@ import 'leaflet/dist/leaflet.css';
 import { divIcon, latLngBounds, type LatLngExpression, type LeafletKeyboardEvent, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { AttributionControl } from 'react-leaflet/AttributionControl';
 import { Circle } from 'react-leaflet/Circle';
 import { CircleMarker } from 'react-leaflet/CircleMarker';
 import { MapContainer } from 'react-leaflet/MapContainer';
@@ -83,7 +84,9 @@ export default function LeafletMapView({ region, pins, circle, onPinPress, ref }
 
   return (
     <View style={styles.fill}>
-      <MapContainer ref={setMap} bounds={boundsOf(region)} style={fillParent} zoomControl={false}>
+      <MapContainer ref={setMap} bounds={boundsOf(region)} style={fillParent} zoomControl={false} attributionControl={false}>
+        {/* The point card covers the bottom of the map; the tiles' attribution stays readable above it. */}
+        <AttributionControl position="topright" />
         <TileLayer url={configText('mapTilesUrl')} attribution={configText('mapTilesAttribution')} />
         {circle ? (
           <Circle center={[circle.center.latitude, circle.center.longitude]} radius={circle.radiusMeters} pathOptions={circleLook} />
