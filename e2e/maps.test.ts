@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import type { GeoPlace, WikipediaFakeControl } from './fakes/wikipedia';
 import { environmentKeys } from './support/environment';
@@ -20,6 +20,20 @@ const markers = (page: Page) => page.locator('.leaflet-marker-icon');
 const marker = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 // Markers near each other overlap, and the card covers the lower part of the map: choose them from the keyboard.
 const chooseMarker = (page: Page, title: string) => marker(page, title).press('Enter');
+
+/** How many lines a text takes on screen. */
+const linesOf = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set(Array.from(range.getClientRects(), (box) => Math.round(box.top))).size;
+  });
+
+/** Whether two elements share any part of the screen. */
+async function overlap(one: Locator, other: Locator) {
+  const [a, b] = [await one.boundingBox(), await other.boundingBox()];
+  return !!a && !!b && a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
 
 async function showScreen(page: Page, testInfo: TestInfo, name: string) {
   await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
@@ -49,10 +63,12 @@ test("a city's map shows its sights and the city circle; a marker opens the sigh
   const popup = page.locator('.leaflet-popup');
   await expect(popup.getByText('Coliseu')).toBeVisible();
   await expect(popup.getByText('Perto de Roma')).toBeVisible();
+  expect(await linesOf(popup.getByText('Perto de Roma'))).toBe(1);
   await expect(page.getByRole('heading', { name: 'Coliseu' })).toBeVisible();
   await expect(page.locator(`img[src="${wikipediaUrl()}/thumbs/480px-Colosseum.png"]`)).toBeVisible();
   for (const label of ['Rota', 'Fotos', 'Favorito', 'Dicas']) await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
   await expect(page.getByText('$$')).toBeVisible();
+  expect(await overlap(page.locator('.leaflet-control-attribution'), page.getByTestId('point-card'))).toBe(false);
   await showScreen(page, testInfo, 'city map with a card');
 
   await page.getByRole('button', { name: 'Fechar' }).click();

@@ -58,9 +58,10 @@ describe('points handed to the city map', () => {
 
   it.each([
     ['no city', undefined, 'Ponto marcado'],
-    ['an empty city', '', 'Ponto marcado'],
-  ])('describes points as marked with %s', (_case, city, description) => {
-    expect(cityMapPins('[{"id":"a","name":"A","lat":1,"lng":2}]', city)?.[0].description).toBe(description);
+    ['an empty city', '', 'Perto de '],
+  ])('describes points handed over with %s', (_case, city, description) => {
+    const request = readMapRequest({ city });
+    expect(cityMapPins('[{"id":"a","name":"A","lat":1,"lng":2}]', request.city)?.[0].description).toBe(description);
   });
 
   it('keeps only what it can place: elements with numeric lat and lng', () => {

@@ -27,7 +27,7 @@ export function readMapRequest({ lat, lng, zoom, city, points }: MapRouteParams)
   return {
     centre: latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined,
     zoom: numberParam(textParam(zoom)),
-    city: textParam(city) || undefined,
+    city: textParam(city),
     points: textParam(points),
   };
 }
@@ -63,7 +63,7 @@ type PinReading = {
 function pinsOf(points: string | undefined, city: string | undefined, { longNames }: PinReading): MapPin[] | undefined {
   const elements = parsedElements(points);
   if (!elements) return undefined;
-  const description = city ? `Perto de ${city}` : 'Ponto marcado';
+  const description = city !== undefined ? `Perto de ${city}` : 'Ponto marcado';
   return elements.flatMap(([element, index]) => {
     const latitude = longNames ? firstPresent(element.lat, element.latitude) : element.lat;
     const longitude = longNames ? firstPresent(element.lng, element.longitude) : element.lng;

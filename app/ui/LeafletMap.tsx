@@ -4,6 +4,7 @@ import 'leaflet/dist/leaflet.css';
 import { divIcon, latLngBounds, type LatLngExpression, type LeafletKeyboardEvent, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { AttributionControl } from 'react-leaflet/AttributionControl';
 import { Circle } from 'react-leaflet/Circle';
 import { CircleMarker } from 'react-leaflet/CircleMarker';
 import { MapContainer } from 'react-leaflet/MapContainer';
@@ -26,6 +27,10 @@ const pinIcon = divIcon({
   iconAnchor: [14, 40],
   popupAnchor: [0, -36],
 });
+
+// Leaflet sizes a callout by the narrowest its content can be, and the app's texts wrap at every blank: without
+// a width of its own, a callout would be one word wide.
+const calloutWidth = 200;
 
 const circleLook = { color: mapStyle.circleStroke, weight: mapStyle.circleStrokeWidth, fillColor: mapStyle.circleFill, fillOpacity: 1 };
 const userLook = { color: '#ffffff', weight: 2, fillColor: mapStyle.userColor, fillOpacity: 1 };
@@ -79,7 +84,9 @@ export default function LeafletMapView({ region, pins, circle, onPinPress, ref }
 
   return (
     <View style={styles.fill}>
-      <MapContainer ref={setMap} bounds={boundsOf(region)} style={fillParent} zoomControl={false}>
+      <MapContainer ref={setMap} bounds={boundsOf(region)} style={fillParent} zoomControl={false} attributionControl={false}>
+        {/* The point card covers the bottom of the map; the tiles' attribution stays readable above it. */}
+        <AttributionControl position="topright" />
         <TileLayer url={configText('mapTilesUrl')} attribution={configText('mapTilesAttribution')} />
         {circle ? (
           <Circle center={[circle.center.latitude, circle.center.longitude]} radius={circle.radiusMeters} pathOptions={circleLook} />
@@ -98,7 +105,7 @@ export default function LeafletMapView({ region, pins, circle, onPinPress, ref }
               keypress: ({ originalEvent }: LeafletKeyboardEvent) => originalEvent.key === 'Enter' && onPinPress(pin),
             }}
           >
-            <Popup>
+            <Popup minWidth={calloutWidth}>
               <View style={styles.callout}>
                 <Text style={styles.calloutTitle}>{pin.title}</Text>
                 <Text style={styles.calloutText}>{pin.description}</Text>

@@ -1,4 +1,6 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
+
+import { readBody } from './readBody';
 
 /** How the fake behaves; journeys change it through POST /__control with a JSON body. */
 export type AmadeusFakeControl = {
@@ -30,14 +32,6 @@ const defaults: AmadeusFakeControl = { delayMs: 0, refuseSignIn: false, tokenLif
 function send(res: ServerResponse, status: number, body: unknown, contentType = 'application/json') {
   res.writeHead(status, { 'Content-Type': contentType });
   res.end(JSON.stringify(body));
-}
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve) => {
-    let text = '';
-    req.on('data', (chunk) => (text += chunk));
-    req.on('end', () => resolve(text));
-  });
 }
 
 const segment = (from: string, fromAt: string, to: string, toAt: string, carrier: string, number: string) => ({

@@ -1,4 +1,6 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
+
+import { readBody } from './readBody';
 
 /** An article with coordinates, as the geographic search gives it. */
 export type GeoPlace = { pageid: number; title: string; lat: number; lon: number; dist: number };
@@ -29,14 +31,6 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
 }
 
 const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (character) => `&#${character.charCodeAt(0)};`);
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve) => {
-    let text = '';
-    req.on('data', (chunk) => (text += chunk));
-    req.on('end', () => resolve(text));
-  });
-}
 
 /**
  * A stand-in for the MediaWiki API, answering in Wikipedia's documented shapes: page thumbnails by title or by
