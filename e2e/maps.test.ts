@@ -1,7 +1,8 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { GeoPlace, WikipediaFakeControl } from './fakes/wikipedia';
 import { environmentKeys } from './support/environment';
+import { showScreen } from './support/showScreen';
 import { expect, test } from './support/test';
 
 const wikipediaUrl = () => process.env[environmentKeys.wikipediaUrl]!;
@@ -33,10 +34,6 @@ const linesOf = (text: Locator) =>
 async function overlap(one: Locator, other: Locator) {
   const [a, b] = [await one.boundingBox(), await other.boundingBox()];
   return !!a && !!b && a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-}
-
-async function showScreen(page: Page, testInfo: TestInfo, name: string) {
-  await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
 }
 
 const lisbon = { latitude: 38.7223, longitude: -9.1393 };
