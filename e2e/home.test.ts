@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { environmentKeys } from './support/environment';
-import { solidPng } from './support/png';
+import { pixelsOf, solidPng } from './support/png';
 import { showScreen } from './support/showScreen';
 import { expect, test } from './support/test';
 
@@ -125,7 +125,8 @@ test('a photo picked on the profile is uploaded, served by the backend and shown
   expect(photoUrl).toMatch(new RegExp(`^${apiUrl()}/avatars/[^?]+\\?v=\\d+$`));
   const served = await fetch(photoUrl);
   expect(served.headers.get('content-type')).toBe('image/png');
-  expect(Buffer.from(await served.arrayBuffer()).equals(png)).toBe(true);
+  // The backend stores every picture encoded anew, so the same picture comes back, not the same bytes.
+  expect(await pixelsOf(Buffer.from(await served.arrayBuffer()))).toEqual(await pixelsOf(png));
 
   await tab(page, 'Início').click();
   await expect(page).toHaveURL(/\/home$/);
