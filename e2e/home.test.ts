@@ -1,8 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import sharp from 'sharp';
 
 import { environmentKeys } from './support/environment';
-import { solidPng } from './support/png';
+import { pixelsOf, solidPng } from './support/png';
 import { showScreen } from './support/showScreen';
 import { expect, test } from './support/test';
 
@@ -126,10 +125,8 @@ test('a photo picked on the profile is uploaded, served by the backend and shown
   expect(photoUrl).toMatch(new RegExp(`^${apiUrl()}/avatars/[^?]+\\?v=\\d+$`));
   const served = await fetch(photoUrl);
   expect(served.headers.get('content-type')).toBe('image/png');
-  // The backend stores a re-encoded copy: the same picture, not the same bytes.
-  const { data, info } = await sharp(Buffer.from(await served.arrayBuffer())).raw().toBuffer({ resolveWithObject: true });
-  expect([info.width, info.height, info.channels]).toEqual([6, 8, 3]);
-  expect(new Set(data.toString('hex').match(/.{6}/g))).toEqual(new Set(['1478c8']));
+  // The backend stores every picture encoded anew, so the same picture comes back, not the same bytes.
+  expect(await pixelsOf(Buffer.from(await served.arrayBuffer()))).toEqual(await pixelsOf(png));
 
   await tab(page, 'Início').click();
   await expect(page).toHaveURL(/\/home$/);

@@ -159,8 +159,8 @@ const styles = StyleSheet.create({
   bell: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
   hero: { height: 150, borderRadius: 20, overflow: 'hidden' },
   heroImage: { borderRadius: 20, width: '100%', height: '100%' },
-  // The texts sit at the top: the picture carries its own name across its lower part.
-  heroVeil: { flex: 1, justifyContent: 'flex-start', padding: 18, backgroundColor: 'rgba(0,0,0,0.3)' },
+  // The texts sit on the picture's darker lower part, away from the bright houses at its top.
+  heroVeil: { flex: 1, justifyContent: 'flex-end', padding: 18, backgroundColor: 'rgba(0,0,0,0.3)' },
   heroTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
   heroLine: { color: '#FFFFFF', fontSize: 14, marginTop: 4 },
   // Above what follows it, so that a place list dropping down from the card covers the Bern cards too.
@@ -179,7 +179,8 @@ const styles = StyleSheet.create({
   moreRow: { gap: 12 },
   moreCard: { width: 170, height: 130, borderRadius: 16, overflow: 'hidden' },
   moreImage: { borderRadius: 16, width: '100%', height: '100%' },
-  moreVeil: { flex: 1, justifyContent: 'flex-start', padding: 12, backgroundColor: 'rgba(0,0,0,0.3)' },
+  // Captions at the foot of the card, clear of the landmark's top.
+  moreVeil: { flex: 1, justifyContent: 'flex-end', padding: 12, backgroundColor: 'rgba(0,0,0,0.3)' },
   morePlace: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
   morePrice: { color: '#FFFFFF', fontSize: 12, marginTop: 2 },
 });

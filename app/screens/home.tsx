@@ -148,8 +148,8 @@ const styles = StyleSheet.create({
   banner: { height: 150, borderRadius: 20, overflow: 'hidden' },
   // Without a size of its own the web draws the picture at its file's size instead of filling the banner.
   bannerImage: { borderRadius: 20, width: '100%', height: '100%' },
-  // The texts sit at the top: the picture carries its own name across its lower part.
-  bannerVeil: { flex: 1, justifyContent: 'flex-start', padding: 18, backgroundColor: 'rgba(0,0,0,0.3)' },
+  // The texts sit on the picture's darker lower part, away from the bright houses at its top.
+  bannerVeil: { flex: 1, justifyContent: 'flex-end', padding: 18, backgroundColor: 'rgba(0,0,0,0.3)' },
   bannerTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
   bannerSubtitle: { color: '#FFFFFF', fontSize: 14, marginTop: 4 },
   section: { gap: 12 },

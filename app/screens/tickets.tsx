@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View }
 import { getPicture } from '../assets/pictures';
 import { formatDuration, type FlightOffer } from '../services/flightOffers';
 import { FlightPath } from '../ui/FlightPath';
+import { goBack } from '../ui/goBack';
 import { TabBar } from '../ui/TabBar';
 import { TicketCard } from '../ui/TicketCard';
 import { textParam } from '../ui/textParam';
@@ -42,7 +43,7 @@ export default function TicketsScreen() {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8} onPress={() => router.back()}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8} onPress={goBack}>
           <Ionicons name="chevron-back" size={26} color={colors.text} />
         </Pressable>
         <Text accessibilityRole="header" style={styles.title}>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
@@ -59,5 +59,32 @@ describe('every route resolves, whatever its parameters', () => {
     act(() => router.push({ pathname: '/map', params: { lat: String(46.9489), lng: String(7.4475), zoom: '13' } }));
     expect(await screen.findByText('Zytglogge')).toBeOnTheScreen();
     expect(app.getSearchParams()).toEqual({ lat: '46.9489', lng: '7.4475', zoom: '13' });
+  });
+});
+
+describe('the back button', () => {
+  it.each([
+    ['/city?name=Roma', 'Roma'],
+    ['/detail?title=Su%C3%AD%C3%A7a', 'Suíça'],
+    ['/favorites', 'Favoritos'],
+    ['/profile', 'Perfil'],
+    ['/map?lat=46.9489&lng=7.4475&zoom=13', 'Zytglogge'],
+    ['/tickets?origin=&date=yesterday', 'My Ticket'],
+  ])('on %s opened first, from a link or a reload, leads home', async (url, text) => {
+    const app = renderRouter('./screens', { initialUrl: url });
+    await screen.findAllByText(text);
+    fireEvent.press(screen.getAllByLabelText('Voltar')[0]!);
+    expect(await screen.findByText('Location')).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/home');
+  });
+
+  it('returns to the screen it was opened from', async () => {
+    const app = renderRouter('./screens', { initialUrl: '/favorites' });
+    await screen.findByText('Favoritos');
+    act(() => router.push({ pathname: '/city', params: { name: 'Roma' } }));
+    await screen.findByText('Descrição');
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    expect(await screen.findByText('Aqui ficam as suas cidades favoritas')).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/favorites');
   });
 });

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   // Without a size of its own the web draws the picture at its file's size instead of filling the card.
   image: { width: '100%', height: '100%' },
   veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.2)' },
-  // A darker strip under the texts keeps them clear of the name that the picture carries in its lower part.
+  // A darker strip under the texts keeps them readable over any picture.
   texts: { padding: 18, backgroundColor: 'rgba(0,0,0,0.6)' },
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: '800' },
   line: { color: '#FFFFFF', fontSize: 14, marginTop: 6, lineHeight: 19 },

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { MapPin } from '../data/mapPins';
 import { cityCircleMeters, type MapContent } from '../services/mapContent';
 import { articleUrl, directionsUrl } from '../services/mapLinks';
 import { showAlert } from './alert';
+import { goBack } from './goBack';
 import { MapView, type MapViewHandle } from './MapView';
 import { PointCard } from './PointCard';
 import { RoundIconButton } from './RoundIconButton';
@@ -50,7 +50,7 @@ export function MapScreenView({ content }: { content: MapContent | undefined }) 
 
   const backButton = (
     <View style={styles.back} pointerEvents="box-none">
-      <RoundIconButton icon="arrow-back" label="Voltar" onPress={() => router.back()} />
+      <RoundIconButton icon="arrow-back" label="Voltar" onPress={goBack} />
     </View>
   );
 

@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { goBack } from './goBack';
 import { RoundIconButton } from './RoundIconButton';
 import { colors } from './theme';
 
@@ -28,7 +28,7 @@ export function PictureHeaderPage({ picture, pictureTestID, headerAction, childr
         {children}
       </ScrollView>
       <View style={styles.buttons} pointerEvents="box-none">
-        <RoundIconButton icon="arrow-back" label="Voltar" onPress={() => router.back()} />
+        <RoundIconButton icon="arrow-back" label="Voltar" onPress={goBack} />
         {headerAction}
       </View>
     </View>

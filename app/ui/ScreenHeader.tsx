@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { goBack } from './goBack';
 import { RoundIconButton, type IconName } from './RoundIconButton';
 import { colors } from './theme';
 
@@ -16,7 +16,7 @@ type Props = {
 export function ScreenHeader({ title, backIcon, action }: Props) {
   return (
     <View style={styles.row}>
-      <RoundIconButton icon={backIcon} label="Voltar" onPress={() => router.back()} style={styles.back} />
+      <RoundIconButton icon={backIcon} label="Voltar" onPress={goBack} style={styles.back} />
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>

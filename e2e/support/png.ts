@@ -1,5 +1,7 @@
 import { crc32, deflateSync } from 'node:zlib';
 
+import sharp from 'sharp';
+
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
@@ -23,4 +25,10 @@ export function solidPng(width: number, height: number, [r, g, b]: [number, numb
     chunk('IDAT', deflateSync(pixels)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A picture's size and its pixels as RGB bytes, whatever file format or encoding carries them. */
+export async function pixelsOf(file: Buffer): Promise<{ width: number; height: number; rgb: number[] }> {
+  const { data, info } = await sharp(file).removeAlpha().toColourspace('srgb').raw().toBuffer({ resolveWithObject: true });
+  return { width: info.width, height: info.height, rgb: [...data] };
 }
