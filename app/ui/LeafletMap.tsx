@@ -1,4 +1,4 @@
-// Leaflet and its stylesheet load with the first map shown, never with the screens that have none.
+// Leaflet's code loads with the first map shown (the web export links its stylesheet from the page itself).
 import 'leaflet/dist/leaflet.css';
 
 import { divIcon, latLngBounds, type LatLngExpression, type LeafletKeyboardEvent, type Map as LeafletMap } from 'leaflet';
