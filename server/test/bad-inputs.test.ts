@@ -64,6 +64,7 @@ const multipart = (contentType: string, body: string) => () =>
 
 const invalidEmail = 'Informe um e-mail válido.';
 const nameControl = 'O nome não pode conter caracteres de controle.';
+const invalidPassword = 'A senha contém caracteres inválidos.';
 const unreadablePicture = 'Não foi possível ler a imagem. Envie outra foto.';
 const unreadableForm = 'Não foi possível ler o formulário enviado. Envie a foto no campo "avatar".';
 const huge = 'a'.repeat(100_000);
@@ -100,6 +101,12 @@ const rows: Row[] = [
   ['e-mail with a NUL at sign-up', 400, register({ email: 'a@x.io\u0000' }), invalidEmail],
   ['e-mail with a NUL inside at sign-up', 400, register({ email: 'a\u0000b@x.io' }), invalidEmail],
   ['e-mail with a DEL at sign-up', 400, register({ email: 'ab@x.io\u007f' }), invalidEmail],
+  ['name with a C1 line break', 400, register({ name: 'Ana\u0085Souza' }), nameControl],
+  ['e-mail with a C1 control', 400, register({ email: 'a\u009bb@x.io' }), invalidEmail],
+  ['name with half a surrogate pair', 400, register({ name: 'Ana \ud800 Souza' }), 'O nome contém caracteres inválidos.'],
+  ['e-mail with half a surrogate pair', 400, register({ email: 'a\udc00@x.io' }), invalidEmail],
+  ['password with half a surrogate pair', 400, register({ password: 'segredo\ud800' }), invalidPassword],
+  ['sign-in password with half a surrogate pair', 400, login({ email: 'a@b.co', password: 'segredo\udbff' }), invalidPassword],
   ['SQL-looking e-mail at sign-up', 400, register({ email: sqlLike })],
   ['taken e-mail in capitals', 409, () => register({ email: existingEmail.toUpperCase() })()],
   ['SQL-looking sign-in', 400, login({ email: sqlLike, password: sqlLike })],
