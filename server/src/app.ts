@@ -41,8 +41,16 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: JSON_BODY_LIMIT,
     trustProxy: config.trustProxy,
-    // Node would refuse a request without Host with an empty body; the error answers refuse it in our form.
-    http: { requireHostHeader: false },
+    // A client that sends its body slowly, or never ends it, would otherwise hold its connection for good.
+    // Node takes the time only when the server is made, so it goes to both.
+    requestTimeout: config.requestTimeoutMs,
+    http: {
+      requestTimeout: config.requestTimeoutMs,
+      // Node would refuse a request without Host with an empty body; the error answers refuse it in our form.
+      requireHostHeader: false,
+      // How often Node looks for requests past their time (30 s unless the time itself is shorter).
+      connectionsCheckingInterval: Math.min(30_000, Math.ceil(config.requestTimeoutMs / 4)),
+    },
     clientErrorHandler: answerParserFailure,
     frameworkErrors: answerRouterFailure,
     logController: new OneLinePerRequest(),

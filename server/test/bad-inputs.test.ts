@@ -1,4 +1,5 @@
 import { after, before, test } from 'node:test';
+import { connect } from 'node:net';
 import assert from 'node:assert/strict';
 import { avatarForm, call, cleanUp, signUp, startServer, type Answer, type RunningServer } from './harness.ts';
 import { freePort } from './support/postgres-cluster.ts';
@@ -186,4 +187,32 @@ test(`${rows.length} bad inputs each get a JSON error, and the server keeps serv
     });
   }
   assert.ok((await server.app.db.selectFrom('users').select('id').execute()).length >= 2, 'nothing was dropped');
+});
+
+/** Writes the bytes and keeps the connection open; answers all the server wrote before it closed. */
+function unfinishedRequest(base: string, bytes: string, giveUpMs: number): Promise<string> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    const socket = connect({ host: hostname, port: Number(port) }, () => socket.write(bytes));
+    socket.setTimeout(giveUpMs, () => socket.destroy());
+    socket.on('data', (chunk) => chunks.push(chunk));
+    socket.on('error', () => {});
+    socket.on('close', () => resolve(Buffer.concat(chunks).toString('utf8')));
+  });
+}
+
+test('a request whose body never ends is answered 408 in our form, and the server keeps serving', async () => {
+  const slow = await startServer({ REQUEST_TIMEOUT_MS: '400' });
+  const host = new URL(slow.url).host;
+  const answer = await unfinishedRequest(
+    slow.url,
+    `POST /login HTTP/1.1\r\nHost: ${host}\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"email"`,
+    10_000,
+  );
+  assert.match(answer, /^HTTP\/1\.1 408 /);
+  assert.deepEqual(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4)), {
+    error: 'A requisição demorou demais para chegar. Tente novamente.',
+  });
+  assert.equal((await call(slow.url, '/login', { json: { email: 'a@b.co', password: 'segredo1' } })).status, 401);
 });
