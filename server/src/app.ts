@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import type { Config } from './config.ts';
 import errorAnswers from './plugins/error-answers.ts';
-import { answerParserFailure, answerRouterFailure } from './early-error-answers.ts';
+import { answerParserFailure, answerRouterFailure, answerUnroutableRequests } from './early-error-answers.ts';
 import { OneLinePerRequest } from './request-log.ts';
 import database from './plugins/database.ts';
 import rateLimits from './plugins/rate-limits.ts';
@@ -60,6 +60,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
     },
   });
   app.decorate('config', config);
+  answerUnroutableRequests(app.server);
 
   await app.register(errorAnswers);
   // Without browser origins to allow there is nothing for CORS to add to any answer.

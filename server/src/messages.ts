@@ -33,6 +33,7 @@ export const messages = {
   notFound: 'Recurso não encontrado.',
   addressTooLong: 'O endereço pedido é longo demais.',
   headersTooLarge: 'Os cabeçalhos da requisição são grandes demais.',
+  expectationUnsupported: 'O cabeçalho "Expect" desta requisição não é aceito.',
   requestTimeout: 'A requisição demorou demais para chegar. Tente novamente.',
   relayNotConfigured: 'A busca de voos não está configurada neste servidor.',
   relayUnavailable: 'O serviço de voos não respondeu. Tente novamente mais tarde.',

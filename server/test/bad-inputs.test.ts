@@ -171,6 +171,8 @@ const rows: Row[] = [
   ['request line that is not HTTP', 400, raw('HELLO THERE\r\n\r\n')],
   ['HTTP/2 preface on the HTTP/1.1 port', 400, raw('PRI * HTTP/2.0\r\n\r\nSM\r\n\r\n')],
   ['request without Host', 400, raw('GET /me HTTP/1.1\r\n\r\n')],
+  ['CONNECT, as to a proxy', 400, raw('CONNECT example.org:443 HTTP/1.1\r\nHost: example.org:443\r\n\r\n')],
+  ['Expect other than 100-continue', 417, raw('POST /login HTTP/1.1\r\nHost: HOST\r\nContent-Type: application/json\r\nExpect: 200-ok\r\nContent-Length: 2\r\n\r\n{}')],
 ];
 
 test(`${rows.length} bad inputs each get a JSON error, and the server keeps serving`, async (t) => {
