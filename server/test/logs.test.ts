@@ -61,6 +61,10 @@ test('an Amadeus refusal that echoes the grant is logged without the server cred
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
     });
     assert.equal(refused.status, 502);
+    // The answer can come back before the process has written its log line.
+    for (let n = 0; n < 50 && !/amadeus refused the server credentials/.test(server.output()); n++) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
     const log = server.output();
     assert.match(log, /amadeus refused the server credentials/);
     assert.match(log, /invalid_client/, 'what Amadeus said is kept');
