@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import type { Config } from './config.ts';
 import errorAnswers from './plugins/error-answers.ts';
-import { answerParserFailure, answerRouterFailure } from './early-error-answers.ts';
+import { answerParserFailure, answerRouterFailure, answerUnroutableRequests } from './early-error-answers.ts';
 import { OneLinePerRequest } from './request-log.ts';
 import database from './plugins/database.ts';
 import rateLimits from './plugins/rate-limits.ts';
@@ -41,8 +41,16 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: JSON_BODY_LIMIT,
     trustProxy: config.trustProxy,
-    // Node would refuse a request without Host with an empty body; the error answers refuse it in our form.
-    http: { requireHostHeader: false },
+    // A client that sends its body slowly, or never ends it, would otherwise hold its connection for good.
+    // Node takes the time only when the server is made, so it goes to both.
+    requestTimeout: config.requestTimeoutMs,
+    http: {
+      requestTimeout: config.requestTimeoutMs,
+      // Node would refuse a request without Host with an empty body; the error answers refuse it in our form.
+      requireHostHeader: false,
+      // How often Node looks for requests past their time (30 s unless the time itself is shorter).
+      connectionsCheckingInterval: Math.min(30_000, Math.ceil(config.requestTimeoutMs / 4)),
+    },
     clientErrorHandler: answerParserFailure,
     frameworkErrors: answerRouterFailure,
     logController: new OneLinePerRequest(),
@@ -52,6 +60,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
     },
   });
   app.decorate('config', config);
+  answerUnroutableRequests(app.server);
 
   await app.register(errorAnswers);
   // Without browser origins to allow there is nothing for CORS to add to any answer.

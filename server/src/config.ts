@@ -32,6 +32,8 @@ export interface Config {
   publicUrl?: string;
   corsOrigins: string[];
   trustProxy: boolean;
+  /** Time a request has to arrive whole, headers and body, before it is answered 408. */
+  requestTimeoutMs: number;
   sessionTtlDays: number;
   scrypt: ScryptParams;
   rateLimits: RateLimits;
@@ -131,6 +133,8 @@ export function loadConfig(env: Env = process.env): Config {
     publicUrl: baseUrl(env, 'PUBLIC_URL'),
     corsOrigins: list(env, 'CORS_ORIGINS'),
     trustProxy: text(env, 'TRUST_PROXY') === 'true',
+    // Long enough for a 5 MB picture sent over a slow phone link (about 350 kbit/s).
+    requestTimeoutMs: number(env, 'REQUEST_TIMEOUT_MS', 120_000, positiveInteger),
     sessionTtlDays: number(env, 'SESSION_TTL_DAYS', 30, positive),
     scrypt: scryptParams(env),
     rateLimits: {

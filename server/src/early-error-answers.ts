@@ -1,5 +1,6 @@
-import { STATUS_CODES } from 'node:http';
+import { STATUS_CODES, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
+import type { Duplex } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { messages } from './messages.ts';
 
@@ -15,23 +16,49 @@ function parserAnswer(error: ParserFailure): [number, string] {
   return [400, messages.badRequest];
 }
 
+/** Writes our answer straight on the socket, for requests that never reach Fastify. */
+function writeOnSocket(socket: Duplex, status: number, message: string): void {
+  if (!socket.writable) return;
+  const body = JSON.stringify({ error: message });
+  socket.write(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
+      'Content-Type: application/json; charset=utf-8\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+      'Connection: close\r\n\r\n' +
+      body,
+  );
+}
+
 /** For Fastify's clientErrorHandler: writes our answer on the socket, then closes it as Node would. */
 export function answerParserFailure(this: FastifyInstance, error: ParserFailure, socket: Socket): void {
   // A reset connection has nobody left to answer.
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
   const [status, message] = parserAnswer(error);
   this.log.debug({ code: error.code }, 'unreadable request');
-  if (socket.writable) {
-    const body = JSON.stringify({ error: message });
-    socket.write(
-      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
-        'Content-Type: application/json; charset=utf-8\r\n' +
-        `Content-Length: ${Buffer.byteLength(body)}\r\n` +
-        'Connection: close\r\n\r\n' +
-        body,
-    );
-  }
+  writeOnSocket(socket, status, message);
   socket.destroy(error);
+}
+
+/**
+ * Node hands CONNECT (a proxy's tunnel) and an Expect other than
+ * 100-continue to the server itself, and without a listener closes the
+ * connection unanswered or answers 417 with no body. Neither is ours to grant.
+ */
+export function answerUnroutableRequests(server: Server): void {
+  server.on('connect', (_request: IncomingMessage, socket: Duplex) => {
+    writeOnSocket(socket, 400, messages.badRequest);
+    socket.destroy();
+  });
+  server.on('checkExpectation', (_request: IncomingMessage, response: ServerResponse) => {
+    const body = JSON.stringify({ error: messages.expectationUnsupported });
+    response
+      .writeHead(417, {
+        'content-type': 'application/json; charset=utf-8',
+        'content-length': Buffer.byteLength(body),
+        connection: 'close',
+      })
+      .end(body);
+  });
 }
 
 /** For Fastify's frameworkErrors: an address the router cannot take apart. */

@@ -13,7 +13,8 @@ export const limits = {
 } as const;
 
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
-const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
+// C0, DEL and C1: none of them belongs in a name or an address.
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
 
 function bad(message: string): never {
   throw new HttpError(400, message);
@@ -31,14 +32,28 @@ function requiredText(record: Record<string, unknown>, field: string): string {
   return value;
 }
 
+// Half of a surrogate pair is no character: stored as UTF-8 it would become
+// U+FFFD, so what is kept (and, for a password, what is hashed) would differ
+// from what was sent, and different texts would become one.
+const LONE_SURROGATE = /[\ud800-\udfff]/u;
+const isWellFormed = (value: string) => !LONE_SURROGATE.test(value);
+
 function email(record: Record<string, unknown>): string {
   const value = requiredText(record, 'email').trim();
-  if (value.length > limits.emailMax || CONTROL_CHARACTERS.test(value) || !EMAIL_SHAPE.test(value)) bad(messages.invalidEmail);
+  if (
+    value.length > limits.emailMax ||
+    CONTROL_CHARACTERS.test(value) ||
+    !isWellFormed(value) ||
+    !EMAIL_SHAPE.test(value)
+  ) {
+    bad(messages.invalidEmail);
+  }
   return value;
 }
 
 function password(record: Record<string, unknown>): string {
   const value = requiredText(record, 'password');
+  if (!isWellFormed(value)) bad(messages.passwordMalformed);
   if (value.length < limits.passwordMin) bad(messages.passwordTooShort);
   if (value.length > limits.passwordMax) bad(messages.passwordTooLong);
   return value;
@@ -48,6 +63,7 @@ export function readRegistration(body: unknown): { email: string; password: stri
   const record = fields(body);
   const name = requiredText(record, 'name').trim();
   if (CONTROL_CHARACTERS.test(name)) bad(messages.nameControlCharacters);
+  if (!isWellFormed(name)) bad(messages.nameMalformed);
   if (name.length < limits.nameMin) bad(messages.nameTooShort);
   if (name.length > limits.nameMax) bad(messages.nameTooLong);
   return { email: email(record), password: password(record), name };

@@ -1,4 +1,5 @@
 import { after, before, test } from 'node:test';
+import { connect } from 'node:net';
 import assert from 'node:assert/strict';
 import { avatarForm, call, cleanUp, signUp, startServer, type Answer, type RunningServer } from './harness.ts';
 import { freePort } from './support/postgres-cluster.ts';
@@ -64,6 +65,7 @@ const multipart = (contentType: string, body: string) => () =>
 
 const invalidEmail = 'Informe um e-mail válido.';
 const nameControl = 'O nome não pode conter caracteres de controle.';
+const invalidPassword = 'A senha contém caracteres inválidos.';
 const unreadablePicture = 'Não foi possível ler a imagem. Envie outra foto.';
 const unreadableForm = 'Não foi possível ler o formulário enviado. Envie a foto no campo "avatar".';
 const huge = 'a'.repeat(100_000);
@@ -100,6 +102,12 @@ const rows: Row[] = [
   ['e-mail with a NUL at sign-up', 400, register({ email: 'a@x.io\u0000' }), invalidEmail],
   ['e-mail with a NUL inside at sign-up', 400, register({ email: 'a\u0000b@x.io' }), invalidEmail],
   ['e-mail with a DEL at sign-up', 400, register({ email: 'ab@x.io\u007f' }), invalidEmail],
+  ['name with a C1 line break', 400, register({ name: 'Ana\u0085Souza' }), nameControl],
+  ['e-mail with a C1 control', 400, register({ email: 'a\u009bb@x.io' }), invalidEmail],
+  ['name with half a surrogate pair', 400, register({ name: 'Ana \ud800 Souza' }), 'O nome contém caracteres inválidos.'],
+  ['e-mail with half a surrogate pair', 400, register({ email: 'a\udc00@x.io' }), invalidEmail],
+  ['password with half a surrogate pair', 400, register({ password: 'segredo\ud800' }), invalidPassword],
+  ['sign-in password with half a surrogate pair', 400, login({ email: 'a@b.co', password: 'segredo\udbff' }), invalidPassword],
   ['SQL-looking e-mail at sign-up', 400, register({ email: sqlLike })],
   ['taken e-mail in capitals', 409, () => register({ email: existingEmail.toUpperCase() })()],
   ['SQL-looking sign-in', 400, login({ email: sqlLike, password: sqlLike })],
@@ -163,6 +171,8 @@ const rows: Row[] = [
   ['request line that is not HTTP', 400, raw('HELLO THERE\r\n\r\n')],
   ['HTTP/2 preface on the HTTP/1.1 port', 400, raw('PRI * HTTP/2.0\r\n\r\nSM\r\n\r\n')],
   ['request without Host', 400, raw('GET /me HTTP/1.1\r\n\r\n')],
+  ['CONNECT, as to a proxy', 400, raw('CONNECT example.org:443 HTTP/1.1\r\nHost: example.org:443\r\n\r\n')],
+  ['Expect other than 100-continue', 417, raw('POST /login HTTP/1.1\r\nHost: HOST\r\nContent-Type: application/json\r\nExpect: 200-ok\r\nContent-Length: 2\r\n\r\n{}')],
 ];
 
 test(`${rows.length} bad inputs each get a JSON error, and the server keeps serving`, async (t) => {
@@ -179,4 +189,32 @@ test(`${rows.length} bad inputs each get a JSON error, and the server keeps serv
     });
   }
   assert.ok((await server.app.db.selectFrom('users').select('id').execute()).length >= 2, 'nothing was dropped');
+});
+
+/** Writes the bytes and keeps the connection open; answers all the server wrote before it closed. */
+function unfinishedRequest(base: string, bytes: string, giveUpMs: number): Promise<string> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    const socket = connect({ host: hostname, port: Number(port) }, () => socket.write(bytes));
+    socket.setTimeout(giveUpMs, () => socket.destroy());
+    socket.on('data', (chunk) => chunks.push(chunk));
+    socket.on('error', () => {});
+    socket.on('close', () => resolve(Buffer.concat(chunks).toString('utf8')));
+  });
+}
+
+test('a request whose body never ends is answered 408 in our form, and the server keeps serving', async () => {
+  const slow = await startServer({ REQUEST_TIMEOUT_MS: '400' });
+  const host = new URL(slow.url).host;
+  const answer = await unfinishedRequest(
+    slow.url,
+    `POST /login HTTP/1.1\r\nHost: ${host}\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"email"`,
+    10_000,
+  );
+  assert.match(answer, /^HTTP\/1\.1 408 /);
+  assert.deepEqual(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4)), {
+    error: 'A requisição demorou demais para chegar. Tente novamente.',
+  });
+  assert.equal((await call(slow.url, '/login', { json: { email: 'a@b.co', password: 'segredo1' } })).status, 401);
 });

@@ -39,3 +39,37 @@ test('the log holds no password, token or secret', async () => {
   const secrets = [password, token, relay.json.access_token, 'upstream-token-', credentials.clientSecret, credentials.clientId, relaySecret];
   for (const secret of secrets) assert.ok(!log.includes(secret), `the log shows ${secret}`);
 });
+
+test('an Amadeus refusal that echoes the grant is logged without the server credentials', async () => {
+  const echoing = await fakeAmadeus(credentials);
+  const sent = new URLSearchParams({ grant_type: 'client_credentials', client_id: credentials.clientId, client_secret: credentials.clientSecret });
+  echoing.state.tokenAnswer = {
+    status: 401,
+    body: JSON.stringify({ error: 'invalid_client', received: sent.toString(), id: credentials.clientId, secret: credentials.clientSecret }),
+  };
+  try {
+    const server = await spawnServer(
+      testEnv(await freshDatabase(), {
+        LOG_LEVEL: 'info',
+        AMADEUS_BASE_URL: echoing.url,
+        AMADEUS_CLIENT_ID: credentials.clientId,
+        AMADEUS_CLIENT_SECRET: credentials.clientSecret,
+      }),
+    );
+    const refused = await call(server.url, '/amadeus/v1/security/oauth2/token', {
+      body: 'grant_type=client_credentials&client_id=&client_secret=',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    assert.equal(refused.status, 502);
+    // The answer can come back before the process has written its log line.
+    for (let n = 0; n < 50 && !/amadeus refused the server credentials/.test(server.output()); n++) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const log = server.output();
+    assert.match(log, /amadeus refused the server credentials/);
+    assert.match(log, /invalid_client/, 'what Amadeus said is kept');
+    for (const secret of [credentials.clientSecret, credentials.clientId]) assert.ok(!log.includes(secret), `the log shows ${secret}`);
+  } finally {
+    await echoing.close();
+  }
+});

@@ -36,11 +36,20 @@ export default async function amadeusRelayRoutes(app: FastifyInstance): Promise<
     return upstream;
   }
 
+  // An answer may quote the grant it refuses: the credentials are cut out of
+  // what is logged, as sent and as a form or an address would encode them.
+  const credentialForms = [clientId, clientSecret]
+    .filter((value): value is string => Boolean(value))
+    .flatMap((value) => [value, encodeURIComponent(value), new URLSearchParams({ v: value }).toString().slice(2)])
+    .sort((a, b) => b.length - a.length);
+  const withoutCredentials = (text: string) =>
+    credentialForms.reduce((scrubbed, form) => scrubbed.replaceAll(form, '[redacted]'), text);
+
   // Amadeus refusing the server's own credentials is the server's fault, not the
   // app's: the app gets our 502, the log gets what Amadeus said.
   function refusedGrant(answer: UpstreamAnswer): never {
     app.log.error(
-      { status: answer.status, body: answer.body.toString('utf8').slice(0, 2000) },
+      { status: answer.status, body: withoutCredentials(answer.body.toString('utf8')).slice(0, 2000) },
       'amadeus refused the server credentials',
     );
     throw new HttpError(502, messages.relayRefused);
