@@ -14,6 +14,7 @@ import { StarRating } from '../ui/StarRating';
 import { textParam } from '../ui/textParam';
 import { colors } from '../ui/theme';
 import { useFavoriteFlag } from '../ui/useFavoriteFlag';
+import { usePrefetchScreen } from '../ui/usePrefetchScreen';
 
 const heartColor = '#E53935';
 
@@ -21,6 +22,7 @@ export default function City() {
   const params = useLocalSearchParams<{ name?: string; imageKey?: string }>();
   const { displayName, cityKey, picture } = cityPageOf(textParam(params.name), textParam(params.imageKey));
   const [isFavorite, handleToggleFavorite] = useFavoriteFlag(displayName, cityKey);
+  usePrefetchScreen('map');
 
   async function handleOpenMap() {
     router.push({ pathname: '/map', params: await buildCityMapParams(displayName, cityKey) });

@@ -14,6 +14,7 @@ import { colors } from '../ui/theme';
 import { useAvatarRefresh } from '../ui/useAvatarRefresh';
 import { useFlightSearch } from '../ui/useFlightSearch';
 import { useQuickMapLauncher } from '../ui/useQuickMapLauncher';
+import { usePrefetchScreen } from '../ui/usePrefetchScreen';
 
 const bernCards: PictureName[] = ['eiffel', 'colosseum', 'taj', 'greatwall'];
 
@@ -33,6 +34,7 @@ function TripButton({ text, selected, onPress }: { text: string; selected: boole
 
 export default function Flights() {
   const avatarUrl = useAvatarRefresh();
+  usePrefetchScreen('tickets');
   const launcher = useQuickMapLauncher();
   const search = useFlightSearch();
   const { form, open } = search;

@@ -12,6 +12,7 @@ import { colors } from '../ui/theme';
 import { useAvatarRefresh } from '../ui/useAvatarRefresh';
 import { useDropDownRoom } from '../ui/useDropDownRoom';
 import { useHomeLocation } from '../ui/useHomeLocation';
+import { usePrefetchScreen } from '../ui/usePrefetchScreen';
 
 // Free space at the end of the scroll area, so that the floating tab bar never covers the last row.
 const tabBarRoom = 130;
@@ -43,6 +44,7 @@ export default function Home() {
   const [suggestionsOpen, setSuggestionsOpen] = useState(false);
   const results = useMemo(() => searchDestinations(query), [query]);
   const avatarUrl = useAvatarRefresh();
+  usePrefetchScreen('meumap');
   const locationLine = useHomeLocation();
   const suggestionsRoom = useDropDownRoom(tabBarRoom);
   const suggestionsShown = suggestionsOpen && results.length > 0;

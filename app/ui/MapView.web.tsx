@@ -1,36 +1,49 @@
-import { lazy, Suspense, useCallback, useImperativeHandle, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { MapViewHandle, MapViewProps } from './MapView';
 
-// Leaflet is fetched when a map is first shown: both map screens use it, and code shared by two screens would
-// otherwise be loaded with the first screen of every visit.
-const LeafletMapView = lazy(() => import('./LeafletMap'));
+// Leaflet is fetched as soon as a map screen's code is, beside it: both map screens use it, and code shared by
+// two screens would otherwise be loaded with the first screen of every visit. It is not a lazy component, so that
+// the map shows the moment Leaflet is there instead of at the pace of a suspended render.
+type LeafletModule = typeof import('./LeafletMap');
+let leafletModule: LeafletModule | undefined;
+const leafletArrival = import('./LeafletMap').then((loaded) => (leafletModule = loaded));
+// Without its chunk (the page is offline) the map stays blank; the rest of the screen works.
+leafletArrival.catch(() => undefined);
 
 type Fit = Parameters<MapViewHandle['fitToCoordinates']>;
 
 export function MapView({ ref, ...props }: MapViewProps) {
-  const leaflet = useRef<MapViewHandle | null>(null);
+  const [leaflet, setLeaflet] = useState(leafletModule);
+  const leafletMap = useRef<MapViewHandle | null>(null);
   // A fit asked for while Leaflet is still on its way is handed over when it arrives.
   const pendingFit = useRef<Fit>(undefined);
 
+  useEffect(() => {
+    if (!leaflet) leafletArrival.then(setLeaflet, () => undefined);
+  }, [leaflet]);
+
   useImperativeHandle(ref, () => ({
     fitToCoordinates(...fit) {
-      if (leaflet.current) leaflet.current.fitToCoordinates(...fit);
+      if (leafletMap.current) leafletMap.current.fitToCoordinates(...fit);
       else pendingFit.current = fit;
     },
   }), []);
 
   const handleLeafletReady = useCallback((handle: MapViewHandle | null) => {
-    leaflet.current = handle;
+    leafletMap.current = handle;
     if (handle && pendingFit.current) {
       handle.fitToCoordinates(...pendingFit.current);
       pendingFit.current = undefined;
     }
   }, []);
 
-  return (
-    <Suspense fallback={null}>
-      <LeafletMapView {...props} ref={handleLeafletReady} />
-    </Suspense>
-  );
+  if (!leaflet) return <View style={styles.placeholder} />;
+  const LeafletMapView = leaflet.default;
+  return <LeafletMapView {...props} ref={handleLeafletReady} />;
 }
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1 },
+});

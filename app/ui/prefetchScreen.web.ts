@@ -1,0 +1,13 @@
+import type { PrefetchedScreen } from './prefetchScreen';
+
+// A screen whose chunk is already loaded opens at once: the router finds its module without waiting.
+const chunks: Record<PrefetchedScreen, () => Promise<unknown>> = {
+  map: () => import('../screens/map'),
+  meumap: () => import('../screens/meumap'),
+  tickets: () => import('../screens/tickets'),
+};
+
+export function prefetchScreen(screen: PrefetchedScreen): void {
+  // A failed fetch is tried again when the screen is opened.
+  chunks[screen]().catch(() => undefined);
+}
