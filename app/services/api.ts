@@ -1,4 +1,5 @@
 import { configText } from './appConfig';
+import { fetchWithin, TimedOut } from './timedFetch';
 
 /** Every request gives up after this long, so that no screen waits for good. */
 export const requestTimeoutMs = 30_000;
@@ -41,22 +42,18 @@ function errorMessage(body: unknown, status: number): string {
 /** Sends one request to the backend and gives its parsed answer, or raises an error a screen can show. */
 async function send(path: string, init: RequestInit): Promise<any> {
   if (!baseUrl) throw new Error(missingBaseUrlMessage);
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), requestTimeoutMs);
-  let status: number;
-  let ok: boolean;
-  let text: string;
+  let answer: { status: number; ok: boolean; text: string };
   try {
-    const response = await fetch(addressOf(path), { ...init, signal: controller.signal });
-    ({ status, ok } = response);
-    text = await response.text();
+    answer = await fetchWithin(addressOf(path), init, requestTimeoutMs, async (response) => ({
+      status: response.status,
+      ok: response.ok,
+      text: await response.text(),
+    }));
   } catch (error) {
-    if (controller.signal.aborted) throw new Error(timeoutMessage);
-    throw error;
-  } finally {
-    clearTimeout(timer);
+    throw error instanceof TimedOut ? new Error(timeoutMessage) : error;
   }
-  const body = parseBody(text);
+  const { status, ok } = answer;
+  const body = parseBody(answer.text);
   if (ok) return body;
   throw new Error(errorMessage(body, status));
 }

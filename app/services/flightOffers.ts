@@ -2,6 +2,7 @@ import { extractIata } from '../data/airportPlaces';
 import { addDays, ensureFutureYMD, parseYMD, toYMD } from '../ui/calendarDays';
 import { requestTimeoutMs } from './api';
 import { configText } from './appConfig';
+import { fetchWithin } from './timedFetch';
 
 /** One leg's take-off or landing: the airport and the local date-time YYYY-MM-DDTHH:MM:SS. */
 export type FlightPoint = { iataCode?: string; at?: string };
@@ -37,15 +38,10 @@ const noFlightsMessage = 'Não foi possível obter voos.';
 
 /** Sends one request that gives up after the app's request time limit, and reads its answer as JSON. */
 async function fetchJson(path: string, init: RequestInit): Promise<{ ok: boolean; body: any }> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), requestTimeoutMs);
-  try {
-    const response = await fetch(configText('amadeusBaseUrl') + path, { ...init, signal: controller.signal });
-    const text = await response.text();
-    return { ok: response.ok, body: JSON.parse(text) };
-  } finally {
-    clearTimeout(timer);
-  }
+  return fetchWithin(configText('amadeusBaseUrl') + path, init, requestTimeoutMs, async (response) => ({
+    ok: response.ok,
+    body: JSON.parse(await response.text()),
+  }));
 }
 
 /** A fresh access token by the client-credentials grant, or undefined. Never raises. */

@@ -1,8 +1,10 @@
 import * as Location from 'expo-location';
 
 import { flagOf, unknownCountryFlag } from '../data/countryFlags';
+import { defaultCenter } from '../data/mapPins';
 import { setHomeRegion } from './homeRegion';
 import { hasLocationPermission } from './locationPermission';
+import { readCurrentPosition } from './mapLocation';
 import { reverseGeocode, type GeocodedPlace } from './reverseGeocode';
 
 /** What the home screen knows of the user's place. */
@@ -27,7 +29,7 @@ const fixZoom = 14;
 export const currentPositionLimitMs = 7000;
 
 /** Where the home screen starts every time it opens: Bern's centre, as a city overview. */
-export const homeStartRegion = { lat: 46.9489, lng: 7.4475, zoom: 13 } as const;
+export const homeStartRegion = { lat: defaultCenter.latitude, lng: defaultCenter.longitude, zoom: 13 } as const;
 
 export const initialLocationState: LocationState = { located: false, city: '', country: '', flag: noPlaceFlag, zoom: 13 };
 
@@ -69,23 +71,6 @@ async function namesAt(coords: Coords) {
   return places.length > 0 ? placeNames(places[0]) : undefined;
 }
 
-/** The current position, or undefined when it fails or takes longer than the limit; a late answer is ignored. */
-function currentPositionWithin(limitMs: number): Promise<Coords | undefined> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(undefined), limitMs);
-    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }).then(
-      (position) => {
-        clearTimeout(timer);
-        resolve(position?.coords);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(undefined);
-      },
-    );
-  });
-}
-
 /**
  * Finds the user's position quickly: the last known one first, then the current one, waited for at most
  * `currentPositionLimitMs`. Each position and the names found for it go to `apply` as they arrive. Never raises;
@@ -108,7 +93,7 @@ export async function bootLocateFast(apply: (update: LocationUpdate) => void): P
   } catch {
     return;
   }
-  const current = await currentPositionWithin(currentPositionLimitMs);
+  const current = await readCurrentPosition('balanced', currentPositionLimitMs);
   if (!current) return;
   apply({ lat: current.latitude, lng: current.longitude, zoom: fixZoom });
   try {

@@ -8,10 +8,10 @@ export type Position = { latitude: number; longitude: number };
  */
 export const positionTimeoutMs = 15_000;
 
-function withinTimeLimit<T>(promise: Promise<T>): Promise<T> {
+function withinTimeLimit<T>(promise: Promise<T>, limitMs: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('position read timed out')), positionTimeoutMs);
+    timer = setTimeout(() => reject(new Error('position read timed out')), limitMs);
   });
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
@@ -21,11 +21,17 @@ const positionOf = (location: Location.LocationObject | null): Position | undefi
     ? { latitude: location.coords.latitude, longitude: location.coords.longitude }
     : undefined;
 
-/** The current position, at the platform's default accuracy or a balanced one; undefined when it cannot be read. */
-export async function readCurrentPosition(accuracy: 'default' | 'balanced'): Promise<Position | undefined> {
+/**
+ * The current position, at the platform's default accuracy or a balanced one; undefined when it cannot be read
+ * within `limitMs` (a later answer is ignored).
+ */
+export async function readCurrentPosition(
+  accuracy: 'default' | 'balanced',
+  limitMs = positionTimeoutMs,
+): Promise<Position | undefined> {
   const options = accuracy === 'balanced' ? { accuracy: Location.Accuracy.Balanced } : {};
   try {
-    return positionOf(await withinTimeLimit(Location.getCurrentPositionAsync(options)));
+    return positionOf(await withinTimeLimit(Location.getCurrentPositionAsync(options), limitMs));
   } catch {
     return undefined;
   }
@@ -38,13 +44,6 @@ export async function readLastKnownPosition(): Promise<Position | undefined> {
   } catch {
     return undefined;
   }
-}
-
-/** Whether the foreground permission is granted: read first, and asked for only when it is not. */
-export async function ensureForegroundPermission(): Promise<boolean> {
-  const current = await Location.getForegroundPermissionsAsync();
-  if (current.status === 'granted') return true;
-  return (await Location.requestForegroundPermissionsAsync()).status === 'granted';
 }
 
 /** Asks for the foreground permission straight away, without reading it first. */

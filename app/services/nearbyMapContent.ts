@@ -1,8 +1,8 @@
 import { bernSights, defaultCenter, nearPoints } from '../data/mapPins';
 import { showAlert } from '../ui/alert';
+import { hasLocationPermission } from './locationPermission';
 import { locatedSpan, type MapContent } from './mapContent';
 import {
-  ensureForegroundPermission,
   locationServicesEnabled,
   readCurrentPosition,
   readLastKnownPosition,
@@ -36,7 +36,7 @@ export async function loadNearbyMap(show: (content: MapContent) => void): Promis
       showAlert('Ative a localização', 'Seu serviço de localização está desligado.');
       return show(bernNearby);
     }
-    if (!(await ensureForegroundPermission())) {
+    if (!(await hasLocationPermission())) {
       showAlert('Permissão necessária', 'Precisamos da sua localização para mostrar pontos perto de você.');
       return show(bernNearby);
     }
@@ -55,7 +55,7 @@ const bernAround: MapContent = { region: regionAround(defaultCenter, locatedSpan
 
 async function sampleAroundUser(): Promise<MapContent> {
   try {
-    if (!(await locationServicesEnabled()) || !(await ensureForegroundPermission())) return bernAround;
+    if (!(await locationServicesEnabled()) || !(await hasLocationPermission())) return bernAround;
   } catch {
     return bernAround;
   }

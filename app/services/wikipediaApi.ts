@@ -1,4 +1,5 @@
 import { configText } from './appConfig';
+import { fetchWithin } from './timedFetch';
 
 /** A Wikipedia request that has not answered by then is given up, so that no screen waits on it for good. */
 export const wikipediaTimeoutMs = 8_000;
@@ -11,13 +12,7 @@ export type WikipediaAnswer = { ok: true; body: unknown } | { ok: false; status:
  * when a successful answer is not JSON, and when the whole exchange takes longer than the time limit.
  */
 export async function getWikipediaApi(query: string): Promise<WikipediaAnswer> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), wikipediaTimeoutMs);
-  try {
-    const response = await fetch(`${configText('wikipediaBaseUrl')}/w/api.php?${query}`, { signal: controller.signal });
-    if (!response.ok) return { ok: false, status: response.status };
-    return { ok: true, body: await response.json() };
-  } finally {
-    clearTimeout(timer);
-  }
+  return fetchWithin(`${configText('wikipediaBaseUrl')}/w/api.php?${query}`, {}, wikipediaTimeoutMs, async (response) =>
+    response.ok ? { ok: true, body: await response.json() } : { ok: false, status: response.status },
+  );
 }
