@@ -1,36 +1,17 @@
+import { cityKey, keySpellings } from './city';
+import { guideCities } from './cities';
+import { matchesAnyForm } from './nameForms';
 import { normalize } from './normalize';
 
-type AliasRule = { key: string; contains: string[]; equals?: string[] };
-
-/** Tried in order; the first rule whose word stands anywhere in the cleaned name gives the key. */
-const aliasRules: AliasRule[] = [
-  { key: 'berna', contains: ['berna'], equals: ['bern'] },
-  { key: 'zurique', contains: ['zurich', 'zurique'] },
-  { key: 'lucerna', contains: ['lucerne', 'luzern', 'lucerna'] },
-  { key: 'paris', contains: ['paris'] },
-  { key: 'marselha', contains: ['marseille', 'marselha'] },
-  { key: 'lyon', contains: ['lyon'] },
-  { key: 'cascais', contains: ['cascais'] },
-  { key: 'porto', contains: ['porto', 'oporto'] },
-  { key: 'coimbra', contains: ['coimbra'] },
-  { key: 'sintra', contains: ['sintra'] },
-  { key: 'braga', contains: ['braga'] },
-  { key: 'madrid', contains: ['madrid'] },
-  { key: 'barcelona', contains: ['barcelona'] },
-  { key: 'valencia', contains: ['valencia'] },
-  { key: 'roma', contains: ['rome', 'roma'] },
-  { key: 'veneza', contains: ['venice', 'veneza'] },
-  { key: 'pisa', contains: ['pisa'] },
-  { key: 'florenca', contains: ['florence', 'floren'] },
-  { key: 'milao', contains: ['milan', 'milao'] },
-  { key: 'napoles', contains: ['naples', 'napoli', 'napoles'] },
-  { key: 'bolonha', contains: ['bologna', 'bolonha'] },
-  { key: 'berlim', contains: ['berlin', 'berlim'] },
-  { key: 'munique', contains: ['munich', 'muenchen', 'munique'] },
-  { key: 'hamburgo', contains: ['hamburg', 'hamburgo'] },
-  { key: 'frankfurt', contains: ['frankfurt'] },
-  { key: 'colonia', contains: ['cologne', 'koln', 'colonia'] },
-];
+/**
+ * Tried in guide order; the first city whose name word stands anywhere in the cleaned name, or whose key or
+ * spelling is the whole of it, gives the key.
+ */
+const aliasRules = guideCities.map((city) => {
+  const wholes = keySpellings(city);
+  const words = city.nameWords ?? wholes.filter((form) => typeof form === 'string');
+  return { key: cityKey(city), words, wholes };
+});
 
 /** Folds a name, turns separators into spaces and collapses white space. */
 function cleanName(name: string): string {
@@ -44,7 +25,7 @@ function cleanName(name: string): string {
 export function cityAlias(name: string): string {
   const cleaned = cleanName(name);
   const rule = aliasRules.find(
-    ({ contains, equals }) => contains.some((word) => cleaned.includes(word)) || equals?.includes(cleaned),
+    ({ words, wholes }) => words.some((word) => cleaned.includes(word)) || matchesAnyForm(cleaned, wholes),
   );
   return rule ? rule.key : cleaned;
 }

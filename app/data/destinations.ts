@@ -1,4 +1,6 @@
 import type { PictureName } from '../assets/pictures';
+import { guideCitiesOf } from './cities';
+import { countryList } from './countries';
 import { normalize } from './normalize';
 
 /** One destination the home screen's search offers. */
@@ -16,50 +18,21 @@ export type SearchItem = {
 /** A card of the home screen's two country rows. */
 export type CountryCard = { id: string; title: string; location: string; image: PictureName; badge: 'Top' | 'Popular' };
 
-export const countryCards: CountryCard[] = [
-  { id: '1', title: 'Suíça', location: 'Switzerland, Europe', image: 'suica', badge: 'Top' },
-  { id: '2', title: 'Espanha', location: 'Spain, Europe', image: 'espanha', badge: 'Top' },
-  { id: '3', title: 'Portugal', location: 'Portugal, Europe', image: 'portugal', badge: 'Top' },
-  { id: '4', title: 'Itália', location: 'Italy, Europe', image: 'italia', badge: 'Top' },
-  { id: '5', title: 'França', location: 'France, Europe', image: 'franca', badge: 'Popular' },
-  { id: '6', title: 'Alemanha', location: 'Germany, Europe', image: 'alemanha', badge: 'Popular' },
-  { id: '7', title: 'Holanda', location: 'Netherlands, Europe', image: 'holanda', badge: 'Popular' },
-  { id: '8', title: 'Luxemburgo', location: 'Luxembourg, Europe', image: 'luxemburgo', badge: 'Popular' },
-];
+/** The home screen's country cards, by id; a card's line is the country's English name and its continent. */
+export const countryCards: CountryCard[] = countryList
+  .flatMap(({ name, english, card }): CountryCard[] =>
+    card ? [{ id: card.id, title: name, location: `${english}, Europe`, image: card.picture, badge: card.badge }] : [],
+  )
+  .sort((a, b) => Number(a.id) - Number(b.id));
 
-const cities: [title: string, country: string, image: PictureName][] = [
-  ['Berna', 'Suíça', 'berna'],
-  ['Zurique', 'Suíça', 'zurich'],
-  ['Lucerna', 'Suíça', 'lucerna'],
-  ['Paris', 'França', 'franca'],
-  ['Marselha', 'França', 'marselha'],
-  ['Lyon', 'França', 'lyon'],
-  ['Cascais', 'Portugal', 'cascais'],
-  ['Porto', 'Portugal', 'porto'],
-  ['Sintra', 'Portugal', 'sintra'],
-  ['Coimbra', 'Portugal', 'coimbra'],
-  ['Braga', 'Portugal', 'braga'],
-  ['Madrid', 'Espanha', 'madrid'],
-  ['Barcelona', 'Espanha', 'barcelona'],
-  ['Valencia', 'Espanha', 'valencia'],
-  ['Roma', 'Itália', 'roma'],
-  ['Veneza', 'Itália', 'veneza'],
-  ['Pisa', 'Itália', 'pisa'],
-  ['Florença', 'Itália', 'florença'],
-  ['Milão', 'Itália', 'milão'],
-  ['Nápoles', 'Itália', 'napoles'],
-  ['Bolonha', 'Itália', 'bolonha'],
-  ['Berlim', 'Alemanha', 'berlim'],
-  ['Munique', 'Alemanha', 'munique'],
-  ['Hamburgo', 'Alemanha', 'hamburgo'],
-  ['Frankfurt', 'Alemanha', 'frankfurt'],
-  ['Colônia', 'Alemanha', 'colonia'],
-];
-
-/** The 34 destinations: the eight countries by id, then the 26 cities. */
+/** The 34 destinations: the eight countries by id, then the 26 cities as their country pages list them. */
 export const destinations: readonly SearchItem[] = [
   ...countryCards.map(({ title, location, image }): SearchItem => ({ type: 'country', title, location, image })),
-  ...cities.map(([title, country, image]): SearchItem => ({ type: 'city', title, location: country, image, imageKey: title })),
+  ...countryList.flatMap((country) =>
+    guideCitiesOf(country.card?.cities ?? []).map(
+      ({ name, picture }): SearchItem => ({ type: 'city', title: name, location: country.name, image: picture, imageKey: name }),
+    ),
+  ),
 ];
 
 /**
