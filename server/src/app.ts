@@ -7,7 +7,7 @@ import { OneLinePerRequest } from './request-log.ts';
 import database from './plugins/database.ts';
 import drain from './plugins/drain.ts';
 import metrics from './plugins/metrics.ts';
-import { connectionCap } from './connection-limits.ts';
+import { connectionCap, openFileLimit } from './connection-limits.ts';
 import rateLimits from './plugins/rate-limits.ts';
 import authentication from './plugins/authentication.ts';
 import publicUrl from './plugins/public-url.ts';
@@ -73,7 +73,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   app.decorate('config', config);
   answerUnroutableRequests(app.server);
   // Beyond the cap new connections are closed as they come, before the open-file limit would stop the server.
-  const cap = connectionCap(config.maxConnections);
+  const cap = connectionCap(config.maxConnections, openFileLimit());
   if (cap !== undefined) app.server.maxConnections = cap;
 
   await app.register(errorAnswers);

@@ -20,7 +20,7 @@ export function openFileLimit(): number | undefined {
  * The cap of open connections: the setting, else the file limit less a tenth
  * (at least 100) kept for the database, the listener, logs and files.
  */
-export function connectionCap(setting: number | undefined, fileLimit = openFileLimit()): number | undefined {
+export function connectionCap(setting: number | undefined, fileLimit: number | undefined): number | undefined {
   if (setting !== undefined) return setting;
   if (fileLimit === undefined) return undefined;
   return Math.max(1, fileLimit - Math.max(100, Math.ceil(fileLimit / 10)));
