@@ -18,7 +18,7 @@ export type RelayOutcome = 'answered' | 'unavailable' | 'credentials-refused';
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** Counts one relay request by what became of its call to Amadeus. */
+    /** Counts one flight relay request by its outcome. */
     countRelayCall(outcome: RelayOutcome): void;
   }
 }
@@ -67,7 +67,7 @@ async function metrics(app: FastifyInstance, options: { token?: string }): Promi
   });
   const relayCalls = new Counter({
     name: 'lumora_relay_calls_total',
-    help: 'Flight relay requests by what became of their call to Amadeus',
+    help: 'Flight relay requests by outcome: answered (a relay token issued, or Amadeus\'s answer passed on), unavailable, credentials-refused',
     labelNames: ['outcome'],
     registers: [registry],
   });
