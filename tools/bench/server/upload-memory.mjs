@@ -4,11 +4,12 @@
 // Loopback only, one round of uploads.
 //   npm run bench:uploads
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
+import { memoryMiB, servingPid } from './server-memory.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 const serverDir = path.join(root, 'server');
@@ -17,18 +18,6 @@ const sharp = createRequire(path.join(serverDir, 'package.json'))('sharp');
 const UPLOADS = 30;
 const WIDTH = 8000;
 const HEIGHT = 5000;
-
-function memoryMiB(pid, field) {
-  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-  return Number(new RegExp(`${field}:\\s+(\\d+) kB`).exec(status)[1]) / 1024;
-}
-
-/** The process that serves: the one started, or the child it runs itself as with a sized thread pool. */
-function servingPid(pid) {
-  const children = `/proc/${pid}/task/${pid}/children`;
-  const child = existsSync(children) ? readFileSync(children, 'utf8').trim().split(/\s+/).filter(Boolean)[0] : undefined;
-  return child ? Number(child) : pid;
-}
 
 const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lumora-bench-uploads-'));
 const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
