@@ -2,6 +2,7 @@ import { buildApp } from './app.ts';
 import { ConfigError, loadConfig } from './config.ts';
 import { openFileLimit } from './connection-limits.ts';
 import { closeOnSignals } from './shutdown.ts';
+import { threadsOfThisProcess } from './thread-pool.ts';
 
 async function main(): Promise<void> {
   const config = loadConfig();
@@ -13,7 +14,7 @@ async function main(): Promise<void> {
   const address = await app.listen({ port: config.port, host: config.host });
   console.log(
     `Lumora server listening on ${address} (database: ${app.dialect}; public address: ${app.publicUrl()}; ` +
-      `thread pool: ${process.env.UV_THREADPOOL_SIZE || 4}; open files: ${openFileLimit() ?? 'unknown'}, ` +
+      `thread pool: ${threadsOfThisProcess()}; open files: ${openFileLimit() ?? 'unknown'}, ` +
       `connections: ${app.server.maxConnections ?? 'uncapped'})`,
   );
   closeOnSignals(app, config.drainTimeoutMs);
