@@ -4,7 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import sharp from 'sharp';
-import { call, cleanUp, freshDatabase, signUp, spawnServer, startServer, testEnv, type Env } from './harness.ts';
+import { call, cleanUp, freshDatabase, signUp, spawnServer, startServer, testEnv } from './harness.ts';
 import { png } from './support/images.ts';
 
 // SIGTERM with slow uploads in flight: each is answered and kept, nothing new
@@ -87,15 +87,16 @@ function halfSentRequest(url: string, pathname: string): Promise<{ finish(): Pro
 const shadeOf = async (picture: Buffer) => (await sharp(picture).greyscale().raw().toBuffer())[0]!;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const launchers: Array<{ name: string; env: Env; command?: string[] }> = [
-  { name: 'plain node, running itself as a child with a sized thread pool', env: { UV_THREADPOOL_SIZE: undefined } },
-  { name: "the server's start script (npm, tsx, then node twice)", env: { UV_THREADPOOL_SIZE: undefined }, command: ['npm', 'run', '--silent', 'start'] },
+const launchers: Array<{ name: string; signal: NodeJS.Signals; command?: string[] }> = [
+  { name: 'plain node, running itself as a child with a sized thread pool', signal: 'SIGTERM' },
+  { name: "the server's start script (npm, tsx, then node twice)", signal: 'SIGTERM', command: ['npm', 'run', '--silent', 'start'] },
+  { name: 'plain node, as Ctrl-C stops it', signal: 'SIGINT' },
 ];
 
 for (const launcher of launchers) {
-  test(`SIGTERM drains: uploads in flight are answered and kept, new connections refused, and every process exits 0 (${launcher.name})`, async () => {
+  test(`${launcher.signal} drains: uploads in flight are answered and kept, new connections refused, and every process exits 0 (${launcher.name})`, async () => {
     const database = await freshDatabase();
-    const env = testEnv(database, { DRAIN_TIMEOUT_MS: '5000', LOG_LEVEL: 'info', ...launcher.env });
+    const env = testEnv(database, { DRAIN_TIMEOUT_MS: '5000', LOG_LEVEL: 'info', UV_THREADPOOL_SIZE: undefined });
     const server = await spawnServer(env, launcher.command);
     const tree = processTree(server.child.pid!);
     tree.forEach((pid) => started.add(pid));
@@ -106,7 +107,7 @@ for (const launcher of launchers) {
     const readiness = await halfSentRequest(server.url, '/ready');
     await wait(300);
     const signalled = performance.now();
-    server.child.kill('SIGTERM');
+    server.child.kill(launcher.signal);
     await wait(200);
 
     assert.match(await readiness.finish(), /^HTTP\/1\.1 503[^]*connection: close[^]*"error":/i, '/ready answers 503 at once');
@@ -116,7 +117,7 @@ for (const launcher of launchers) {
     const { code } = await server.exited;
     const drainMs = performance.now() - signalled;
     assert.equal(code, 0);
-    assert.ok(drainMs < 5000, `exited ${Math.round(drainMs)} ms after SIGTERM`);
+    assert.ok(drainMs < 5000, `exited ${Math.round(drainMs)} ms after ${launcher.signal}`);
     await wait(100);
     assert.deepEqual(tree.filter(alive), [], 'no process of the server is left');
     assert.match(server.output(), /"msg":"drained"/);

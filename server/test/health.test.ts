@@ -44,3 +44,15 @@ test('readiness answers 503 while PostgreSQL refuses connections, health stays 2
   assert.equal(await readyWithin(url, 200, 5000), 200);
   assert.equal((await call(url, '/me')).status, 401, 'routes that read the database answer again');
 });
+
+test('readiness answers 503 after one second when the database is too busy to answer', { skip: databaseKind !== 'postgres' && 'PostgreSQL only' }, async () => {
+  const { app, url } = await startServer({ DATABASE_POOL_SIZE: '1' });
+  const busy = sql`select pg_sleep(2.5)`.execute(app.db);
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  const asked = performance.now();
+  assert.equal((await call(url, '/ready')).status, 503);
+  const waited = performance.now() - asked;
+  assert.ok(waited >= 950 && waited < 2000, `answered after ${Math.round(waited)} ms`);
+  await busy;
+  assert.equal((await call(url, '/ready')).status, 200);
+});
