@@ -54,6 +54,7 @@ test('the metrics count requests by route and status, sign-ins by outcome, relay
     ['lumora_picture_decodes{state="waiting"}', 0],
   ];
   for (const [series, value] of expected) assert.equal(sample(answer.text, series), value, series);
+  assert.ok(sample(answer.text, 'lumora_http_connections')! >= 1, 'open connections, the scrape\'s own among them');
   assert.ok(sample(answer.text, 'process_cpu_user_seconds_total')! > 0, 'process metrics');
   assert.ok(sample(answer.text, 'nodejs_heap_size_used_bytes')! > 0, 'process metrics');
   if (databaseKind === 'postgres') {

@@ -11,7 +11,7 @@ import { messages } from '../messages.ts';
 
 // GET /metrics in Prometheus's text format: requests by route and status,
 // sign-in outcomes, the queues of password hashes and picture decodes, the
-// database pool, the flight relay's calls, and the process itself. Each app
+// database pool, open connections, the flight relay's calls, and the process itself. Each app
 // has a registry of its own.
 
 export type RelayOutcome = 'answered' | 'unavailable' | 'credentials-refused';
@@ -84,6 +84,15 @@ async function metrics(app: FastifyInstance, options: { token?: string }): Promi
       this.set({ state: 'in-use' }, usage.inUse);
       this.set({ state: 'idle' }, usage.idle);
       this.set({ state: 'waiting' }, usage.waiting);
+    },
+  });
+
+  new Gauge({
+    name: 'lumora_http_connections',
+    help: 'Open client connections; beyond MAX_CONNECTIONS new ones are refused',
+    registers: [registry],
+    async collect() {
+      this.set(await new Promise<number>((resolve) => app.server.getConnections((error, count) => resolve(error ? 0 : count))));
     },
   });
 
