@@ -86,7 +86,6 @@ async function metrics(app: FastifyInstance, options: { token?: string }): Promi
       this.set({ state: 'waiting' }, usage.waiting);
     },
   });
-
   new Gauge({
     name: 'lumora_http_connections',
     help: 'Open client connections; beyond MAX_CONNECTIONS new ones are refused',
