@@ -30,12 +30,13 @@ const children = [
   }),
 ];
 
+// The first to end stops the other; the exit code is the first failure's (the backend's when its drain cut requests).
 let stopping = false;
 function stopAll(code) {
+  if (code && !process.exitCode) process.exitCode = code;
   if (stopping) return;
   stopping = true;
   for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  process.exitCode = code;
 }
 for (const child of children) child.on('exit', (code) => stopAll(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stopAll(0));

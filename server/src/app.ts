@@ -5,6 +5,9 @@ import errorAnswers from './plugins/error-answers.ts';
 import { answerParserFailure, answerRouterFailure, answerUnroutableRequests } from './early-error-answers.ts';
 import { OneLinePerRequest } from './request-log.ts';
 import database from './plugins/database.ts';
+import drain from './plugins/drain.ts';
+import metrics from './plugins/metrics.ts';
+import { connectionCap, openFileLimit } from './connection-limits.ts';
 import rateLimits from './plugins/rate-limits.ts';
 import authentication from './plugins/authentication.ts';
 import publicUrl from './plugins/public-url.ts';
@@ -13,6 +16,7 @@ import sessionRoutes from './routes/sessions.ts';
 import googleRoutes from './routes/google.ts';
 import avatarRoutes from './routes/avatar.ts';
 import amadeusRelayRoutes from './routes/amadeus-relay.ts';
+import healthRoutes from './routes/health.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -22,6 +26,9 @@ declare module 'fastify' {
 
 /** JSON bodies are small: the largest the app sends is a Google ID token. */
 const JSON_BODY_LIMIT = 32 * 1024;
+
+/** An idle keep-alive connection is closed after this long; the app's requests come in short bursts. */
+const KEEP_ALIVE_TIMEOUT_MS = 5000;
 
 // Credentials are hidden wherever the log shows a request's headers: ours, and
 // the multipart plugin's options at trace level. Named paths only: a wildcard
@@ -44,6 +51,10 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
     // A client that sends its body slowly, or never ends it, would otherwise hold its connection for good.
     // Node takes the time only when the server is made, so it goes to both.
     requestTimeout: config.requestTimeoutMs,
+    keepAliveTimeout: KEEP_ALIVE_TIMEOUT_MS,
+    // While draining, a request that comes on an open connection is still answered (with "Connection: close"):
+    // the load balancer may have sent it before it saw this instance leave.
+    return503OnClosing: false,
     http: {
       requestTimeout: config.requestTimeoutMs,
       // Node would refuse a request without Host with an empty body; the error answers refuse it in our form.
@@ -61,8 +72,12 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   });
   app.decorate('config', config);
   answerUnroutableRequests(app.server);
+  // Beyond the cap new connections are closed as they come, before the open-file limit would stop the server.
+  const cap = connectionCap(config.maxConnections, openFileLimit());
+  if (cap !== undefined) app.server.maxConnections = cap;
 
   await app.register(errorAnswers);
+  await app.register(drain);
   // Without browser origins to allow there is nothing for CORS to add to any answer.
   if (config.corsOrigins.length) {
     await app.register(cors, {
@@ -76,12 +91,14 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   await app.register(rateLimits);
   await app.register(authentication);
   await app.register(publicUrl, { publicUrl: config.publicUrl });
+  await app.register(metrics, { token: config.metricsToken });
 
   await app.register(accountRoutes);
   await app.register(sessionRoutes);
   await app.register(googleRoutes);
   await app.register(avatarRoutes);
   await app.register(amadeusRelayRoutes, { prefix: '/amadeus' });
+  await app.register(healthRoutes);
 
   return app;
 }

@@ -34,6 +34,12 @@ export interface Config {
   trustProxy: boolean;
   /** Time a request has to arrive whole, headers and body, before it is answered 408. */
   requestTimeoutMs: number;
+  /** Time the requests in flight have to end after SIGTERM or SIGINT; later they are cut. */
+  drainTimeoutMs: number;
+  /** Open connections beyond which new ones are refused; derived from the open-file limit when absent. */
+  maxConnections?: number;
+  /** When set, GET /metrics needs it as a bearer token. */
+  metricsToken?: string;
   sessionTtlDays: number;
   scrypt: ScryptParams;
   rateLimits: RateLimits;
@@ -122,6 +128,14 @@ function relaySecret(env: Env): { secret: Uint8Array; generated: boolean } {
   return { secret: new TextEncoder().encode(raw), generated: false };
 }
 
+function metricsToken(env: Env): string | undefined {
+  const raw = text(env, 'METRICS_TOKEN');
+  if (raw !== undefined && !/^[\w.~+/-]+=*$/.test(raw)) {
+    throw new ConfigError('METRICS_TOKEN may hold only letters, digits and - . _ ~ + /');
+  }
+  return raw;
+}
+
 export function loadConfig(env: Env = process.env): Config {
   const dataDir = path.resolve(text(env, 'LUMORA_DATA_DIR') ?? defaultDataDir);
   return {
@@ -135,6 +149,9 @@ export function loadConfig(env: Env = process.env): Config {
     trustProxy: text(env, 'TRUST_PROXY') === 'true',
     // Long enough for a 5 MB picture sent over a slow phone link (about 350 kbit/s).
     requestTimeoutMs: number(env, 'REQUEST_TIMEOUT_MS', 120_000, positiveInteger),
+    drainTimeoutMs: number(env, 'DRAIN_TIMEOUT_MS', 10_000, positiveInteger),
+    maxConnections: text(env, 'MAX_CONNECTIONS') === undefined ? undefined : number(env, 'MAX_CONNECTIONS', 0, positiveInteger),
+    metricsToken: metricsToken(env),
     sessionTtlDays: number(env, 'SESSION_TTL_DAYS', 30, positive),
     scrypt: scryptParams(env),
     rateLimits: {

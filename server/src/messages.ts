@@ -39,5 +39,7 @@ export const messages = {
   relayUnavailable: 'O serviço de voos não respondeu. Tente novamente mais tarde.',
   relayRefused: 'A busca de voos está indisponível no momento. Tente novamente mais tarde.',
   relayTokenInvalid: 'Autorização da busca de voos inválida ou expirada.',
+  notReady: 'O serviço está indisponível no momento. Tente novamente em instantes.',
+  metricsUnauthorized: 'Autorização das métricas inválida.',
   internal: 'Erro interno do servidor. Tente novamente mais tarde.',
 } as const;

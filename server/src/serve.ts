@@ -1,5 +1,8 @@
 import { buildApp } from './app.ts';
 import { ConfigError, loadConfig } from './config.ts';
+import { openFileLimit } from './connection-limits.ts';
+import { closeOnSignals } from './shutdown.ts';
+import { threadsOfThisProcess } from './thread-pool.ts';
 
 async function main(): Promise<void> {
   const config = loadConfig();
@@ -11,21 +14,10 @@ async function main(): Promise<void> {
   const address = await app.listen({ port: config.port, host: config.host });
   console.log(
     `Lumora server listening on ${address} (database: ${app.dialect}; public address: ${app.publicUrl()}; ` +
-      `thread pool: ${process.env.UV_THREADPOOL_SIZE || 4})`,
+      `thread pool: ${threadsOfThisProcess()}; open files: ${openFileLimit() ?? 'unknown'}, ` +
+      `connections: ${app.server.maxConnections ?? 'uncapped'})`,
   );
-
-  // A terminal's Ctrl-C reaches both this process and the parent that passes signals on: close once.
-  let closing = false;
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.on(signal, () => {
-      if (closing) return;
-      closing = true;
-      app.close().then(
-        () => process.exit(0),
-        () => process.exit(1),
-      );
-    });
-  }
+  closeOnSignals(app, config.drainTimeoutMs);
 }
 
 main().catch((error: unknown) => {

@@ -16,6 +16,11 @@ export function threadPoolSize(): number {
   return Math.min(availableParallelism(), LIBUV_MAX_THREADS);
 }
 
+/** The threads of this process's pool: libuv's default of 4 unless set. */
+export function threadsOfThisProcess(): number {
+  return Number(process.env.UV_THREADPOOL_SIZE) || 4;
+}
+
 export function threadPoolIsSized(): boolean {
   return process.env.UV_THREADPOOL_SIZE !== undefined && process.env.UV_THREADPOOL_SIZE !== '';
 }

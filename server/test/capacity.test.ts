@@ -18,13 +18,13 @@ async function stopsAnswering(url: string): Promise<boolean> {
 test('the password hashing threads match the cores unless set, and the server ends with its process on kill -9', async () => {
   const database = await freshDatabase();
   const sized = await spawnServer(testEnv(database, { UV_THREADPOOL_SIZE: undefined }));
-  assert.match(sized.output(), new RegExp(`thread pool: ${availableParallelism()}\\)`));
+  assert.match(sized.output(), new RegExp(`thread pool: ${availableParallelism()}; open files: \\d+, connections: \\d+\\)`));
   assert.equal((await call(sized.url, '/me')).status, 401);
   await sized.killHard();
   assert.ok(await stopsAnswering(sized.url), 'nothing is left serving after kill -9');
 
   const explicit = await spawnServer(testEnv(database, { UV_THREADPOOL_SIZE: '3' }));
-  assert.match(explicit.output(), /thread pool: 3\)/);
+  assert.match(explicit.output(), /thread pool: 3;/);
 });
 
 test('PostgreSQL connections are opened at start, kept, and a broken one is replaced', { skip: databaseKind !== 'postgres' && 'PostgreSQL only' }, async () => {

@@ -83,20 +83,24 @@ export async function startServer(overrides: Env = {}, database?: Env): Promise<
 export interface ServerProcess {
   url: string;
   child: ChildProcess;
+  /** How the process ended. */
+  exited: Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
   /** What the process wrote so far, standard output and error together. */
   output(): string;
   /** Ends the process at once, as a crash would. */
   killHard(): Promise<void>;
 }
 
-/** The server as its own process (src/main.ts), with these settings. */
-export function spawnServer(env: Env): Promise<ServerProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+/** The server as its own process, with these settings: plain node on src/main.ts unless another command is given. */
+export function spawnServer(env: Env, command = [process.execPath, '--import', 'tsx', 'src/main.ts']): Promise<ServerProcess> {
+  const child = spawn(command[0]!, command.slice(1), {
     cwd: serverDir,
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null }>((resolve) =>
+    child.once('exit', (code, signal) => resolve({ code, signal })),
+  );
   const killHard = async () => {
     if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
     await exited;
@@ -111,7 +115,7 @@ export function spawnServer(env: Env): Promise<ServerProcess> {
       const match = /listening on (http:\/\/[^\s]+)/.exec(output);
       if (match) {
         clearTimeout(timer);
-        resolve({ url: match[1]!, child, output: () => output, killHard });
+        resolve({ url: match[1]!, child, exited, output: () => output, killHard });
       }
     });
     child.once('exit', (code) => reject(new Error(`server exited (${code}) before listening:\n${output}`)));

@@ -1,5 +1,7 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 import type { ScryptParams } from '../config.ts';
+import { threadsOfThisProcess } from '../thread-pool.ts';
+import { WorkQueue } from '../work-queue.ts';
 
 // Stored form: scrypt$N=32768,r=8,p=3$<salt>$<hash>, salt and hash in base64url.
 // The parameters travel with each hash so they can be raised later: a hash made
@@ -9,11 +11,20 @@ const KEY_LENGTH = 32;
 const SALT_LENGTH = 16;
 const STORED_FORM = /^scrypt\$N=(\d+),r=(\d+),p=(\d+)\$([\w-]+)\$([\w-]+)$/;
 
+/**
+ * Hashes run on libuv's threads, one each: those beyond the threads wait here,
+ * where the metrics can count them, rather than unseen in libuv's own queue.
+ */
+export const passwordHashes = new WorkQueue(threadsOfThisProcess());
+
 function derive(password: string, salt: Buffer, params: ScryptParams, keyLength: number): Promise<Buffer> {
   const options: ScryptOptions = { ...params, maxmem: 256 * params.N * params.r };
-  return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFC'), salt, keyLength, options, (error, key) => (error ? reject(error) : resolve(key)));
-  });
+  return passwordHashes.run(
+    () =>
+      new Promise((resolve, reject) => {
+        scrypt(password.normalize('NFC'), salt, keyLength, options, (error, key) => (error ? reject(error) : resolve(key)));
+      }),
+  );
 }
 
 export async function hashPassword(password: string, params: ScryptParams): Promise<string> {

@@ -15,10 +15,19 @@ import { migrateToLatest } from './migrate.ts';
  */
 export type FirstRowReader = <Row>(query: CompiledQuery<Row>) => (parameters: readonly unknown[]) => Promise<Row | undefined>;
 
+/** Connections of the PostgreSQL pool at this moment, and the queries waiting for one. */
+export interface PoolUsage {
+  inUse: number;
+  idle: number;
+  waiting: number;
+}
+
 export interface DatabaseHandle {
   db: Kysely<Database>;
   dialect: DialectName;
   readFirstRow: FirstRowReader;
+  /** Undefined on SQLite, which has no pool. */
+  poolUsage(): PoolUsage | undefined;
   close(): Promise<void>;
 }
 
@@ -77,7 +86,11 @@ export interface DatabaseLog {
  * thread pool during a sign-in storm, so no request should wait for one. One
  * that breaks is dropped by the pool and replaced.
  */
-async function openPostgres(connectionString: string, poolSize: number, log: DatabaseLog): Promise<{ db: Kysely<Database>; readFirstRow: FirstRowReader }> {
+async function openPostgres(
+  connectionString: string,
+  poolSize: number,
+  log: DatabaseLog,
+): Promise<{ db: Kysely<Database>; readFirstRow: FirstRowReader; poolUsage(): PoolUsage }> {
   const pool = new pg.Pool({
     connectionString,
     max: poolSize,
@@ -111,7 +124,12 @@ async function openPostgres(connectionString: string, poolSize: number, log: Dat
     const name = `lumora-${createHash('sha256').update(query.sql).digest('hex').slice(0, 16)}`;
     return async (parameters) => (await pool.query({ name, text: query.sql, values: [...parameters] })).rows[0];
   };
-  return { db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), readFirstRow };
+  const poolUsage = (): PoolUsage => ({
+    inUse: pool.totalCount - pool.idleCount,
+    idle: pool.idleCount,
+    waiting: pool.waitingCount,
+  });
+  return { db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), readFirstRow, poolUsage };
 }
 
 export interface DatabaseOptions {
@@ -125,9 +143,9 @@ export interface DatabaseOptions {
 /** Opens PostgreSQL when a connection string is given, else SQLite under dataDir, and migrates it. */
 export async function openDatabase(options: DatabaseOptions): Promise<DatabaseHandle> {
   if (options.databaseUrl) {
-    const { db, readFirstRow } = await openPostgres(options.databaseUrl, options.poolSize, options.log);
+    const { db, readFirstRow, poolUsage } = await openPostgres(options.databaseUrl, options.poolSize, options.log);
     await migrated(db);
-    return { db, dialect: 'postgres', readFirstRow, close: () => db.destroy() };
+    return { db, dialect: 'postgres', readFirstRow, poolUsage, close: () => db.destroy() };
   }
   const { db, file } = openSqlite(options.dataDir);
   await migrated(db);
@@ -136,6 +154,7 @@ export async function openDatabase(options: DatabaseOptions): Promise<DatabaseHa
     db,
     dialect: 'sqlite',
     readFirstRow: reader.readFirstRow,
+    poolUsage: () => undefined,
     close: async () => {
       reader.close();
       await db.destroy();

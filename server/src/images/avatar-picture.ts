@@ -1,5 +1,7 @@
+import { availableParallelism } from 'node:os';
 import sharp from 'sharp';
 import type { ImageType } from './image-type.ts';
+import { WorkQueue } from '../work-queue.ts';
 
 // What is stored is what is safe to show: every upload is decoded in full and
 // encoded anew in its own format, upright, no larger than LONG_SIDE on its long
@@ -24,7 +26,19 @@ function encoder(type: ImageType): (image: sharp.Sharp) => sharp.Sharp {
   return (image) => image.png();
 }
 
-export async function safeAvatarPicture(bytes: Buffer, type: ImageType): Promise<Buffer> {
+/**
+ * A decode holds the picture's pixels, up to a few hundred MB for the largest
+ * ones, so pictures are decoded a few at a time, a quarter as many as there are
+ * cores: parallel uploads wait their turn instead of taking memory without
+ * bound, and the other cores stay free for sign-ins.
+ */
+export const pictureDecodes = new WorkQueue(Math.ceil(availableParallelism() / 4));
+
+export function safeAvatarPicture(bytes: Buffer, type: ImageType): Promise<Buffer> {
+  return pictureDecodes.run(() => reencode(bytes, type));
+}
+
+async function reencode(bytes: Buffer, type: ImageType): Promise<Buffer> {
   // The size comes from the header, so an oversized picture is refused before any pixel is decoded.
   const image = sharp(bytes, { limitInputPixels: false, failOn: 'error', sequentialRead: true });
   let width: number | undefined;

@@ -48,6 +48,7 @@ export default async function amadeusRelayRoutes(app: FastifyInstance): Promise<
   // Amadeus refusing the server's own credentials is the server's fault, not the
   // app's: the app gets our 502, the log gets what Amadeus said.
   function refusedGrant(answer: UpstreamAnswer): never {
+    app.countRelayCall('credentials-refused');
     app.log.error(
       { status: answer.status, body: withoutCredentials(answer.body.toString('utf8')).slice(0, 2000) },
       'amadeus refused the server credentials',
@@ -60,6 +61,7 @@ export default async function amadeusRelayRoutes(app: FastifyInstance): Promise<
       return await call();
     } catch (error) {
       if (!(error instanceof UpstreamUnavailable)) throw error;
+      app.countRelayCall('unavailable');
       app.log.warn({ reason: error.message }, 'amadeus unavailable');
       throw new HttpError(502, messages.relayUnavailable);
     }
@@ -69,6 +71,7 @@ export default async function amadeusRelayRoutes(app: FastifyInstance): Promise<
     const amadeus = requireUpstream();
     const result = await upstreamCall(() => amadeus.token());
     if (!result.ok) refusedGrant(result.answer);
+    app.countRelayCall('answered');
     const relay = await tokens.issue();
     return { access_token: relay.token, token_type: 'Bearer', expires_in: relay.expiresIn };
   });
@@ -90,6 +93,7 @@ export default async function amadeusRelayRoutes(app: FastifyInstance): Promise<
         amadeus.forget(token.token);
       }
     });
+    app.countRelayCall('answered');
     return passThrough(reply, answer);
   });
 }

@@ -8,13 +8,14 @@
 //   npm run bench:server
 import { scrypt } from 'node:crypto';
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import pg from 'pg';
 import { findPostgresBin, startCluster } from '../../../server/test/support/postgres-cluster.ts';
+import { memoryMiB, servingPid } from './server-memory.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 const serverDir = path.join(root, 'server');
@@ -46,18 +47,6 @@ function start(args, options) {
     });
     child.once('exit', (code) => reject(new Error(`${args.join(' ')} exited (${code}):\n${output}`)));
   });
-}
-
-/** The process that serves: the one started, or the child it runs itself as with a sized thread pool. */
-function servingPid(pid) {
-  const children = `/proc/${pid}/task/${pid}/children`;
-  const child = existsSync(children) ? readFileSync(children, 'utf8').trim().split(/\s+/).filter(Boolean)[0] : undefined;
-  return child ? Number(child) : pid;
-}
-
-function peakMemoryMiB(pid) {
-  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-  return Number(/VmHWM:\s+(\d+) kB/.exec(status)[1]) / 1024;
 }
 
 const run = (options) => autocannon({ ...options, connections: options.connections ?? CONNECTIONS });
@@ -155,7 +144,7 @@ async function measure(database, env, bareUrl) {
       row('GET /me idle', `${Math.round(idle.requests.average)} req/s`, `p99 ${idle.latency.p99} ms`, `10 connections at ${PROBE_RATE} req/s`),
       row('GET /me during sign-ins', `${Math.round(beside.me.requests.average)} req/s`, `p99 ${beside.me.latency.p99} ms`,
         `10 connections at ${PROBE_RATE} req/s, ${beside.me.non2xx} non-2xx; beside ${beside.signInsPerSecond.toFixed(1)} sign-ins/s`),
-      row('peak memory (VmHWM)', `${peakMemoryMiB(pid).toFixed(0)} MiB`, '', ''),
+      row('peak memory (VmHWM)', `${memoryMiB(pid).toFixed(0)} MiB`, '', ''),
     ];
   } finally {
     rmSync(dataDir, { recursive: true, force: true });

@@ -1,0 +1,41 @@
+import fp from 'fastify-plugin';
+import type { FastifyInstance } from 'fastify';
+
+// While the server closes it drains: it no longer listens, and every request
+// already on a connection is answered, the last on each connection with
+// "Connection: close", so that no keep-alive connection outlives the drain.
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** True from the moment close() begins: readiness answers 503 from then on. */
+    isDraining(): boolean;
+    /** Requests received and not yet answered. */
+    requestsInFlight(): number;
+  }
+}
+
+async function drain(app: FastifyInstance): Promise<void> {
+  let draining = false;
+  let inFlight = 0;
+  app.decorate('isDraining', () => draining);
+  app.decorate('requestsInFlight', () => inFlight);
+
+  app.addHook('onRequest', (_request, _reply, done) => {
+    inFlight++;
+    done();
+  });
+  app.addHook('onResponse', (_request, _reply, done) => {
+    inFlight--;
+    done();
+  });
+  app.addHook('onSend', (_request, reply, _payload, done) => {
+    if (draining) reply.header('connection', 'close');
+    done();
+  });
+  app.addHook('preClose', (done) => {
+    draining = true;
+    done();
+  });
+}
+
+export default fp(drain, { name: 'drain' });

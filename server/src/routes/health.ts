@@ -1,0 +1,22 @@
+import type { FastifyInstance } from 'fastify';
+import { databaseAnswerCheck } from '../db/answers.ts';
+import { HttpError } from '../http-error.ts';
+import { messages } from '../messages.ts';
+
+/** How long readiness waits for the database's answer. */
+const READY_DATABASE_TIMEOUT_MS = 1000;
+
+// For load balancers and orchestrators, which poll them: no rate limit, and
+// logged only when they fail.
+export default async function healthRoutes(app: FastifyInstance): Promise<void> {
+  const databaseAnswers = databaseAnswerCheck(app.db, READY_DATABASE_TIMEOUT_MS);
+
+  // Live: the process serves. Nothing else is asked, so a database outage never gets an instance restarted.
+  app.get('/health', { logLevel: 'warn' }, async () => ({ status: 'ok' }));
+
+  // Ready for traffic: not draining, and the database answers.
+  app.get('/ready', { logLevel: 'warn' }, async () => {
+    if (app.isDraining() || !(await databaseAnswers())) throw new HttpError(503, messages.notReady);
+    return { status: 'ok' };
+  });
+}

@@ -1,0 +1,152 @@
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { existsSync, readFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { connect } from 'node:net';
+import sharp from 'sharp';
+import { call, cleanUp, freshDatabase, signUp, spawnServer, startServer, testEnv } from './harness.ts';
+import { png } from './support/images.ts';
+
+// SIGTERM with slow uploads in flight: each is answered and kept, nothing new
+// is let in, and every process of the server exits within the drain time.
+
+const started = new Set<number>();
+after(async () => {
+  for (const pid of started) if (alive(pid)) process.kill(pid, 'SIGKILL');
+  await cleanUp();
+});
+
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The process and all it started, as Linux tells them. */
+function processTree(pid: number): number[] {
+  const children = `/proc/${pid}/task/${pid}/children`;
+  const direct = existsSync(children) ? readFileSync(children, 'utf8').trim().split(/\s+/).filter(Boolean).map(Number) : [];
+  return [pid, ...direct.flatMap(processTree)];
+}
+
+/** A multipart upload whose body takes about `ms` to arrive, sent in ten pieces. */
+function slowUpload(url: string, token: string, picture: Buffer, ms: number): Promise<{ status: number; body: string }> {
+  const boundary = 'lumora-slow-upload';
+  const body = Buffer.concat([
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="avatar"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`),
+    picture,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return new Promise((resolve, reject) => {
+    const upload = request(`${url}/avatar`, {
+      method: 'POST',
+      agent: false,
+      headers: { authorization: `Bearer ${token}`, 'content-type': `multipart/form-data; boundary=${boundary}`, 'content-length': body.length },
+    });
+    upload.on('response', (response) => {
+      let text = '';
+      response.on('data', (chunk) => (text += chunk));
+      response.on('end', () => resolve({ status: response.statusCode!, body: text }));
+    });
+    upload.on('error', reject);
+    const piece = Math.ceil(body.length / 10);
+    let sent = 0;
+    const next = () => {
+      if (upload.destroyed) return;
+      upload.write(body.subarray(sent, (sent += piece)));
+      if (sent < body.length) setTimeout(next, ms / 10);
+      else upload.end();
+    };
+    next();
+  });
+}
+
+/** A request whose headers are half sent: its connection is busy, not idle, until `finish` sends the rest. */
+function halfSentRequest(url: string, pathname: string): Promise<{ finish(): Promise<string> }> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const socket = connect({ host: hostname, port: Number(port) }, () => {
+      socket.write(`GET ${pathname} HTTP/1.1\r\nHost: ${hostname}\r\n`);
+      resolve({
+        finish: () =>
+          new Promise((done) => {
+            let answer = '';
+            socket.on('data', (chunk) => (answer += chunk));
+            socket.on('close', () => done(answer));
+            socket.write('\r\n');
+          }),
+      });
+    });
+    socket.on('error', reject);
+  });
+}
+
+const shadeOf = async (picture: Buffer) => (await sharp(picture).greyscale().raw().toBuffer())[0]!;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const launchers: Array<{ name: string; signal: NodeJS.Signals; command?: string[] }> = [
+  { name: 'plain node, running itself as a child with a sized thread pool', signal: 'SIGTERM' },
+  { name: "the server's start script (npm, tsx, then node twice)", signal: 'SIGTERM', command: ['npm', 'run', '--silent', 'start'] },
+  { name: 'plain node, as Ctrl-C stops it', signal: 'SIGINT' },
+];
+
+for (const launcher of launchers) {
+  test(`${launcher.signal} drains: uploads in flight are answered and kept, new connections refused, and every process exits 0 (${launcher.name})`, async () => {
+    const database = await freshDatabase();
+    const env = testEnv(database, { DRAIN_TIMEOUT_MS: '5000', LOG_LEVEL: 'info', UV_THREADPOOL_SIZE: undefined });
+    const server = await spawnServer(env, launcher.command);
+    const tree = processTree(server.child.pid!);
+    tree.forEach((pid) => started.add(pid));
+    const uploaders = await Promise.all([0, 1, 2].map(() => signUp(server.url)));
+    const shades = [40, 120, 200];
+
+    const uploads = uploaders.map((uploader, n) => slowUpload(server.url, uploader.token, png(3, 3, shades[n]), 1500));
+    const readiness = await halfSentRequest(server.url, '/ready');
+    await wait(300);
+    const signalled = performance.now();
+    server.child.kill(launcher.signal);
+    await wait(200);
+
+    assert.match(await readiness.finish(), /^HTTP\/1\.1 503[^]*connection: close[^]*"error":/i, '/ready answers 503 at once');
+    await assert.rejects(fetch(`${server.url}/health`), 'new connections are refused');
+    const answers = await Promise.all(uploads);
+    assert.deepEqual(answers.map((answer) => answer.status), [200, 200, 200]);
+    const { code } = await server.exited;
+    const drainMs = performance.now() - signalled;
+    assert.equal(code, 0);
+    assert.ok(drainMs < 5000, `exited ${Math.round(drainMs)} ms after ${launcher.signal}`);
+    await wait(100);
+    assert.deepEqual(tree.filter(alive), [], 'no process of the server is left');
+    assert.match(server.output(), /"msg":"drained"/);
+
+    const after = await startServer({}, database);
+    for (const [n, uploader] of uploaders.entries()) {
+      const me = await call(after.url, '/me', { token: uploader.token });
+      const picture = await fetch(me.json.user.avatar_url.replace(/^http:\/\/[^/]+/, after.url));
+      assert.equal(await shadeOf(Buffer.from(await picture.arrayBuffer())), shades[n], 'the picture of each answered upload is stored');
+    }
+  });
+}
+
+test('past DRAIN_TIMEOUT_MS the requests still in flight are cut, logged, and the exit code says so', async () => {
+  const database = await freshDatabase();
+  const server = await spawnServer(testEnv(database, { DRAIN_TIMEOUT_MS: '800', LOG_LEVEL: 'info' }));
+  const uploader = await signUp(server.url);
+  const upload = slowUpload(server.url, uploader.token, png(3, 3, 90), 6000);
+  await wait(300);
+  const signalled = performance.now();
+  server.child.kill('SIGTERM');
+
+  await assert.rejects(upload, 'the upload is cut');
+  const { code } = await server.exited;
+  const drainMs = performance.now() - signalled;
+  assert.equal(code, 3);
+  assert.ok(drainMs >= 800 && drainMs < 3000, `exited ${Math.round(drainMs)} ms after SIGTERM`);
+  assert.match(server.output(), /"cut":1,"drainTimeoutMs":800,"msg":"drain time ran out/);
+
+  const after = await startServer({}, database);
+  assert.equal((await call(after.url, '/me', { token: uploader.token })).json.user.avatar_url, undefined, 'nothing of the cut upload is stored');
+});
