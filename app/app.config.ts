@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import defaults from './config/defaults.json';
+import appPackage from './package.json';
 
 /** The environment's value of a setting, or undefined when it is unset or blank. */
 function setting(name: string): string | undefined {
@@ -18,25 +19,57 @@ const themeColour = '#0E7C86';
 
 const apiUrl = setting('LUMORA_API_URL');
 const relayUrl = apiUrl ? `${withoutTrailingSlash(apiUrl)}/amadeus` : undefined;
-// Without a Google Maps key the phones show their platform's own maps (so the app also runs in Expo Go).
+// Without a Google Maps key iPhones show Apple's maps; Android release builds are refused (phoneBuildRefusal).
 const googleMapsApiKey = setting('GOOGLE_MAPS_API_KEY');
+// The iOS bundle identifier and the Android package name: one name for the app in both stores.
+const appId = setting('LUMORA_APP_ID') ?? 'app.lumora';
+const easProjectId = setting('LUMORA_EAS_PROJECT_ID');
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The profiles of eas.json whose builds reach travellers: installable test builds and store builds.
+const releaseProfiles = new Set(['preview', 'production']);
+
+/**
+ * Why the phone build that EAS runs must stop, or undefined when it may go ahead (EAS names the build's platform
+ * and profile; both are unset outside an EAS build). On Android react-native-maps always draws Google Maps,
+ * which stays empty without its key; iOS falls back to Apple's maps, and development builds are the developer's.
+ */
+export function phoneBuildRefusal(
+  build: { platform?: string; profile?: string },
+  mapsKey: string | undefined,
+): string | undefined {
+  if (build.platform !== 'android' || !releaseProfiles.has(build.profile ?? '') || mapsKey) return undefined;
+  return (
+    `An Android ${build.profile} build needs GOOGLE_MAPS_API_KEY: without it every map of the app stays empty. ` +
+    `Set GOOGLE_MAPS_API_KEY as an EAS environment variable of the "${build.profile}" environment.`
+  );
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const refusal = phoneBuildRefusal(
+    { platform: setting('EAS_BUILD_PLATFORM'), profile: setting('EAS_BUILD_PROFILE') },
+    googleMapsApiKey,
+  );
+  if (refusal) throw new Error(refusal);
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Lumora',
   slug: 'lumora',
-  version: '0.1.0',
+  // The version travellers see; the stores' build numbers are counted by EAS (eas.json).
+  version: setting('LUMORA_APP_VERSION') ?? appPackage.version,
   orientation: 'portrait',
   scheme: setting('LUMORA_SCHEME') ?? defaults.scheme,
   userInterfaceStyle: 'light',
   icon: './assets/icon.png',
   ios: {
-    bundleIdentifier: 'app.lumora',
+    bundleIdentifier: appId,
     supportsTablet: false,
     ...(googleMapsApiKey && { config: { googleMapsApiKey } }),
   },
   android: {
-    package: 'app.lumora',
+    package: appId,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: iconBackground },
     ...(googleMapsApiKey && { config: { googleMaps: { apiKey: googleMapsApiKey } } }),
   },
@@ -70,5 +103,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleMaps: Boolean(googleMapsApiKey),
     mapTilesUrl: setting('LUMORA_MAP_TILES_URL') ?? defaults.mapTilesUrl,
     mapTilesAttribution: defaults.mapTilesAttribution,
+    ...(easProjectId && { eas: { projectId: easProjectId } }),
   },
 });
