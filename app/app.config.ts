@@ -70,6 +70,14 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   },
   android: {
     package: appId,
+    // Asked for by the project template and the libraries, used by none of the app's screens. Location and,
+    // on Android 12 and older, the storage pair the photo picker asks for are all the app keeps (with INTERNET).
+    blockedPermissions: [
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: iconBackground },
     ...(googleMapsApiKey && { config: { googleMaps: { apiKey: googleMapsApiKey } } }),
   },
@@ -77,12 +85,28 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   plugins: [
     // On the web each screen's code is fetched when its route is first visited.
     ['expo-router', { root: './screens', asyncRoutes: { web: true } }],
-    'expo-secure-store',
+    // Only the permissions the app asks for, each with its reason in the app's language; `false` drops the
+    // libraries' own English texts for what the app never does (Face ID, the camera, the microphone, motion,
+    // location in the background).
+    ['expo-secure-store', { faceIDPermission: false }],
     [
       'expo-location',
-      { locationWhenInUsePermission: 'O Lumora usa sua localização para mostrar lugares perto de você.' },
+      {
+        locationWhenInUsePermission:
+          'O Lumora usa sua localização enquanto você usa o app para mostrar lugares perto de você e abrir o mapa onde você está.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
     ],
-    ['expo-image-picker', { photosPermission: 'O Lumora usa suas fotos para a foto do perfil.' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'O Lumora abre sua galeria de fotos para você escolher a foto do seu perfil.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' },
