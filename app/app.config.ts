@@ -33,7 +33,7 @@ const releaseProfiles = new Set(['preview', 'production']);
  * and profile; both are unset outside an EAS build). On Android react-native-maps always draws Google Maps,
  * which stays empty without its key; iOS falls back to Apple's maps, and development builds are the developer's.
  */
-export function phoneBuildRefusal(
+function phoneBuildRefusal(
   build: { platform?: string; profile?: string },
   mapsKey: string | undefined,
 ): string | undefined {
