@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import defaults from './config/defaults.json';
+import appPackage from './package.json';
 
 /** The environment's value of a setting, or undefined when it is unset or blank. */
 function setting(name: string): string | undefined {
@@ -18,25 +19,65 @@ const themeColour = '#0E7C86';
 
 const apiUrl = setting('LUMORA_API_URL');
 const relayUrl = apiUrl ? `${withoutTrailingSlash(apiUrl)}/amadeus` : undefined;
-// Without a Google Maps key the phones show their platform's own maps (so the app also runs in Expo Go).
+// Without a Google Maps key iPhones show Apple's maps; Android release builds are refused (phoneBuildRefusal).
 const googleMapsApiKey = setting('GOOGLE_MAPS_API_KEY');
+// The iOS bundle identifier and the Android package name: one name for the app in both stores.
+const appId = setting('LUMORA_APP_ID') ?? 'app.lumora';
+const easProjectId = setting('LUMORA_EAS_PROJECT_ID');
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The profiles of eas.json whose builds reach travellers: installable test builds and store builds.
+const releaseProfiles = new Set(['preview', 'production']);
+
+/**
+ * Why the phone build that EAS runs must stop, or undefined when it may go ahead (EAS names the build's platform
+ * and profile; both are unset outside an EAS build). On Android react-native-maps always draws Google Maps,
+ * which stays empty without its key; iOS falls back to Apple's maps, and development builds are the developer's.
+ */
+function phoneBuildRefusal(
+  build: { platform?: string; profile?: string },
+  mapsKey: string | undefined,
+): string | undefined {
+  if (build.platform !== 'android' || !releaseProfiles.has(build.profile ?? '') || mapsKey) return undefined;
+  return (
+    `An Android ${build.profile} build needs GOOGLE_MAPS_API_KEY: without it every map of the app stays empty. ` +
+    `Set GOOGLE_MAPS_API_KEY as an EAS environment variable of the "${build.profile}" environment.`
+  );
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const refusal = phoneBuildRefusal(
+    { platform: setting('EAS_BUILD_PLATFORM'), profile: setting('EAS_BUILD_PROFILE') },
+    googleMapsApiKey,
+  );
+  if (refusal) throw new Error(refusal);
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Lumora',
   slug: 'lumora',
-  version: '0.1.0',
+  // The version travellers see; the stores' build numbers are counted by EAS (eas.json).
+  version: setting('LUMORA_APP_VERSION') ?? appPackage.version,
   orientation: 'portrait',
   scheme: setting('LUMORA_SCHEME') ?? defaults.scheme,
   userInterfaceStyle: 'light',
   icon: './assets/icon.png',
   ios: {
-    bundleIdentifier: 'app.lumora',
+    bundleIdentifier: appId,
     supportsTablet: false,
     ...(googleMapsApiKey && { config: { googleMapsApiKey } }),
   },
   android: {
-    package: 'app.lumora',
+    package: appId,
+    // Asked for by the project template and the libraries, used by none of the app's screens. Location and,
+    // on Android 12 and older, the storage pair the photo picker asks for are all the app keeps (with INTERNET).
+    blockedPermissions: [
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: iconBackground },
     ...(googleMapsApiKey && { config: { googleMaps: { apiKey: googleMapsApiKey } } }),
   },
@@ -44,12 +85,28 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     // On the web each screen's code is fetched when its route is first visited.
     ['expo-router', { root: './screens', asyncRoutes: { web: true } }],
-    'expo-secure-store',
+    // Only the permissions the app asks for, each with its reason in the app's language; `false` drops the
+    // libraries' own English texts for what the app never does (Face ID, the camera, the microphone, motion,
+    // location in the background).
+    ['expo-secure-store', { faceIDPermission: false }],
     [
       'expo-location',
-      { locationWhenInUsePermission: 'O Lumora usa sua localização para mostrar lugares perto de você.' },
+      {
+        locationWhenInUsePermission:
+          'O Lumora usa sua localização enquanto você usa o app para mostrar lugares perto de você e abrir o mapa onde você está.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
     ],
-    ['expo-image-picker', { photosPermission: 'O Lumora usa suas fotos para a foto do perfil.' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'O Lumora abre sua galeria de fotos para você escolher a foto do seu perfil.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' },
@@ -70,5 +127,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleMaps: Boolean(googleMapsApiKey),
     mapTilesUrl: setting('LUMORA_MAP_TILES_URL') ?? defaults.mapTilesUrl,
     mapTilesAttribution: defaults.mapTilesAttribution,
+    ...(easProjectId && { eas: { projectId: easProjectId } }),
   },
 });

@@ -1,12 +1,5 @@
 import { expect, test } from './support/test';
 
-test('the folder of the region store is no screen: its address leads to the login screen', async ({ page, pageErrors }) => {
-  await page.goto('/lib/region');
-  await expect(page).toHaveURL(/\/login$/);
-  await expect(page.getByText('Cordialmente o seu melhor guia!')).toBeVisible();
-  expect(pageErrors).toEqual([]);
-});
-
 test('a blocked Google pop-up ends as a failed sign-in, on the login screen', async ({ page }) => {
   await page.addInitScript(() => {
     window.open = () => null;

@@ -1,5 +1,6 @@
 // `npm start`: the backend service on its embedded database, and the Expo dev server pointed at it.
-// Open http://localhost:8081 in a browser, or the Expo Go app on a phone on the same network.
+// Open http://localhost:8081 in a browser, or a development build of the app on a phone on the same network
+// (`npm start -- --go` serves Expo Go instead); further arguments go to `expo start`.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -23,7 +24,7 @@ const env = {
 // Both run straight under this process (no shell in between), so stopping them stops everything.
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], { cwd: join(root, 'server'), env, stdio: 'inherit' }),
-  spawn(process.execPath, [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'start'], {
+  spawn(process.execPath, [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'start', ...process.argv.slice(2)], {
     cwd: join(root, 'app'),
     env,
     stdio: 'inherit',

@@ -3,10 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { getPicture } from '../assets/pictures';
 import { getCountryGuide } from '../data/countryGuides';
+import { textParam } from '../lib/textParam';
 import { PictureCard } from '../ui/PictureCard';
 import { PictureHeaderPage } from '../ui/PictureHeaderPage';
 import { Section } from '../ui/Section';
-import { textParam } from '../ui/textParam';
 import { colors } from '../ui/theme';
 
 export default function Detail() {

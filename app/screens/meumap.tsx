@@ -1,11 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { textParam } from '../lib/textParam';
 import type { MapContent } from '../services/mapContent';
 import { readMapRequest, type MapRouteParams } from '../services/mapParams';
 import { isNearbyMode, loadHandedMap, loadNearbyMap } from '../services/nearbyMapContent';
+import { showAlert } from '../ui/alert';
 import { MapScreenView } from '../ui/MapScreenView';
-import { textParam } from '../ui/textParam';
 
 type Params = MapRouteParams & { mode?: string | string[] };
 
@@ -16,7 +17,7 @@ export default function MapScreen() {
 
   // Every run applies what it finds when it finds it, even after a newer run has started.
   useEffect(() => {
-    if (nearby) loadNearbyMap(setContent);
+    if (nearby) loadNearbyMap(setContent, showAlert);
     else loadHandedMap(readMapRequest({ lat, lng, zoom, city, points })).then(setContent);
   }, [nearby, String(lat), String(lng), String(zoom), String(city), String(points)]);
 

@@ -3,12 +3,12 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getPicture } from '../assets/pictures';
+import { textParam } from '../lib/textParam';
 import { formatDuration, type FlightOffer } from '../services/flightOffers';
 import { FlightPath } from '../ui/FlightPath';
 import { goBack } from '../ui/goBack';
 import { TabBar } from '../ui/TabBar';
 import { TicketCard } from '../ui/TicketCard';
-import { textParam } from '../ui/textParam';
 import { colors } from '../ui/theme';
 import { useOffersSearch } from '../ui/useOffersSearch';
 

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
+import { addDays, toYMD, todayLocal } from '../lib/calendarDays';
 import { startLocalServer, type Answer, type ReceivedRequest } from '../test/support/localServer';
-import { addDays, toYMD, todayLocal } from '../ui/calendarDays';
 import { formatDuration, load, outcomeMessage } from './flightOffers';
 
 jest.mock('expo-constants', () => {

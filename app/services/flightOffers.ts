@@ -1,5 +1,5 @@
 import { extractIata } from '../data/airportPlaces';
-import { addDays, ensureFutureYMD, parseYMD, toYMD } from '../ui/calendarDays';
+import { addDays, ensureFutureYMD, parseYMD, toYMD } from '../lib/calendarDays';
 import { requestTimeoutMs } from './api';
 import { configText } from './appConfig';
 import { fetchWithin } from './timedFetch';

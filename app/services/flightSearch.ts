@@ -1,4 +1,4 @@
-import { addDays, toYMD, todayLocal } from '../ui/calendarDays';
+import { addDays, toYMD, todayLocal } from '../lib/calendarDays';
 
 export type Trip = 'oneway' | 'roundtrip';
 export type Cabin = 'Economica' | 'Executiva' | 'Bussines';

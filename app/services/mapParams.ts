@@ -1,5 +1,5 @@
 import type { MapPin } from '../data/mapPins';
-import { textParam } from '../ui/textParam';
+import { textParam } from '../lib/textParam';
 
 type RouteText = string | string[] | undefined;
 

@@ -1,5 +1,4 @@
 import { bernSights, defaultCenter, nearPoints } from '../data/mapPins';
-import { showAlert } from '../ui/alert';
 import { hasLocationPermission } from './locationPermission';
 import { locatedSpan, type MapContent } from './mapContent';
 import {
@@ -10,6 +9,7 @@ import {
 import { handedMapPins, spanForZoom, type MapRequest } from './mapParams';
 import { regionAround, regionFromCenterAndRadius } from './mapRegion';
 import { loadNearbyPlaces } from './nearbyPlaces';
+import type { Notify } from './notice';
 
 const nearbyRadiusKm = 10;
 
@@ -28,16 +28,16 @@ async function findUser() {
 /**
  * The places around the user, found on Wikipedia. `show` is called with the user's region (still without
  * places) as soon as it is known, then with the places; whenever the user cannot be located or the search
- * fails it is called with Bern and its sights, with an alert when location is off or refused.
+ * fails it is called with Bern and its sights, and `notify` is told when location is off or refused.
  */
-export async function loadNearbyMap(show: (content: MapContent) => void): Promise<void> {
+export async function loadNearbyMap(show: (content: MapContent) => void, notify: Notify): Promise<void> {
   try {
     if (!(await locationServicesEnabled())) {
-      showAlert('Ative a localização', 'Seu serviço de localização está desligado.');
+      notify('Ative a localização', 'Seu serviço de localização está desligado.');
       return show(bernNearby);
     }
     if (!(await hasLocationPermission())) {
-      showAlert('Permissão necessária', 'Precisamos da sua localização para mostrar pontos perto de você.');
+      notify('Permissão necessária', 'Precisamos da sua localização para mostrar pontos perto de você.');
       return show(bernNearby);
     }
     const user = await findUser();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import { addDays, formatDate, localDay, toYMD, todayLocal } from '../ui/calendarDays';
+import { addDays, formatDate, localDay, toYMD, todayLocal } from '../lib/calendarDays';
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {

@@ -9,7 +9,7 @@ jest.mock('expo-auth-session/providers/google', () => require('./support/fakeGoo
 const loginTagline = 'Cordialmente o seu melhor guia!';
 
 describe('start and sign-in group redirects', () => {
-  it.each(['/', '/(auth)', '/(auth)/welcome', '/lib/region'])('%s ends on the login screen', async (start) => {
+  it.each(['/', '/(auth)', '/(auth)/welcome'])('%s ends on the login screen', async (start) => {
     const app = renderRouter('./screens', { initialUrl: start });
     expect(await screen.findByText(loginTagline)).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/login');

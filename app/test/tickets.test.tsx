@@ -4,8 +4,8 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
+import { addDays, toYMD, todayLocal } from '../lib/calendarDays';
 import * as flightOffers from '../services/flightOffers';
-import { addDays, toYMD, todayLocal } from '../ui/calendarDays';
 import { startLocalServer, type Answer } from './support/localServer';
 
 jest.mock('expo-constants', () => {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDate } from './calendarDays';
+import { formatDate } from '../lib/calendarDays';
 import { formFieldStyles } from './formFieldStyles';
 import { colors } from './theme';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { localDay, toYMD } from './calendarDays';
+import { localDay, toYMD } from '../lib/calendarDays';
 import { InlineCalendar } from './InlineCalendar';
 
 async function openOn(day: Date) {

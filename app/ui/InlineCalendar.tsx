@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDate, localDay } from './calendarDays';
+import { formatDate, localDay } from '../lib/calendarDays';
 import { monthGrid, monthTitle, shiftMonth } from './monthGrid';
 import { colors } from './theme';
 

@@ -1,4 +1,4 @@
-import { localDay } from './calendarDays';
+import { localDay } from '../lib/calendarDays';
 import { monthGrid, monthTitle, shiftMonth } from './monthGrid';
 
 const leadingBlanks = (row: Array<number | undefined>) => row.findIndex((cell) => cell !== undefined);

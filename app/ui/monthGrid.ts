@@ -1,4 +1,4 @@
-import { localDay, monthNames } from './calendarDays';
+import { localDay, monthNames } from '../lib/calendarDays';
 
 /** One week of a month: the day numbers, undefined for a blank cell. */
 export type WeekRow = Array<number | undefined>;

@@ -1,7 +1,7 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-type RegionStore = typeof import('../screens/lib/region');
+type RegionStore = typeof import('./storedHomeRegion');
 
 /** A fresh copy of the store, loaded as at an app start over what the key-value store holds. */
 async function loadStore(stored?: string, prepare?: (storage: typeof AsyncStorageType) => void) {
@@ -9,7 +9,7 @@ async function loadStore(stored?: string, prepare?: (storage: typeof AsyncStorag
   const storage: typeof AsyncStorageType = require('@react-native-async-storage/async-storage').default;
   if (stored !== undefined) await storage.setItem('@home_region', stored);
   prepare?.(storage);
-  const store: RegionStore = require('../screens/lib/region');
+  const store: RegionStore = require('./storedHomeRegion');
   const storedRecord = async () => JSON.parse((await storage.getItem('@home_region')) ?? 'null');
   return { store, storedRecord };
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { HomeRegion } from '../../services/homeRegion';
+import type { HomeRegion } from './homeRegion';
 
 const storageKey = '@home_region';
 
