@@ -1,9 +1,11 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import type { Config } from './config.ts';
+import { trustProxyOption } from './trusted-proxies.ts';
 import errorAnswers from './plugins/error-answers.ts';
 import { answerParserFailure, answerRouterFailure, answerUnroutableRequests } from './early-error-answers.ts';
-import { OneLinePerRequest } from './request-log.ts';
+import { loggedRequest, OneLinePerRequest } from './request-log.ts';
+import answerHeaders from './plugins/answer-headers.ts';
 import database from './plugins/database.ts';
 import rateLimits from './plugins/rate-limits.ts';
 import authentication from './plugins/authentication.ts';
@@ -12,6 +14,8 @@ import accountRoutes from './routes/accounts.ts';
 import sessionRoutes from './routes/sessions.ts';
 import googleRoutes from './routes/google.ts';
 import avatarRoutes from './routes/avatar.ts';
+import passwordResetRoutes from './routes/password-reset.ts';
+import accountDeletionRoutes from './routes/account-deletion.ts';
 import amadeusRelayRoutes from './routes/amadeus-relay.ts';
 
 declare module 'fastify' {
@@ -40,7 +44,7 @@ const REDACTED = [
 export async function buildApp(config: Config): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: JSON_BODY_LIMIT,
-    trustProxy: config.trustProxy,
+    trustProxy: trustProxyOption(config.trustProxy),
     // A client that sends its body slowly, or never ends it, would otherwise hold its connection for good.
     // Node takes the time only when the server is made, so it goes to both.
     requestTimeout: config.requestTimeoutMs,
@@ -57,17 +61,19 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
     logger: {
       level: config.logLevel,
       redact: { paths: REDACTED, censor: '[redacted]' },
+      serializers: { req: loggedRequest },
     },
   });
   app.decorate('config', config);
   answerUnroutableRequests(app.server);
 
   await app.register(errorAnswers);
+  await app.register(answerHeaders);
   // Without browser origins to allow there is nothing for CORS to add to any answer.
   if (config.corsOrigins.length) {
     await app.register(cors, {
       origin: config.corsOrigins,
-      methods: ['GET', 'POST'],
+      methods: ['GET', 'POST', 'DELETE'],
       allowedHeaders: ['Authorization', 'Content-Type'],
       maxAge: 600,
     });
@@ -81,6 +87,8 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   await app.register(sessionRoutes);
   await app.register(googleRoutes);
   await app.register(avatarRoutes);
+  await app.register(passwordResetRoutes);
+  await app.register(accountDeletionRoutes);
   await app.register(amadeusRelayRoutes, { prefix: '/amadeus' });
 
   return app;

@@ -60,6 +60,8 @@ export function testEnv(database: Env, overrides: Env = {}): Env {
     AUTH_RATE_LIMIT_PER_EMAIL: '100000',
     UPLOAD_RATE_LIMIT_PER_MINUTE: '100000',
     RELAY_RATE_LIMIT_PER_MINUTE: '100000',
+    RESET_RATE_LIMIT_PER_MINUTE: '100000',
+    RESET_RATE_LIMIT_PER_EMAIL: '100000',
     ...database,
     ...overrides,
   };
