@@ -17,7 +17,7 @@ interface MigrationFile {
 }
 
 /** Reads the migrations folder; each file's name (without extension) is its name and order. */
-class MigrationsFolder implements MigrationProvider {
+export class MigrationsFolder implements MigrationProvider {
   constructor(
     private readonly dialect: DialectName,
     private readonly log: MigrationLog,
