@@ -1,17 +1,15 @@
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { pictures } from '../../assets/pictures';
 import { confirmPasswordReset, requestPasswordReset } from '../../services/accountSession';
 import { resetFormProblem, resetRequestProblem } from '../../services/accountValidation';
-import { errorText } from '../../services/errorText';
 import { showAlert } from '../../ui/alert';
-import { BannerCard } from '../../ui/BannerCard';
+import { AccountFormCard, FormLink } from '../../ui/AccountFormCard';
 import { EmailField } from '../../ui/EmailField';
 import { LabeledField } from '../../ui/LabeledField';
 import { PrimaryButton } from '../../ui/PrimaryButton';
+import { useFormSubmit } from '../../ui/useFormSubmit';
 import { colors } from '../../ui/theme';
 
 /** A forgotten password: the e-mail first, then the code mailed to it with the new password. */
@@ -22,51 +20,35 @@ export default function PasswordReset() {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = useFormSubmit();
 
   const goToLogin = () => router.replace('/(auth)/login');
 
-  async function handleSendCode() {
-    const problem = resetRequestProblem(email);
-    if (problem) {
-      showAlert('Atenção', problem);
-      return;
-    }
-    setBusy(true);
-    try {
-      await requestPasswordReset(email);
-      setCodeSent(true);
-    } catch (error) {
-      showAlert('Erro ao enviar o código', errorText(error) || 'Não foi possível enviar o código agora.');
-    } finally {
-      setBusy(false);
-    }
-  }
+  const handleSendCode = () =>
+    submit({
+      problem: resetRequestProblem(email),
+      send: async () => {
+        await requestPasswordReset(email);
+        setCodeSent(true);
+      },
+      failureTitle: 'Erro ao enviar o código',
+      failureFallback: 'Não foi possível enviar o código agora.',
+    });
 
-  async function handleSavePassword() {
-    const problem = resetFormProblem({ code, password, confirmation });
-    if (problem) {
-      showAlert('Atenção', problem);
-      return;
-    }
-    setBusy(true);
-    try {
-      await confirmPasswordReset(email, code, password);
-      goToLogin();
-      showAlert('Senha redefinida', 'Sua nova senha foi salva. Entre com ela para continuar.');
-    } catch (error) {
-      showAlert('Erro ao redefinir a senha', errorText(error) || 'Não foi possível redefinir a senha agora.');
-    } finally {
-      setBusy(false);
-    }
-  }
+  const handleSavePassword = () =>
+    submit({
+      problem: resetFormProblem({ code, password, confirmation }),
+      send: async () => {
+        await confirmPasswordReset(email, code, password);
+        goToLogin();
+        showAlert('Senha redefinida', 'Sua nova senha foi salva. Entre com ela para continuar.');
+      },
+      failureTitle: 'Erro ao redefinir a senha',
+      failureFallback: 'Não foi possível redefinir a senha agora.',
+    });
 
   return (
-    <BannerCard picture={pictures.santorini} bannerHeight={200}>
-      <StatusBar style="dark" />
-      <Text accessibilityRole="header" style={styles.title}>
-        Redefinir senha
-      </Text>
+    <AccountFormCard title="Redefinir senha">
       {codeSent ? (
         <>
           <Text style={styles.hint}>
@@ -99,15 +81,11 @@ export default function PasswordReset() {
           <PrimaryButton text="Enviar código" busyText="Enviando..." busy={busy} onPress={handleSendCode} />
         </>
       )}
-      <Text accessibilityRole="link" accessibilityLabel="Voltar para o login" onPress={goToLogin} style={styles.loginLink}>
-        Voltar para o login
-      </Text>
-    </BannerCard>
+      <FormLink label="Voltar para o login" onPress={goToLogin} />
+    </AccountFormCard>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 26, fontWeight: '800', color: colors.text, marginBottom: 4 },
   hint: { fontSize: 15, color: colors.muted },
-  loginLink: { textAlign: 'center', fontSize: 14, color: colors.primary, fontWeight: '700', paddingVertical: 6 },
 });
