@@ -1,6 +1,6 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { call, cleanUp, signUp, startServer } from './harness.ts';
+import { call, cleanUp, freshDatabase, signUp, spawnServer, startServer, testEnv } from './harness.ts';
 import { loadConfig } from '../src/config.ts';
 
 after(cleanUp);
@@ -53,13 +53,14 @@ for (const trustProxy of ['1', '127.0.0.1/8']) {
   });
 }
 
-test('TRUST_PROXY names the proxies in front; true is refused with what to write instead', () => {
+test('TRUST_PROXY names the proxies in front; true is refused with what to write instead', async () => {
   const trust = (value: string) => loadConfig({ TRUST_PROXY: value }).trustProxy;
   assert.deepEqual(trust('1'), { hops: 1 });
   assert.deepEqual(trust('10.0.0.0/8, 192.0.2.7, ::1'), { addresses: ['10.0.0.0/8', '192.0.2.7', '::1'] });
   assert.equal(trust('false'), false);
   assert.throws(() => trust('true'), /TRUST_PROXY=1 behind one load balancer/);
   for (const wrong of ['yes', '10.0.0.0/33', '0']) assert.throws(() => trust(wrong), /TRUST_PROXY/, wrong);
+  await assert.rejects(spawnServer(testEnv(await freshDatabase(), { TRUST_PROXY: 'true' })), /Configuration error: TRUST_PROXY=true would/);
 });
 
 test('browsers may call only from the configured origins', async () => {
