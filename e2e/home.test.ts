@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { newAccount } from './support/accounts';
 import { environmentKeys } from './support/environment';
 import { pixelsOf, solidPng } from './support/png';
 import { showScreen } from './support/showScreen';
@@ -7,18 +8,6 @@ import { expect, test } from './support/test';
 
 const apiUrl = () => process.env[environmentKeys.apiUrl]!;
 const bern = { latitude: 46.9489, longitude: 7.4475 };
-
-/** A fresh account for each journey, made through the backend's own API. */
-async function newAccount() {
-  const email = `viajante.${Date.now()}.${Math.floor(Math.random() * 1e6)}@exemplo.com`;
-  const response = await fetch(`${apiUrl()}/register`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name: 'Marina Viajante', email, password: 'segredo123' }),
-  });
-  expect(response.ok).toBe(true);
-  return { email, password: 'segredo123' };
-}
 
 /** Signs in through the login screen and waits for the home screen. */
 async function signIn(page: Page) {

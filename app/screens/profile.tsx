@@ -4,11 +4,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { getPicture } from '../assets/pictures';
 import { AboutSheet } from '../ui/AboutSheet';
+import { DeleteAccountSheet } from '../ui/DeleteAccountSheet';
 import type { IconName } from '../ui/RoundIconButton';
 import { QuickMapOverlay } from '../ui/QuickMapOverlay';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { TabBar } from '../ui/TabBar';
 import { colors } from '../ui/theme';
+import { useAccountDeletion } from '../ui/useAccountDeletion';
 import { useProfile } from '../ui/useProfile';
 import { useQuickMapLauncher } from '../ui/useQuickMapLauncher';
 
@@ -36,6 +38,7 @@ export default function ProfileScreen() {
   const { photoUrl, name, email, handleChangePhoto, handleLogout } = useProfile();
   const launcher = useQuickMapLauncher();
   const [aboutVisible, setAboutVisible] = useState(false);
+  const deletion = useAccountDeletion();
 
   const logoutButton = (
     <Pressable accessibilityRole="button" accessibilityLabel="Logout" onPress={handleLogout} style={styles.headerLogout}>
@@ -77,11 +80,22 @@ export default function ProfileScreen() {
             <CardButton icon="information-circle-outline" label="Desenvolvedor" inRow onPress={() => setAboutVisible(true)} />
             <CardButton icon="log-out-outline" label="Logout" inRow onPress={handleLogout} />
           </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Excluir conta" onPress={deletion.open} style={styles.deleteButton}>
+            <Text style={styles.deleteText}>Excluir conta</Text>
+          </Pressable>
         </View>
       </ScrollView>
       <TabBar screen="profile" onMapPress={launcher.openMapFast} />
       <QuickMapOverlay visible={launcher.overlayVisible} onHide={launcher.hideOverlay} />
       <AboutSheet visible={aboutVisible} onClose={() => setAboutVisible(false)} />
+      <DeleteAccountSheet
+        visible={deletion.visible}
+        password={deletion.password}
+        onChangePassword={deletion.setPassword}
+        busy={deletion.busy}
+        onConfirm={deletion.handleDeleteAccount}
+        onClose={deletion.close}
+      />
     </View>
   );
 }
@@ -144,4 +158,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   cardButtonText: { fontSize: 14, fontWeight: '700', color: colors.text },
+  deleteButton: { alignItems: 'center', paddingVertical: 8 },
+  deleteText: { fontSize: 14, fontWeight: '600', color: colors.danger },
 });

@@ -1,7 +1,8 @@
 import { api } from './api';
-import { saveToken } from './sessionToken';
+import { clearToken, getToken, saveToken } from './sessionToken';
 
 const missingSessionMessage = 'O servidor não devolveu uma sessão. Tente novamente.';
+const noSessionMessage = 'Entre na sua conta para excluí-la.';
 
 /** Keeps the session token of a sign-in answer; an answer without one is a failed sign-in. */
 async function keepSession(answer: unknown): Promise<void> {
@@ -23,4 +24,25 @@ export async function signInWithGoogle(tokens: { idToken?: string; accessToken?:
 /** Creates an account; the user signs in afterwards. */
 export async function registerAccount(name: string, email: string, password: string): Promise<void> {
   await api.post('/register', { email, password, name });
+}
+
+/** Asks the backend to mail a reset code to the address; it answers alike whether or not an account has it. */
+export async function requestPasswordReset(email: string): Promise<void> {
+  await api.post('/password-reset', { email });
+}
+
+/** Sets a new password with the mailed code; the traveller signs in with it afterwards. */
+export async function confirmPasswordReset(email: string, code: string, password: string): Promise<void> {
+  await api.post('/password-reset/confirm', { email, code: code.trim(), password });
+}
+
+/**
+ * Deletes the signed-in account and forgets its session. The password confirms it; an account that signs
+ * in only with Google has none, and its session alone is enough.
+ */
+export async function deleteAccount(password: string): Promise<void> {
+  const token = await getToken();
+  if (!token) throw new Error(noSessionMessage);
+  await api.del('/me', token, password ? { password } : {});
+  await clearToken();
 }

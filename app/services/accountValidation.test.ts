@@ -5,6 +5,8 @@ import {
   missingNameMessage,
   passwordMismatchMessage,
   registrationFormProblem,
+  resetCodeMessage,
+  resetFormProblem,
   shortPasswordMessage,
 } from './accountValidation';
 
@@ -52,5 +54,18 @@ describe('account form, checked in order', () => {
     ['a complete form', good, null],
   ])('%s', (_case, form, problem) => {
     expect(registrationFormProblem(form)).toBe(problem);
+  });
+});
+
+describe('new-password form of a reset, checked in order', () => {
+  const good = { code: '01234567', password: 'segredo', confirmation: 'segredo' };
+  it.each([
+    ['a code of 7 digits', { ...good, code: '0123456' }, resetCodeMessage],
+    ['a code with a letter, before the password', { ...good, code: '0123456a', password: '1' }, resetCodeMessage],
+    ['a short password', { ...good, password: '12345', confirmation: '12345' }, shortPasswordMessage],
+    ['a mismatched confirmation', { ...good, confirmation: 'segredO' }, passwordMismatchMessage],
+    ['a code with spaces around it and a complete form', { ...good, code: ' 01234567 ' }, null],
+  ])('%s', (_case, form, problem) => {
+    expect(resetFormProblem(form)).toBe(problem);
   });
 });

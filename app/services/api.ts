@@ -69,7 +69,9 @@ export const api = {
   get: (path: string, token?: string) => request(path, { method: 'GET', token }),
   post: (path: string, data: unknown, token?: string) =>
     request(path, { method: 'POST', body: JSON.stringify(data), token }),
-  del: (path: string, token?: string) => request(path, { method: 'DELETE', token }),
+  /** A DELETE; data, when given, goes as its JSON body (a deletion's confirming password). */
+  del: (path: string, token?: string, data?: unknown) =>
+    request(path, { method: 'DELETE', token, body: data === undefined ? undefined : JSON.stringify(data) }),
   /** Sends a multipart form as it is; the HTTP layer writes its content type with the boundary. */
   upload: (path: string, form: FormData, token?: string) =>
     send(path, { method: 'POST', headers: bearer(token), body: form }),

@@ -155,6 +155,41 @@ describe('Profile controls', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/favorites'));
   }, 15_000);
 
+  it('deletes the account after its password is typed: the request carries it, the token is gone, login follows', async () => {
+    await saveToken('tok-1');
+    backend.reply('/me', { status: 200, body: { user: { name: 'Ana', email: 'ana@exemplo.com' } } });
+    backend.reply('/me', { status: 403, body: { error: 'Senha incorreta.' } });
+    backend.reply('/me', { status: 204 });
+    const app = await openProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'Excluir conta' }));
+    expect(await screen.findByRole('header', { name: 'Excluir conta' })).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByLabelText('Senha atual'), 'senha errada');
+    fireEvent.press(screen.getByRole('button', { name: 'Excluir' }));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Erro ao excluir a conta', 'Senha incorreta.', undefined));
+    expect(await getToken()).toBe('tok-1');
+    expect(app.getPathname()).toBe('/profile');
+
+    fireEvent.changeText(screen.getByLabelText('Senha atual'), 'segredo1');
+    fireEvent.press(screen.getByRole('button', { name: 'Excluir' }));
+    await waitFor(() => expect(app.getPathname()).toBe('/login'));
+    expect(backend.sent[2]).toMatchObject({
+      url: 'http://backend.test/me',
+      method: 'DELETE',
+      headers: { Authorization: 'Bearer tok-1' },
+      body: { password: 'segredo1' },
+    });
+    expect(await getToken()).toBeNull();
+  });
+
+  it('cancelling the deletion sends nothing', async () => {
+    await openProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'Excluir conta' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancelar' }));
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Excluir conta' })).toBeNull());
+    expect(backend.sent).toEqual([]);
+  });
+
   it('leaves "Upgrade" and its own highlighted tab without effect', async () => {
     const app = await openProfile();
     fireEvent.press(screen.getByRole('button', { name: 'Upgrade' }));

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { configText } from '../services/appConfig';
+import { SheetCard, SheetTextButton } from './SheetCard';
 import { colors } from './theme';
 
 type Props = { visible: boolean; onClose: () => void };
@@ -16,51 +17,41 @@ function openDeveloperProfile() {
 /** A short sheet about the app, with the developer's credit and a link to the developer's profile page. */
 export function AboutSheet({ visible, onClose }: Props) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-modal aria-label="Sobre o app">
-          <View style={styles.titleRow}>
-            <Text accessibilityRole="header" style={styles.title}>
-              Sobre o app
-            </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Fechar sobre o app" onPress={onClose} hitSlop={8}>
-              <Ionicons name="close" size={22} color={colors.text} />
-            </Pressable>
-          </View>
-          <Text style={styles.credit}>
-            Desenvolvido por{' '}
-            <Text
-              accessibilityRole="link"
-              accessibilityLabel={developerName}
-              onPress={openDeveloperProfile}
-              style={styles.developer}
-            >
-              {developerName}
-            </Text>
-            .
-          </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Abrir Instagram" onPress={openDeveloperProfile} style={styles.instagram}>
-            <Ionicons name="logo-instagram" size={18} color="#FFFFFF" />
-            <Text style={styles.instagramText}>Abrir Instagram</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={onClose} style={styles.close}>
-            <Text style={styles.closeText}>Fechar</Text>
-          </Pressable>
-        </View>
+    <SheetCard visible={visible} label="Sobre o app" onClose={onClose}>
+      <View style={styles.titleRow}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Sobre o app
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Fechar sobre o app" onPress={onClose} hitSlop={8}>
+          <Ionicons name="close" size={22} color={colors.text} />
+        </Pressable>
       </View>
-    </Modal>
+      <Text style={styles.credit}>
+        Desenvolvido por{' '}
+        <Text
+          accessibilityRole="link"
+          accessibilityLabel={developerName}
+          onPress={openDeveloperProfile}
+          style={styles.developer}
+        >
+          {developerName}
+        </Text>
+        .
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Abrir Instagram" onPress={openDeveloperProfile} style={styles.instagram}>
+        <Ionicons name="logo-instagram" size={18} color="#FFFFFF" />
+        <Text style={styles.instagramText}>Abrir Instagram</Text>
+      </Pressable>
+      <SheetTextButton label="Fechar" onPress={onClose} />
+    </SheetCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 340, backgroundColor: colors.surface, borderRadius: 18, padding: 20, gap: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 18, fontWeight: '800', color: colors.text },
   credit: { fontSize: 15, color: colors.text },
   developer: { fontWeight: '700', textDecorationLine: 'underline' },
   instagram: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: colors.text, borderRadius: 12, paddingVertical: 12 },
   instagramText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
-  close: { alignItems: 'center', paddingVertical: 10 },
-  closeText: { color: colors.primary, fontWeight: '700', fontSize: 15 },
 });

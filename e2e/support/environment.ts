@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startAmadeusFake } from '../fakes/amadeus';
+import { startMailbox } from '../fakes/mailbox';
 import { startWikipediaFake } from '../fakes/wikipedia';
 import { startBackend } from './backend';
 import { freePort } from './freePort';
@@ -16,6 +17,7 @@ export const environmentKeys = {
   apiUrl: 'LUMORA_E2E_API_URL',
   wikipediaUrl: 'LUMORA_E2E_WIKIPEDIA_URL',
   amadeusUrl: 'LUMORA_E2E_AMADEUS_URL',
+  mailboxUrl: 'LUMORA_E2E_MAILBOX_URL',
 } as const;
 
 /** The credentials the backend's flight relay signs in to the Amadeus fake with. */
@@ -27,11 +29,14 @@ const closeServer = (server: Server) => new Promise((resolve) => server.close(re
 export async function startEnvironment(): Promise<() => Promise<void>> {
   const workDir = await mkdtemp(join(tmpdir(), 'lumora-e2e-'));
   const [webPort, apiPort, wikipediaPort, amadeusPort] = [await freePort(), await freePort(), await freePort(), await freePort()];
+  // Password reset mails go to a stand-in of the mail server; journeys read them through its HTTP side.
+  const mailbox = await startMailbox({ httpPort: 0 });
   const urls = {
     webUrl: `http://127.0.0.1:${webPort}`,
     apiUrl: `http://127.0.0.1:${apiPort}`,
     wikipediaUrl: `http://127.0.0.1:${wikipediaPort}`,
     amadeusUrl: `http://127.0.0.1:${amadeusPort}`,
+    mailboxUrl: mailbox.httpUrl!,
   };
 
   const buildDir = join(workDir, 'web');
@@ -51,13 +56,15 @@ export async function startEnvironment(): Promise<() => Promise<void>> {
     AMADEUS_BASE_URL: urls.amadeusUrl,
     AMADEUS_CLIENT_ID: amadeusCredentials.clientId,
     AMADEUS_CLIENT_SECRET: amadeusCredentials.clientSecret,
+    MAIL_URL: mailbox.smtpUrl,
+    MAIL_FROM: 'Lumora <conta@lumora.test>',
   });
   const web = await serveStatic(buildDir, webPort);
 
   for (const [name, key] of Object.entries(environmentKeys)) process.env[key] = urls[name as keyof typeof urls];
 
   return async () => {
-    await Promise.all([closeServer(web), closeServer(wikipedia), closeServer(amadeus), backend.stop()]);
+    await Promise.all([closeServer(web), closeServer(wikipedia), closeServer(amadeus), mailbox.close(), backend.stop()]);
     await rm(workDir, { recursive: true, force: true });
   };
 }

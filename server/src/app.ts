@@ -1,9 +1,11 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import type { Config } from './config.ts';
+import { trustProxyOption } from './trusted-proxies.ts';
 import errorAnswers from './plugins/error-answers.ts';
 import { answerParserFailure, answerRouterFailure, answerUnroutableRequests } from './early-error-answers.ts';
-import { OneLinePerRequest } from './request-log.ts';
+import { loggedRequest, OneLinePerRequest } from './request-log.ts';
+import answerHeaders from './plugins/answer-headers.ts';
 import database from './plugins/database.ts';
 import drain from './plugins/drain.ts';
 import metrics from './plugins/metrics.ts';
@@ -15,6 +17,8 @@ import accountRoutes from './routes/accounts.ts';
 import sessionRoutes from './routes/sessions.ts';
 import googleRoutes from './routes/google.ts';
 import avatarRoutes from './routes/avatar.ts';
+import passwordResetRoutes from './routes/password-reset.ts';
+import accountDeletionRoutes from './routes/account-deletion.ts';
 import amadeusRelayRoutes from './routes/amadeus-relay.ts';
 import healthRoutes from './routes/health.ts';
 
@@ -47,7 +51,7 @@ const REDACTED = [
 export async function buildApp(config: Config): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: JSON_BODY_LIMIT,
-    trustProxy: config.trustProxy,
+    trustProxy: trustProxyOption(config.trustProxy),
     // A client that sends its body slowly, or never ends it, would otherwise hold its connection for good.
     // Node takes the time only when the server is made, so it goes to both.
     requestTimeout: config.requestTimeoutMs,
@@ -68,6 +72,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
     logger: {
       level: config.logLevel,
       redact: { paths: REDACTED, censor: '[redacted]' },
+      serializers: { req: loggedRequest },
     },
   });
   app.decorate('config', config);
@@ -78,11 +83,12 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
 
   await app.register(errorAnswers);
   await app.register(drain);
+  await app.register(answerHeaders);
   // Without browser origins to allow there is nothing for CORS to add to any answer.
   if (config.corsOrigins.length) {
     await app.register(cors, {
       origin: config.corsOrigins,
-      methods: ['GET', 'POST'],
+      methods: ['GET', 'POST', 'DELETE'],
       allowedHeaders: ['Authorization', 'Content-Type'],
       maxAge: 600,
     });
@@ -97,6 +103,8 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   await app.register(sessionRoutes);
   await app.register(googleRoutes);
   await app.register(avatarRoutes);
+  await app.register(passwordResetRoutes);
+  await app.register(accountDeletionRoutes);
   await app.register(amadeusRelayRoutes, { prefix: '/amadeus' });
   await app.register(healthRoutes);
 

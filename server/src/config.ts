@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { googlePublicDefaults } from './public-defaults.ts';
+import { ConfigError } from './config-error.ts';
+import { readTrustedProxies, type TrustedProxies } from './trusted-proxies.ts';
 
 export interface ScryptParams {
   N: number;
@@ -12,8 +14,12 @@ export interface ScryptParams {
 export interface RateLimits {
   /** Sign-in and sign-up attempts per client address per minute. */
   authPerAddressPerMinute: number;
-  /** Sign-in and sign-up attempts per e-mail per 15 minutes. */
-  authPerEmailPer15Minutes: number;
+  /** Failed sign-ins per e-mail per 15 minutes; past them only addresses that have not failed may still try. */
+  failedSignInsPerEmailPer15Minutes: number;
+  /** Password reset requests and confirmations per client address per minute. */
+  resetsPerAddressPerMinute: number;
+  /** Password reset requests, and confirmations, per e-mail per 15 minutes. */
+  resetsPerEmailPer15Minutes: number;
   /** Avatar uploads per client address per minute. */
   uploadsPerAddressPerMinute: number;
   /** Flight-offer relay requests per client address per minute. */
@@ -31,7 +37,8 @@ export interface Config {
   /** Base of avatar addresses; derived from the listening address when absent. */
   publicUrl?: string;
   corsOrigins: string[];
-  trustProxy: boolean;
+  /** The proxies in front whose X-Forwarded-For counts; none unless named. */
+  trustProxy: TrustedProxies;
   /** Time a request has to arrive whole, headers and body, before it is answered 408. */
   requestTimeoutMs: number;
   /** Time the requests in flight have to end after SIGTERM or SIGINT; later they are cut. */
@@ -60,8 +67,16 @@ export interface Config {
     generated: boolean;
     ttlSeconds: number;
   };
+  mail: {
+    /** smtp:// or smtps:// address of the mail server; unset, mails are written to the outbox folder. */
+    url?: string;
+    from: string;
+    outboxDir: string;
+  };
   logLevel: string;
 }
+
+export { ConfigError };
 
 type Env = Record<string, string | undefined>;
 
@@ -70,7 +85,6 @@ export const defaultDataDir = fileURLToPath(new URL('../../data/', import.meta.u
 
 const OWASP_SCRYPT: ScryptParams = { N: 2 ** 15, r: 8, p: 3 };
 
-export class ConfigError extends Error {}
 
 function text(env: Env, name: string): string | undefined {
   const value = env[name]?.trim();
@@ -107,6 +121,21 @@ function baseUrl(env: Env, name: string): string | undefined {
     throw new ConfigError(`${name} must be an http(s) address`);
   }
   return raw.replace(/\/+$/, '');
+}
+
+function mailSettings(env: Env, dataDir: string): Config['mail'] {
+  const outboxDir = path.join(dataDir, 'outbox');
+  const url = text(env, 'MAIL_URL');
+  const from = text(env, 'MAIL_FROM');
+  // Mails that stay on this machine need no real sender.
+  if (url === undefined) return { outboxDir, from: from ?? 'Lumora <lumora@localhost>' };
+  let protocol = '';
+  try {
+    protocol = new URL(url).protocol;
+  } catch {}
+  if (protocol !== 'smtp:' && protocol !== 'smtps:') throw new ConfigError('MAIL_URL must be an smtp:// or smtps:// address');
+  if (from === undefined) throw new ConfigError('MAIL_FROM must name the sender when MAIL_URL is set');
+  return { url, from, outboxDir };
 }
 
 function scryptParams(env: Env): ScryptParams {
@@ -146,7 +175,7 @@ export function loadConfig(env: Env = process.env): Config {
     dataDir,
     publicUrl: baseUrl(env, 'PUBLIC_URL'),
     corsOrigins: list(env, 'CORS_ORIGINS'),
-    trustProxy: text(env, 'TRUST_PROXY') === 'true',
+    trustProxy: readTrustedProxies(text(env, 'TRUST_PROXY')),
     // Long enough for a 5 MB picture sent over a slow phone link (about 350 kbit/s).
     requestTimeoutMs: number(env, 'REQUEST_TIMEOUT_MS', 120_000, positiveInteger),
     drainTimeoutMs: number(env, 'DRAIN_TIMEOUT_MS', 10_000, positiveInteger),
@@ -156,7 +185,9 @@ export function loadConfig(env: Env = process.env): Config {
     scrypt: scryptParams(env),
     rateLimits: {
       authPerAddressPerMinute: number(env, 'AUTH_RATE_LIMIT_PER_MINUTE', 30, positiveInteger),
-      authPerEmailPer15Minutes: number(env, 'AUTH_RATE_LIMIT_PER_EMAIL', 10, positiveInteger),
+      failedSignInsPerEmailPer15Minutes: number(env, 'AUTH_RATE_LIMIT_PER_EMAIL', 10, positiveInteger),
+      resetsPerAddressPerMinute: number(env, 'RESET_RATE_LIMIT_PER_MINUTE', 10, positiveInteger),
+      resetsPerEmailPer15Minutes: number(env, 'RESET_RATE_LIMIT_PER_EMAIL', 5, positiveInteger),
       uploadsPerAddressPerMinute: number(env, 'UPLOAD_RATE_LIMIT_PER_MINUTE', 30, positiveInteger),
       relayPerAddressPerMinute: number(env, 'RELAY_RATE_LIMIT_PER_MINUTE', 60, positiveInteger),
     },
@@ -177,6 +208,7 @@ export function loadConfig(env: Env = process.env): Config {
       ...relaySecret(env),
       ttlSeconds: number(env, 'RELAY_TOKEN_TTL_SECONDS', 900, positiveInteger),
     },
+    mail: mailSettings(env, dataDir),
     logLevel: text(env, 'LOG_LEVEL') ?? 'info',
   };
 }

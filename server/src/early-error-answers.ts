@@ -23,6 +23,8 @@ function writeOnSocket(socket: Duplex, status: number, message: string): void {
   socket.write(
     `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
       'Content-Type: application/json; charset=utf-8\r\n' +
+      'X-Content-Type-Options: nosniff\r\n' +
+      'Cache-Control: no-store\r\n' +
       `Content-Length: ${Buffer.byteLength(body)}\r\n` +
       'Connection: close\r\n\r\n' +
       body,
@@ -54,6 +56,8 @@ export function answerUnroutableRequests(server: Server): void {
     response
       .writeHead(417, {
         'content-type': 'application/json; charset=utf-8',
+        'x-content-type-options': 'nosniff',
+        'cache-control': 'no-store',
         'content-length': Buffer.byteLength(body),
         connection: 'close',
       })

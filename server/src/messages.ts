@@ -15,6 +15,15 @@ export const messages = {
   fieldMissing: (field: string) => `O campo "${field}" é obrigatório.`,
   emailTaken: 'Este e-mail já está cadastrado.',
   badCredentials: 'E-mail ou senha inválidos.',
+  resetCodeSent: 'Se houver uma conta com este e-mail, enviamos a ele um código para criar uma nova senha.',
+  resetCodeShape: 'Informe o código de 8 dígitos enviado por e-mail.',
+  resetCodeInvalid: 'Código inválido ou expirado. Peça um novo código.',
+  resetMailSubject: 'Seu código para criar uma nova senha',
+  resetMailText: (code: string) =>
+    `Olá!\n\nRecebemos um pedido para criar uma nova senha na sua conta Lumora.\n\nSeu código: ${code}\n\n` +
+    'Ele vale por 30 minutos e pode ser usado uma vez. Se você não fez este pedido, ignore este e-mail: sua senha continua a mesma.\n',
+  deletionPasswordMissing: 'Informe sua senha para excluir a conta.',
+  deletionPasswordWrong: 'Senha incorreta.',
   sessionInvalid: 'Sessão inválida ou expirada. Entre novamente.',
   googleNotConfigured: 'O login com Google não está configurado neste servidor.',
   googleTokenInvalid: 'Não foi possível validar o login com Google. Tente novamente.',

@@ -13,3 +13,18 @@ export class OneLinePerRequest extends LogController {
     else reply.log.info(line, 'request completed');
   }
 }
+
+/**
+ * The request as its log line shows it. The query is left out of the address: a client may put a token
+ * there (`/me?access_token=…`), and what a traveller searched for is theirs.
+ */
+export function loggedRequest(request: FastifyRequest): Record<string, unknown> {
+  const query = request.url.indexOf('?');
+  return {
+    method: request.method,
+    url: query === -1 ? request.url : request.url.slice(0, query),
+    host: request.host,
+    remoteAddress: request.ip,
+    remotePort: request.socket?.remotePort,
+  };
+}

@@ -76,6 +76,29 @@ export function readLogin(body: unknown): { email: string; password: string } {
   return { email: email(record), password: password(record) };
 }
 
+export function readResetRequest(body: unknown): { email: string } {
+  return { email: email(fields(body)) };
+}
+
+const RESET_CODE = /^\d{8}$/;
+
+export function readResetConfirmation(body: unknown): { email: string; code: string; password: string } {
+  const record = fields(body);
+  const address = email(record);
+  const code = requiredText(record, 'code').trim();
+  if (!RESET_CODE.test(code)) bad(messages.resetCodeShape);
+  return { email: address, code, password: password(record) };
+}
+
+/** The password that confirms a deletion; accounts without one (Google only) send none. */
+export function readDeletion(body: unknown): { password?: string } {
+  if (body === undefined || body === null) return {};
+  const value = fields(body).password;
+  if (value === undefined || value === null || value === '') return {};
+  if (typeof value !== 'string') bad(messages.fieldMustBeText('password'));
+  return { password: value };
+}
+
 export function readGoogleSignIn(body: unknown): { idToken: string } {
   const record = fields(body);
   const idToken = requiredText(record, 'idToken');
@@ -90,10 +113,4 @@ export function readGoogleSignIn(body: unknown): { idToken: string } {
 /** The text without control characters, for names that come from elsewhere (Google). */
 export function withoutControlCharacters(text: string): string {
   return text.replace(new RegExp(CONTROL_CHARACTERS.source, 'g'), '');
-}
-
-/** The e-mail a request body names, for counting attempts per e-mail. */
-export function emailOfBody(body: unknown): string | undefined {
-  const value = (body as { email?: unknown } | null | undefined)?.email;
-  return typeof value === 'string' && value.trim() ? value.trim().toLowerCase().slice(0, limits.emailMax) : undefined;
 }

@@ -1,25 +1,66 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { call, cleanUp, signUp, startServer } from './harness.ts';
+import { call, cleanUp, freshDatabase, signUp, spawnServer, startServer, testEnv } from './harness.ts';
+import { loadConfig } from '../src/config.ts';
 
 after(cleanUp);
 
-test('sign-in attempts are limited per e-mail and per address', async () => {
-  const server = await startServer({ AUTH_RATE_LIMIT_PER_EMAIL: '3', AUTH_RATE_LIMIT_PER_MINUTE: '8' });
-  const account = await signUp(server.url); // two attempts: sign-up and sign-in
-  const attempt = (email: string) => call(server.url, '/login', { json: { email, password: 'wrong-password' } });
+// Behind TRUST_PROXY=1 the address the proxy appends to X-Forwarded-For is the client's: these tests play
+// the proxy to speak from several addresses.
+const from = (address: string) => ({ 'x-forwarded-for': address });
 
-  assert.equal((await attempt(account.email)).status, 401);
-  const limited = await attempt(account.email.toUpperCase());
-  assert.equal(limited.status, 429, 'the e-mail counts whatever its case');
-  assert.deepEqual(limited.json, { error: 'Muitas tentativas. Aguarde alguns minutos e tente novamente.' });
+test('failed sign-ins by strangers leave the owner able to sign in, while one address guessing is refused', async () => {
+  const server = await startServer({ AUTH_RATE_LIMIT_PER_EMAIL: '3', TRUST_PROXY: '1' });
+  const account = await signUp(server.url);
+  const signIn = (address: string, password: string) =>
+    call(server.url, '/login', { json: { email: account.email, password }, headers: from(address) });
+
+  // Neither registrations answered 409 nor the owner's own sign-ins count against the e-mail.
+  for (let n = 0; n < 4; n++) {
+    assert.equal((await call(server.url, '/register', { json: { email: account.email, password: 'outra senha', name: 'Outro' } })).status, 409);
+    assert.equal((await signIn('198.51.100.7', account.password)).status, 200);
+  }
+
+  const strangers = ['203.0.113.1', '203.0.113.2', '203.0.113.3'];
+  const guesses = [];
+  for (const address of strangers) guesses.push((await signIn(address, 'wrong-password')).status);
+  assert.deepEqual(guesses, [401, 401, 401]);
+  const limited = await signIn('203.0.113.1', 'wrong-password');
+  assert.deepEqual([limited.status, limited.json], [429, { error: 'Muitas tentativas. Aguarde alguns minutos e tente novamente.' }]);
   assert.ok(Number(limited.headers.get('retry-after')) > 0);
 
-  // Other e-mails go on until the address has used its allowance (4 of 8 used so far).
-  const others = [];
-  for (let n = 0; n < 5; n++) others.push((await attempt(`other${n}@example.com`)).status);
-  assert.deepEqual(others, [401, 401, 401, 401, 429]);
-  assert.equal((await call(server.url, '/me', { token: account.token })).status, 200, 'signed-in use goes on');
+  assert.equal((await signIn('198.51.100.7', account.password)).status, 200, 'the owner still signs in');
+  assert.equal((await signIn('198.51.100.9', account.password)).status, 200, 'from any address that has not failed');
+  assert.deepEqual([(await signIn('203.0.113.4', 'wrong-password')).status, (await signIn('203.0.113.4', 'wrong-password')).status], [401, 429]);
+});
+
+test('sign-in attempts per address stay limited, whatever e-mails they name', async () => {
+  const server = await startServer({ AUTH_RATE_LIMIT_PER_MINUTE: '4' });
+  const statuses = [];
+  for (let n = 0; n < 5; n++) statuses.push((await call(server.url, '/login', { json: { email: `other${n}@example.com`, password: 'wrong-password' } })).status);
+  assert.deepEqual(statuses, [401, 401, 401, 401, 429]);
+});
+
+for (const trustProxy of ['1', '127.0.0.1/8']) {
+  test(`with TRUST_PROXY=${trustProxy} a forged X-Forwarded-For moves no limit: the address the proxy saw counts`, async () => {
+    const server = await startServer({ TRUST_PROXY: trustProxy, AUTH_RATE_LIMIT_PER_MINUTE: '2' });
+    const attempt = (forwarded: string) =>
+      call(server.url, '/login', { json: { email: 'x@example.com', password: 'wrong-password' }, headers: from(forwarded) });
+    const forged = [];
+    for (let n = 0; n < 3; n++) forged.push((await attempt(`10.9.9.${n}, 198.51.100.20`)).status);
+    assert.deepEqual(forged, [401, 401, 429]);
+    assert.equal((await attempt('10.9.9.0, 198.51.100.21')).status, 401, 'another client has its own allowance');
+  });
+}
+
+test('TRUST_PROXY names the proxies in front; true is refused with what to write instead', async () => {
+  const trust = (value: string) => loadConfig({ TRUST_PROXY: value }).trustProxy;
+  assert.deepEqual(trust('1'), { hops: 1 });
+  assert.deepEqual(trust('10.0.0.0/8, 192.0.2.7, ::1'), { addresses: ['10.0.0.0/8', '192.0.2.7', '::1'] });
+  assert.equal(trust('false'), false);
+  assert.throws(() => trust('true'), /TRUST_PROXY=1 behind one load balancer/);
+  for (const wrong of ['yes', '10.0.0.0/33', '0']) assert.throws(() => trust(wrong), /TRUST_PROXY/, wrong);
+  await assert.rejects(spawnServer(testEnv(await freshDatabase(), { TRUST_PROXY: 'true' })), /Configuration error: TRUST_PROXY=true would/);
 });
 
 test('browsers may call only from the configured origins', async () => {
@@ -33,8 +74,12 @@ test('browsers may call only from the configured origins', async () => {
   const allowed = await preflight('https://app.lumora.test');
   assert.equal(allowed.headers.get('access-control-allow-origin'), 'https://app.lumora.test');
   assert.match(allowed.headers.get('access-control-allow-headers') ?? '', /Authorization/i);
+  assert.match(allowed.headers.get('access-control-allow-methods') ?? '', /DELETE/);
   const stranger = await preflight('https://evil.test');
   assert.equal(stranger.headers.get('access-control-allow-origin'), null);
+
+  const withoutOrigin = await call(server.url, '/login', { method: 'OPTIONS' });
+  assert.deepEqual([withoutOrigin.status, withoutOrigin.json], [400, { error: 'Requisição inválida.' }]);
 
   const closed = await startServer();
   const none = await call(closed.url, '/me', { headers: { origin: 'http://localhost:8081' } });

@@ -84,6 +84,42 @@ describe('an account from sign-up to profile picture', () => {
     assert.equal(again.status, 409);
     assert.equal(again.json.error, 'Este e-mail já está cadastrado.');
   });
+
+  test('an e-mail is one whatever its Unicode form: a composed é and e with a combining accent', async () => {
+    const composed = `jos\u00e9.${Date.now()}@example.com`;
+    const decomposed = composed.normalize('NFD');
+    assert.notEqual(composed, decomposed);
+    assert.equal((await call(server.url, '/register', { json: { email: decomposed, password: 'segredo1', name: 'José' } })).status, 201);
+    assert.equal((await call(server.url, '/register', { json: { email: composed, password: 'segredo2', name: 'Outro' } })).status, 409);
+    for (const form of [composed, decomposed.toUpperCase()]) {
+      const login = await call(server.url, '/login', { json: { email: form, password: 'segredo1' } });
+      assert.equal(login.status, 200, JSON.stringify(form));
+      assert.equal((await call(server.url, '/me', { token: login.json.token })).json.user.email, composed, 'kept in NFC');
+    }
+  });
+});
+
+describe('answers', () => {
+  test('JSON answers are kept by no cache and read as nothing but JSON; pictures keep their own caching', async () => {
+    const account = await signUp(server.url);
+    const upload = await call(server.url, '/avatar', { token: account.token, body: avatarForm([{ bytes: png() }]) });
+    const answers = [
+      await call(server.url, '/register', { json: { email: `h${Date.now()}@example.com`, password: 'segredo1', name: 'Ana' } }),
+      await call(server.url, '/login', { json: { email: account.email, password: account.password } }),
+      await call(server.url, '/me', { token: account.token }),
+      await call(server.url, '/auth/google', { json: { idToken: 'x' } }),
+      await call(server.url, '/amadeus/v1/security/oauth2/token', { body: 'grant_type=client_credentials', headers: { 'content-type': 'application/x-www-form-urlencoded' } }),
+      await call(server.url, '/password-reset', { json: { email: account.email } }),
+      await call(server.url, '/nowhere'),
+      upload,
+    ];
+    for (const answer of answers) {
+      assert.equal(answer.headers.get('cache-control'), 'no-store', answer.text);
+      assert.equal(answer.headers.get('x-content-type-options'), 'nosniff', answer.text);
+    }
+    const picture = await fetch(upload.json.avatar_url);
+    assert.equal(picture.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+  });
 });
 
 describe('sessions', () => {

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { exportJWK, generateKeyPair, SignJWT, type JWTPayload } from 'jose';
 import { call, cleanUp, signUp, startServer, type RunningServer } from './harness.ts';
 import { localServer } from './support/local-server.ts';
+import { startMailbox } from '../../e2e/fakes/mailbox.ts';
+import { resetPassword } from './support/reset-mail.ts';
 
 const CLIENT_ID = 'lumora-web.apps.example';
 const ISSUER = 'https://accounts.google.test';
@@ -33,13 +35,21 @@ function idToken(claims: JWTPayload, options: TokenOptions = {}): Promise<string
     .sign(options.key ?? signingKey.privateKey);
 }
 
+const mailbox = await startMailbox();
 let server: RunningServer;
 before(async () => {
-  server = await startServer({ GOOGLE_CLIENT_IDS: `other-client,${CLIENT_ID}`, GOOGLE_JWKS_URL: `${jwks.url}/certs`, GOOGLE_ISSUERS: ISSUER });
+  server = await startServer({
+    GOOGLE_CLIENT_IDS: `other-client,${CLIENT_ID}`,
+    GOOGLE_JWKS_URL: `${jwks.url}/certs`,
+    GOOGLE_ISSUERS: ISSUER,
+    MAIL_URL: mailbox.smtpUrl,
+    MAIL_FROM: 'Lumora <conta@lumora.test>',
+  });
 });
 after(async () => {
   await cleanUp();
   await jwks.close();
+  await mailbox.close();
 });
 
 const signIn = async (token: string) => call(server.url, '/auth/google', { json: { idToken: token, accessToken: 'ya29.opaque' } });
@@ -58,13 +68,31 @@ describe('Google sign-in', () => {
     assert.equal(keyRequests, 1, 'the keys are fetched once and kept');
   });
 
-  test('a verified Google e-mail joins the existing account of that e-mail', async () => {
-    const account = await signUp(server.url, { name: 'Carla Dias' });
-    const google = await signIn(await idToken({ sub: 'google-2002', email: account.email.toUpperCase() }));
+  test('Google takes a password account whose e-mail was never proven: its password and sessions end', async () => {
+    // Anyone could have registered the address; its owner signs in with Google later.
+    const squatter = await signUp(server.url, { name: 'Carla Dias' });
+    const google = await signIn(await idToken({ sub: 'google-2002', email: squatter.email.toUpperCase() }));
     assert.equal(google.status, 200);
-    assert.equal((await call(server.url, '/me', { token: google.json.token })).json.user.name, 'Carla Dias');
-    // The password still works beside Google.
-    assert.equal((await call(server.url, '/login', { json: { email: account.email, password: account.password } })).status, 200);
+    assert.equal((await call(server.url, '/me', { token: google.json.token })).json.user.name, 'Carla Dias', 'the same account');
+    assert.equal((await call(server.url, '/me', { token: squatter.token })).status, 401, 'the earlier session ended');
+    assert.equal((await call(server.url, '/login', { json: { email: squatter.email, password: squatter.password } })).status, 401);
+    assert.equal((await call(server.url, '/me', { token: google.json.token })).status, 200, 'the Google session lives');
+  });
+
+  test('an account whose e-mail was proven by a password reset keeps its password when Google joins', async () => {
+    const owner = await signUp(server.url);
+    await resetPassword(server.url, mailbox, owner.email, 'senha provada');
+    const session = (await call(server.url, '/login', { json: { email: owner.email, password: 'senha provada' } })).json.token;
+    assert.equal((await signIn(await idToken({ sub: 'google-2003', email: owner.email }))).status, 200);
+    assert.equal((await call(server.url, '/me', { token: session })).status, 200);
+    assert.equal((await call(server.url, '/login', { json: { email: owner.email, password: 'senha provada' } })).status, 200);
+  });
+
+  test('an account made by Google is deleted with its session alone, and its e-mail may register again', async () => {
+    const google = await signIn(await idToken({ sub: 'google-2004', email: 'so.google@gmail.test' }));
+    assert.equal((await call(server.url, '/me', { method: 'DELETE', token: google.json.token })).status, 204);
+    assert.equal((await call(server.url, '/me', { token: google.json.token })).status, 401);
+    assert.equal((await call(server.url, '/register', { json: { email: 'so.google@gmail.test', password: 'segredo1', name: 'Nova' } })).status, 201);
   });
 
   const invalid = 'Não foi possível validar o login com Google. Tente novamente.';

@@ -47,7 +47,10 @@ export async function freshDatabase(): Promise<Env> {
   await client.query(`CREATE DATABASE ${name}`);
   await client.end();
   admin.pathname = `/${name}`;
-  return { DATABASE_URL: admin.href };
+  // The data folder still holds what is not in the database (the mail outbox): a new one, never the repository's.
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lumora-test-'));
+  cleanups.push(() => rmSync(dataDir, { recursive: true, force: true }));
+  return { DATABASE_URL: admin.href, LUMORA_DATA_DIR: dataDir };
 }
 
 /** Settings for tests: quiet logs, loopback, limits high enough not to get in the way. */
@@ -60,6 +63,8 @@ export function testEnv(database: Env, overrides: Env = {}): Env {
     AUTH_RATE_LIMIT_PER_EMAIL: '100000',
     UPLOAD_RATE_LIMIT_PER_MINUTE: '100000',
     RELAY_RATE_LIMIT_PER_MINUTE: '100000',
+    RESET_RATE_LIMIT_PER_MINUTE: '100000',
+    RESET_RATE_LIMIT_PER_EMAIL: '100000',
     ...database,
     ...overrides,
   };

@@ -23,11 +23,11 @@ test('abuse limits hold across two instances on one PostgreSQL', { skip: databas
   const [one, two] = [await startServer(limits, database), await startServer(limits, database)];
   const turns = (count: number) => Array.from({ length: count }, (_, n) => (n % 2 === 0 ? one : two).url);
 
-  // Sign-up and sign-in (on the first instance) used two of the e-mail's four attempts.
+  // Only failed sign-ins count against the e-mail: the four failures of this address, on either instance.
   const account = await signUp(one.url);
   const signIns = [];
-  for (const base of turns(4)) signIns.push((await call(base, '/login', { json: { email: account.email, password: 'wrong-password' } })).status);
-  assert.deepEqual(signIns, [401, 401, 429, 429]);
+  for (const base of turns(6)) signIns.push((await call(base, '/login', { json: { email: account.email, password: 'wrong-password' } })).status);
+  assert.deepEqual(signIns, [401, 401, 401, 401, 429, 429]);
 
   const uploads = [];
   for (const base of turns(4)) uploads.push((await call(base, '/avatar', { token: account.token, body: avatarForm([{ bytes: png() }]) })).status);

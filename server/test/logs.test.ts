@@ -27,6 +27,8 @@ test('the log holds no password, token or secret', async () => {
   const { token } = (await call(server.url, '/login', { json: { email: 'log@example.com', password } })).json;
   await call(server.url, '/login', { json: { email: 'log@example.com', password: `${password}!` } });
   await call(server.url, '/me', { token });
+  // A token in the query string is cut from the logged address with the rest of the query.
+  await call(server.url, `/me?access_token=${token}`);
   await call(server.url, '/avatar', { token, body: avatarForm([{ bytes: png() }]) });
   const relay = await call(server.url, '/amadeus/v1/security/oauth2/token', {
     body: 'grant_type=client_credentials&client_id=&client_secret=',

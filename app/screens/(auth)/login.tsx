@@ -53,6 +53,7 @@ export default function Login() {
   }
 
   const goToRegister = () => router.push('/(auth)/register');
+  const goToPasswordReset = () => router.push('/(auth)/password-reset');
 
   return (
     <BannerCard picture={pictures.santorini} bannerHeight={300}>
@@ -72,6 +73,9 @@ export default function Login() {
         autoComplete="password"
       />
       <PrimaryButton text="Entrar" busyText="Entrando..." busy={busy} onPress={handleLogin} />
+      <Text accessibilityRole="link" accessibilityLabel="Esqueceu a senha?" onPress={goToPasswordReset} style={styles.forgotLink}>
+        Esqueceu a senha?
+      </Text>
       <Text style={styles.registerLine}>
         Não tem conta?{' '}
         <Text accessibilityRole="link" accessibilityLabel="Criar conta" onPress={goToRegister} style={styles.registerLink}>
@@ -101,6 +105,7 @@ const styles = StyleSheet.create({
   brand: { alignItems: 'center', gap: 6, marginBottom: 4 },
   logo: { width: 180, height: 64 },
   tagline: { fontSize: 15, color: colors.muted },
+  forgotLink: { textAlign: 'center', fontSize: 14, color: colors.primary, fontWeight: '600' },
   registerLine: { textAlign: 'center', fontSize: 14, color: colors.muted },
   registerLink: { color: colors.primary, fontWeight: '700' },
   tiles: { flexDirection: 'row', gap: 12, marginTop: 4 },

@@ -1,18 +1,14 @@
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
-import { pictures } from '../../assets/pictures';
 import { registerAccount } from '../../services/accountSession';
 import { registrationFormProblem } from '../../services/accountValidation';
-import { errorText } from '../../services/errorText';
 import { showAlert } from '../../ui/alert';
-import { BannerCard } from '../../ui/BannerCard';
+import { AccountFormCard, FormLink } from '../../ui/AccountFormCard';
 import { EmailField } from '../../ui/EmailField';
 import { LabeledField } from '../../ui/LabeledField';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { colors } from '../../ui/theme';
+import { useFormSubmit } from '../../ui/useFormSubmit';
 
 export default function Register() {
   const router = useRouter();
@@ -20,33 +16,23 @@ export default function Register() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = useFormSubmit();
 
   const goToLogin = () => router.replace('/(auth)/login');
 
-  async function handleRegister() {
-    const problem = registrationFormProblem({ name, email, password, confirmation });
-    if (problem) {
-      showAlert('Atenção', problem);
-      return;
-    }
-    setBusy(true);
-    try {
-      await registerAccount(name, email, password);
-      showAlert('Tudo certo!', 'Conta criada. Faça login para continuar.', [{ text: 'Ir para login', onPress: goToLogin }]);
-    } catch (error) {
-      showAlert('Erro no cadastro', errorText(error) || 'Não foi possível criar a conta');
-    } finally {
-      setBusy(false);
-    }
-  }
+  const handleRegister = () =>
+    submit({
+      problem: registrationFormProblem({ name, email, password, confirmation }),
+      send: async () => {
+        await registerAccount(name, email, password);
+        showAlert('Tudo certo!', 'Conta criada. Faça login para continuar.', [{ text: 'Ir para login', onPress: goToLogin }]);
+      },
+      failureTitle: 'Erro no cadastro',
+      failureFallback: 'Não foi possível criar a conta',
+    });
 
   return (
-    <BannerCard picture={pictures.santorini} bannerHeight={200}>
-      <StatusBar style="dark" />
-      <Text accessibilityRole="header" style={styles.title}>
-        Criar conta
-      </Text>
+    <AccountFormCard title="Criar conta">
       <LabeledField label="Nome" value={name} onChangeText={setName} placeholder="Seu nome" autoComplete="name" />
       <EmailField value={email} onChangeText={setEmail} />
       <LabeledField label="Senha" value={password} onChangeText={setPassword} placeholder="••••••••" secureTextEntry />
@@ -58,14 +44,7 @@ export default function Register() {
         secureTextEntry
       />
       <PrimaryButton text="Criar conta" busyText="Criando..." busy={busy} onPress={handleRegister} />
-      <Text accessibilityRole="link" accessibilityLabel="Já tenho conta" onPress={goToLogin} style={styles.loginLink}>
-        Já tenho conta
-      </Text>
-    </BannerCard>
+      <FormLink label="Já tenho conta" onPress={goToLogin} />
+    </AccountFormCard>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { fontSize: 26, fontWeight: '800', color: colors.text, marginBottom: 4 },
-  loginLink: { textAlign: 'center', fontSize: 14, color: colors.primary, fontWeight: '700', paddingVertical: 6 },
-});

@@ -163,7 +163,7 @@ export async function openDatabase(options: DatabaseOptions): Promise<DatabaseHa
 
   async function migrated(db: Kysely<Database>): Promise<void> {
     try {
-      await migrateToLatest(db, options.databaseUrl ? 'postgres' : 'sqlite');
+      await migrateToLatest(db, options.databaseUrl ? 'postgres' : 'sqlite', options.log);
     } catch (error) {
       await db.destroy();
       throw error;

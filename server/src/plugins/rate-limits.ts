@@ -6,11 +6,12 @@ import type { Database } from '../db/schema.ts';
 import { countHit, dropEndedWindows } from '../store/rate-limit-counters.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
-import { emailOfBody } from '../validation.ts';
+import { dropEndedEmailCounters } from '../store/email-counters.ts';
 
 // On PostgreSQL the counters live in the database, so every instance behind a
 // load balancer counts against the same allowance. The single SQLite instance
-// counts in its own memory.
+// counts in its own memory. Counters tied to an e-mail live in the database on
+// both (store/email-counters.ts).
 
 export interface LimitRule {
   max: number;
@@ -23,7 +24,7 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** A pre-handler that answers 429 as soon as any of the rules is exceeded. */
     limitRequests(name: string, rules: LimitRule[]): preHandlerAsyncHookHandler;
-    /** The limit shared by sign-up, sign-in and Google sign-in: per client address and per e-mail. */
+    /** The limit shared by sign-up, sign-in, Google sign-in and account deletion, per client address. */
     limitAuthAttempts: preHandlerAsyncHookHandler;
   }
 }
@@ -48,17 +49,15 @@ function sharedCounters(db: Kysely<Database>): FastifyRateLimitStoreCtor {
 }
 
 async function rateLimits(app: FastifyInstance): Promise<void> {
-  if (app.dialect === 'postgres') {
-    await app.register(rateLimit, { global: false, store: sharedCounters(app.db) });
-    // Ended windows are dropped now and then; any instance may do it.
-    const sweep = setInterval(() => {
-      dropEndedWindows(app.db).catch((error: unknown) => app.log.warn({ err: error }, 'could not drop ended rate-limit windows'));
-    }, MINUTE_MS);
-    sweep.unref();
-    app.addHook('onClose', async () => clearInterval(sweep));
-  } else {
-    await app.register(rateLimit, { global: false });
-  }
+  const shared = app.dialect === 'postgres';
+  await app.register(rateLimit, shared ? { global: false, store: sharedCounters(app.db) } : { global: false });
+  // Ended windows are dropped now and then; any instance may do it.
+  const sweep = setInterval(() => {
+    const drops = [dropEndedEmailCounters(app.db), ...(shared ? [dropEndedWindows(app.db)] : [])];
+    Promise.all(drops).catch((error: unknown) => app.log.warn({ err: error }, 'could not drop ended rate-limit windows'));
+  }, MINUTE_MS);
+  sweep.unref();
+  app.addHook('onClose', async () => clearInterval(sweep));
 
   app.decorate('limitRequests', (name: string, rules: LimitRule[]) => {
     const limiters = rules.map((rule, index) => ({
@@ -80,13 +79,11 @@ async function rateLimits(app: FastifyInstance): Promise<void> {
     };
   });
 
-  const { authPerAddressPerMinute, authPerEmailPer15Minutes } = app.config.rateLimits;
+  // Per e-mail only failed sign-ins count (accounts/sign-in-guard.ts): a count of every attempt naming an
+  // e-mail would let anyone lock its owner out.
   app.decorate(
     'limitAuthAttempts',
-    app.limitRequests('auth', [
-      { max: authPerAddressPerMinute, timeWindowMs: MINUTE_MS, key: byAddress },
-      { max: authPerEmailPer15Minutes, timeWindowMs: 15 * MINUTE_MS, key: (request) => emailOfBody(request.body) },
-    ]),
+    app.limitRequests('auth', [{ max: app.config.rateLimits.authPerAddressPerMinute, timeWindowMs: MINUTE_MS, key: byAddress }]),
   );
 }
 

@@ -23,7 +23,7 @@ async function accountFor(app: FastifyInstance, identity: GoogleIdentity): Promi
   const sameEmail = await findUserByEmail(app.db, identity.email);
   if (sameEmail) {
     if (sameEmail.google_sub) throw new HttpError(409, messages.emailTaken);
-    await linkGoogleAccount(app.db, sameEmail.id, identity.sub);
+    await linkGoogleAccount(app.db, sameEmail, identity.sub);
     return sameEmail;
   }
   try {

@@ -3,6 +3,7 @@ import { hashPassword, makeDecoyCheck, needsRehash, verifyPassword } from '../au
 import { findUserByEmail, setPasswordHash } from '../store/users.ts';
 import { endSession, startSession } from '../store/sessions.ts';
 import { sessionOf } from '../plugins/authentication.ts';
+import { signInGuard } from '../accounts/sign-in-guard.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
 import { readLogin } from '../validation.ts';
@@ -10,12 +11,17 @@ import { readLogin } from '../validation.ts';
 export default async function sessionRoutes(app: FastifyInstance): Promise<void> {
   const { scrypt, sessionTtlDays } = app.config;
   const decoyCheck = makeDecoyCheck(scrypt);
+  const guard = signInGuard(app.db, app.config.rateLimits.failedSignInsPerEmailPer15Minutes);
 
   app.post('/login', { preHandler: app.limitAuthAttempts }, async (request) => {
     const { email, password } = readLogin(request.body);
+    await guard.check(email, request.ip);
     const user = await findUserByEmail(app.db, email);
     const matches = user?.password_hash ? await verifyPassword(password, user.password_hash) : await decoyCheck(password);
-    if (!user || !matches) throw new HttpError(401, messages.badCredentials);
+    if (!user || !matches) {
+      await guard.failed(email, request.ip);
+      throw new HttpError(401, messages.badCredentials);
+    }
     if (needsRehash(user.password_hash!, scrypt)) {
       await setPasswordHash(app.db, user.id, await hashPassword(password, scrypt));
     }

@@ -1,0 +1,34 @@
+import { router } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { deleteAccount } from '../services/accountSession';
+import { errorText } from '../services/errorText';
+import { showAlert } from './alert';
+
+/** The profile's account deletion: its confirmation sheet, the password typed there, and the request. */
+export function useAccountDeletion() {
+  const [visible, setVisible] = useState(false);
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const open = useCallback(() => setVisible(true), []);
+  const close = useCallback(() => {
+    setVisible(false);
+    setPassword('');
+  }, []);
+
+  const handleDeleteAccount = useCallback(async () => {
+    setBusy(true);
+    try {
+      await deleteAccount(password);
+      close();
+      router.replace('/(auth)/login');
+    } catch (error) {
+      showAlert('Erro ao excluir a conta', errorText(error) || 'Não foi possível excluir a conta agora.');
+    } finally {
+      setBusy(false);
+    }
+  }, [password, close]);
+
+  return { visible, password, setPassword, busy, open, close, handleDeleteAccount };
+}

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import { codeIn, type ReceivedMail } from './fakes/mailbox';
+import { newAccount } from './support/accounts';
+import { environmentKeys } from './support/environment';
+import { expect, test } from './support/test';
+
+const apiUrl = () => process.env[environmentKeys.apiUrl]!;
+
+/** The code of the reset mail that reached the mail server's stand-in for this address. */
+async function mailedCode(email: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      const mails: ReceivedMail[] = await (await fetch(process.env[environmentKeys.mailboxUrl]!)).json();
+      const mine = mails.filter((mail) => mail.to.includes(email));
+      code = mine.length ? codeIn(mine[mine.length - 1]!.raw) : undefined;
+      return code;
+    })
+    .toMatch(/^\d{8}$/);
+  return code!;
+}
+
+// Fields are found by role: screens below the shown one stay in the page, hidden, with fields of the same name.
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+async function signIn(page: Page, email: string, password: string) {
+  await field(page, 'Email').fill(email);
+  await field(page, 'Senha').fill(password);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+test('a forgotten password: the code from the mail sets a new one, and the traveller signs in with it', async ({ page, pageErrors }) => {
+  const account = await newAccount();
+  await page.goto('/login');
+  await page.getByRole('link', { name: 'Esqueceu a senha?' }).click();
+  await expect(page).toHaveURL(/\/password-reset$/);
+  await field(page, 'Email').fill(account.email);
+  await page.getByRole('button', { name: 'Enviar código' }).click();
+
+  await field(page, 'Código').fill(await mailedCode(account.email));
+  await field(page, 'Nova senha').fill('nova-senha-456');
+  await field(page, 'Confirmar senha').fill('nova-senha-456');
+  await page.getByRole('button', { name: 'Salvar nova senha' }).click();
+
+  await expect(page).toHaveURL(/\/login$/);
+  const done = page.getByRole('alertdialog', { name: 'Senha redefinida' });
+  await expect(done).toContainText('Sua nova senha foi salva.');
+  await done.getByRole('button', { name: 'OK' }).click();
+  await signIn(page, account.email, 'nova-senha-456');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a traveller deletes the account from the profile, and its e-mail no longer signs in', async ({ page, pageErrors }) => {
+  const account = await newAccount();
+  await page.goto('/login');
+  await signIn(page, account.email, account.password);
+  await page.getByRole('button', { name: 'Abrir perfil' }).click();
+  await expect(page.getByText('Marina Viajante')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Excluir conta' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Excluir conta' });
+  await sheet.getByLabel('Senha atual').fill(account.password);
+  await sheet.getByRole('button', { name: 'Excluir', exact: true }).click();
+
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await page.evaluate(() => localStorage.getItem('@auth_token'))).toBeNull();
+  const login = await fetch(`${apiUrl()}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(account),
+  });
+  expect(login.status).toBe(401);
+  expect(pageErrors).toEqual([]);
+});

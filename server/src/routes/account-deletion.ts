@@ -1,0 +1,28 @@
+import type { FastifyInstance } from 'fastify';
+import { verifyPassword } from '../auth/passwords.ts';
+import { deleteUser, findUserById } from '../store/users.ts';
+import { forgetEmailCounters } from '../store/email-counters.ts';
+import { sessionOf } from '../plugins/authentication.ts';
+import { HttpError } from '../http-error.ts';
+import { messages } from '../messages.ts';
+import { readDeletion } from '../validation.ts';
+
+// A traveller deletes their own account: with its password, or with the
+// session alone when the account has none (made by Google sign-in). Its
+// sessions, picture, reset codes and the counters of its e-mail go with it,
+// and the e-mail may register again.
+
+export default async function accountDeletionRoutes(app: FastifyInstance): Promise<void> {
+  app.delete('/me', { preHandler: [app.requireSession, app.limitAuthAttempts] }, async (request, reply) => {
+    const { password } = readDeletion(request.body);
+    const user = await findUserById(app.db, sessionOf(request).user.id);
+    if (!user) throw new HttpError(401, messages.sessionInvalid, { 'www-authenticate': 'Bearer' });
+    if (user.password_hash) {
+      if (password === undefined) throw new HttpError(400, messages.deletionPasswordMissing);
+      if (!(await verifyPassword(password, user.password_hash))) throw new HttpError(403, messages.deletionPasswordWrong);
+    }
+    await deleteUser(app.db, user.id);
+    await forgetEmailCounters(app.db, user.email);
+    return reply.code(204).send();
+  });
+}

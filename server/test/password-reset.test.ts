@@ -1,0 +1,98 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { call, cleanUp, freshDatabase, signUp, spawnServer, startServer, testEnv, type RunningServer } from './harness.ts';
+import { codeIn, startMailbox } from '../../e2e/fakes/mailbox.ts';
+import { resetCodeFor } from './support/reset-mail.ts';
+
+const mailbox = await startMailbox();
+const mail = { MAIL_URL: mailbox.smtpUrl, MAIL_FROM: 'Lumora <conta@lumora.test>' };
+let server: RunningServer;
+before(async () => {
+  server = await startServer(mail);
+});
+after(async () => {
+  await cleanUp();
+  await mailbox.close();
+});
+
+const invalidCode = { error: 'Código inválido ou expirado. Peça um novo código.' };
+const ask = (email: string, base = server.url) => call(base, '/password-reset', { json: { email } });
+const confirm = (fields: { email: string; code: string; password: string }, base = server.url) =>
+  call(base, '/password-reset/confirm', { json: fields });
+
+test('a code by e-mail sets the new password once and ends every older session', async () => {
+  const account = await signUp(server.url);
+  const asked = await ask(account.email.toUpperCase());
+  const stranger = await ask('ninguem@example.com');
+  assert.equal(asked.status, 202);
+  assert.deepEqual([stranger.status, stranger.json], [202, asked.json], 'an address without an account is answered alike');
+
+  const code = await resetCodeFor(mailbox, account.email);
+  assert.match(code, /^\d{8}$/);
+  const sent = mailbox.received.find((m) => m.to.includes(account.email))!.raw;
+  assert.match(sent, /^From: Lumora <conta@lumora\.test>/m);
+  assert.ok(!mailbox.received.some((m) => m.to.includes('ninguem@example.com')), 'nobody else is mailed');
+
+  const wrong = String((Number(code) + 1) % 1e8).padStart(8, '0');
+  const refused = await confirm({ email: account.email, code: wrong, password: 'nova senha' });
+  assert.deepEqual([refused.status, refused.json], [400, invalidCode]);
+
+  assert.equal((await confirm({ email: account.email, code, password: 'nova senha' })).status, 204);
+  assert.equal((await call(server.url, '/me', { token: account.token })).status, 401, 'the older session ended');
+  assert.equal((await call(server.url, '/login', { json: { email: account.email, password: account.password } })).status, 401);
+  assert.equal((await call(server.url, '/login', { json: { email: account.email, password: 'nova senha' } })).status, 200);
+  assert.equal((await confirm({ email: account.email, code, password: 'outra senha' })).status, 400, 'the code is used up');
+});
+
+test('five wrong codes void the code, and a new request replaces it', async () => {
+  const account = await signUp(server.url);
+  await ask(account.email);
+  const code = await resetCodeFor(mailbox, account.email);
+  const wrong = code === '00000000' ? '11111111' : '00000000';
+  for (let n = 0; n < 5; n++) assert.equal((await confirm({ email: account.email, code: wrong, password: 'nova senha' })).status, 400);
+  assert.deepEqual((await confirm({ email: account.email, code, password: 'nova senha' })).json, invalidCode);
+
+  const before = mailbox.received.length;
+  await ask(account.email);
+  const next = await resetCodeFor(mailbox, account.email, before);
+  assert.equal((await confirm({ email: account.email, code: next, password: 'nova senha' })).status, 204);
+});
+
+test('reset requests and confirmations are limited per e-mail and per address', async () => {
+  const limited = await startServer({ ...mail, RESET_RATE_LIMIT_PER_EMAIL: '2', RESET_RATE_LIMIT_PER_MINUTE: '6' });
+  const account = await signUp(limited.url);
+  const before = mailbox.received.length;
+  const asks = [];
+  for (let n = 0; n < 3; n++) asks.push((await ask(account.email, limited.url)).status);
+  assert.deepEqual(asks, [202, 202, 202], 'past the allowance the answer stays the same');
+  const code = await resetCodeFor(mailbox, account.email, before);
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  const mails = mailbox.received.slice(before).filter((m) => m.to.includes(account.email));
+  assert.equal(mails.length, 2, 'and no new code replaces the one sent last');
+
+  const confirms = [];
+  for (const guess of ['00000000', '11111111', code]) confirms.push((await confirm({ email: account.email, code: guess, password: 'nova senha' }, limited.url)).status);
+  assert.deepEqual(confirms, [400, 400, 429]);
+  assert.equal((await ask('outra@example.com', limited.url)).status, 429, 'the address used its six requests');
+});
+
+test('without MAIL_URL the mail is written to the outbox, and the log names the file, not the code', async () => {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lumora-outbox-'));
+  const running = await spawnServer(testEnv(await freshDatabase(), { LOG_LEVEL: 'info', LUMORA_DATA_DIR: dataDir }));
+  const account = await signUp(running.url);
+  assert.equal((await ask(account.email, running.url)).status, 202);
+
+  const outbox = path.join(dataDir, 'outbox');
+  for (let n = 0; n < 100 && !(existsSync(outbox) && readdirSync(outbox).length); n++) await new Promise((r) => setTimeout(r, 50));
+  const [file] = readdirSync(outbox);
+  const code = codeIn(readFileSync(path.join(outbox, file!), 'utf8'));
+  assert.ok(code, 'the .eml holds the code');
+  assert.match(running.output(), /outbox/);
+  assert.ok(!running.output().includes(code!), 'the log shows the code');
+  assert.equal((await confirm({ email: account.email, code: code!, password: 'nova senha' }, running.url)).status, 204);
+  await running.killHard();
+  rmSync(dataDir, { recursive: true, force: true });
+});
