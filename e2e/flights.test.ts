@@ -28,7 +28,8 @@ function dayFromToday(page: Page, days: number): Promise<string> {
 
 async function pickPlace(page: Page, field: 'Origem' | 'Destino', typed: string, place: string) {
   await page.getByLabel(field, { exact: true }).fill(typed);
-  await page.getByRole('button', { name: place, exact: true }).click();
+  // A suggestion is named by the place it offers and the country line under it.
+  await page.getByRole('button', { name: place }).click();
   await expect(page.getByLabel(field, { exact: true })).toHaveValue(place);
 }
 
@@ -138,9 +139,9 @@ test("the destination list's last place lies over the content below the form and
   await page.goto('/flights');
   await pickPlace(page, 'Origem', 'Lisb', 'Lisbon (LIS)');
   await page.getByLabel('Destino', { exact: true }).fill('a');
-  await expect(page.getByRole('button', { name: /\(...\)$/ })).toHaveCount(8);
-  await page.getByRole('button', { name: 'Naples (NAP)', exact: true }).scrollIntoViewIfNeeded();
+  await expect(page.getByRole('button', { name: /^[^(]+ \([A-Z]{3}\) / })).toHaveCount(8);
+  await page.getByRole('button', { name: 'Naples (NAP)' }).scrollIntoViewIfNeeded();
   await showScreen(page, testInfo, 'flights-destination-list');
-  await page.getByRole('button', { name: 'Naples (NAP)', exact: true }).click();
+  await page.getByRole('button', { name: 'Naples (NAP)' }).click();
   await expect(page.getByLabel('Destino', { exact: true })).toHaveValue('Naples (NAP)');
 });

@@ -49,7 +49,7 @@ test('signed in in Bern, the traveller finds a city and a country from home', as
   await signIn(page);
   await expect(page.getByText('Location', { exact: true })).toBeVisible();
   await expect(page.getByText('Berna, Suíça 🇨🇭')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Suíça', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Top Suíça Switzerland, Europe', exact: true })).toBeVisible();
   await showScreen(page, testInfo, 'home');
 
   const search = page.getByRole('textbox', { name: 'Search destination' });
@@ -64,7 +64,7 @@ test('signed in in Bern, the traveller finds a city and a country from home', as
   await search.fill('port');
   await expect(suggestions(page).getByRole('button')).toHaveText([/^Portugal/, /^Porto • cidade/]);
   await showScreen(page, testInfo, 'home-suggestions');
-  await suggestions(page).getByRole('button', { name: 'Portugal', exact: true }).click();
+  await suggestions(page).getByRole('button', { name: 'Portugal Portugal, Europe', exact: true }).click();
   await expect(page).toHaveURL(/\/detail\?title=Portugal$/);
   await expect(page.getByRole('heading', { name: 'Portugal', exact: true })).toBeVisible();
   expect(pageErrors).toEqual([]);

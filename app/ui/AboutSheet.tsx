@@ -15,10 +15,11 @@ function openDeveloperProfile() {
 
 /** A short sheet about the app, with the developer's credit and a link to the developer's profile page. */
 export function AboutSheet({ visible, onClose }: Props) {
+  // The modal layer itself is the dialog the screen reader meets, so the name goes there.
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label="Sobre o app">
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-modal aria-label="Sobre o app">
+        <View style={styles.card}>
           <View style={styles.titleRow}>
             <Text accessibilityRole="header" style={styles.title}>
               Sobre o app

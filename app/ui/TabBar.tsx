@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { landmark } from './landmark';
 import type { IconName } from './RoundIconButton';
 import { tabBarOf, type TabName, type TabScreen } from './tabBarActions';
 
@@ -51,7 +52,7 @@ export function TabBar({ screen, onMapPress }: Props) {
   };
 
   return (
-    <View style={styles.bar} pointerEvents="box-none">
+    <View style={styles.bar} pointerEvents="box-none" {...landmark('navigation', 'Navegação principal')}>
       <View style={styles.row}>
         {leftTabs.map(renderTab)}
         <View style={styles.gap} />

@@ -69,7 +69,7 @@ export default function Login() {
         onChangeText={setPassword}
         placeholder="••••••••"
         secureTextEntry
-        autoComplete="password"
+        autoComplete="current-password"
       />
       <PrimaryButton text="Entrar" busyText="Entrando..." busy={busy} onPress={handleLogin} />
       <Text style={styles.registerLine}>
@@ -116,5 +116,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   tileText: { fontSize: 13, fontWeight: '600', color: colors.text },
-  unavailable: { opacity: 0.5 },
+  // Dimmed as unavailable, its text still at 4.5:1 against the white card.
+  unavailable: { opacity: 0.62 },
 });

@@ -49,13 +49,21 @@ export default function Register() {
       </Text>
       <LabeledField label="Nome" value={name} onChangeText={setName} placeholder="Seu nome" autoComplete="name" />
       <EmailField value={email} onChangeText={setEmail} />
-      <LabeledField label="Senha" value={password} onChangeText={setPassword} placeholder="••••••••" secureTextEntry />
+      <LabeledField
+        label="Senha"
+        value={password}
+        onChangeText={setPassword}
+        placeholder="••••••••"
+        secureTextEntry
+        autoComplete="new-password"
+      />
       <LabeledField
         label="Confirmar senha"
         value={confirmation}
         onChangeText={setConfirmation}
         placeholder="••••••••"
         secureTextEntry
+        autoComplete="new-password"
       />
       <PrimaryButton text="Criar conta" busyText="Criando..." busy={busy} onPress={handleRegister} />
       <Text accessibilityRole="link" accessibilityLabel="Já tenho conta" onPress={goToLogin} style={styles.loginLink}>
