@@ -55,12 +55,14 @@ export function TabBar({ screen, onMapPress }: Props) {
     <View style={styles.bar} pointerEvents="box-none" {...landmark('navigation', 'Navegação principal')}>
       <View style={styles.row}>
         {leftTabs.map(renderTab)}
-        <View style={styles.gap} />
+        {/* The map button stands out above the bar's middle, between the tabs in reading and focus order too. */}
+        <View style={styles.gap} pointerEvents="box-none">
+          <Pressable accessibilityRole="button" accessibilityLabel="Abrir mapa" onPress={onMapPress} style={styles.mapButton}>
+            <Ionicons name="map" size={26} color="#FFFFFF" />
+          </Pressable>
+        </View>
         {rightTabs.map(renderTab)}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Abrir mapa" onPress={onMapPress} style={styles.mapButton}>
-        <Ionicons name="map" size={26} color="#FFFFFF" />
-      </Pressable>
     </View>
   );
 }
@@ -86,7 +88,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   tab: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   activeCircle: { width: 38, height: 38, borderRadius: 19, backgroundColor: dark, alignItems: 'center', justifyContent: 'center' },
-  gap: { width: mapSize },
+  gap: { width: mapSize, alignSelf: 'stretch' },
   mapButton: {
     position: 'absolute',
     top: -mapSize / 2,
