@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { environmentKeys } from './support/environment';
 import { expect, test } from './support/test';
 
@@ -26,15 +27,17 @@ async function register(page: Page, email: string, password: string) {
   await page.getByRole('button', { name: 'Criar conta', exact: true }).click();
 }
 
-test('a new traveller registers, signs in and lands on home for good', async ({ page, pageErrors }) => {
+test('a new traveller registers, signs in and lands on home for good', async ({ page, pageErrors }, testInfo) => {
   const email = newEmail();
   await register(page, email, 'segredo123');
 
   const created = dialog(page, 'Tudo certo!');
   await expect(created).toContainText('Conta criada. Faça login para continuar.');
+  await expectAccessible(page, testInfo, 'register with its alert');
   await created.getByRole('button', { name: 'Ir para login' }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByLabel('Email')).toHaveValue('');
+  await expectAccessible(page, testInfo, 'login');
 
   await fillLogin(page, email, 'segredo123');
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();

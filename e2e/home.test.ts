@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
+import { newAccount } from './support/accounts';
 import { environmentKeys } from './support/environment';
 import { pixelsOf, solidPng } from './support/png';
 import { showScreen } from './support/showScreen';
@@ -7,18 +9,6 @@ import { expect, test } from './support/test';
 
 const apiUrl = () => process.env[environmentKeys.apiUrl]!;
 const bern = { latitude: 46.9489, longitude: 7.4475 };
-
-/** A fresh account for each journey, made through the backend's own API. */
-async function newAccount() {
-  const email = `viajante.${Date.now()}.${Math.floor(Math.random() * 1e6)}@exemplo.com`;
-  const response = await fetch(`${apiUrl()}/register`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name: 'Marina Viajante', email, password: 'segredo123' }),
-  });
-  expect(response.ok).toBe(true);
-  return { email, password: 'segredo123' };
-}
 
 /** Signs in through the login screen and waits for the home screen. */
 async function signIn(page: Page) {
@@ -51,12 +41,14 @@ test('signed in in Bern, the traveller finds a city and a country from home', as
   await expect(page.getByText('Berna, Suíça 🇨🇭')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Top Suíça Switzerland, Europe', exact: true })).toBeVisible();
   await showScreen(page, testInfo, 'home');
+  await expectAccessible(page, testInfo, 'home');
 
   const search = page.getByRole('textbox', { name: 'Search destination' });
   await search.fill('  roma ');
   await suggestions(page).getByRole('button', { name: 'Roma • cidade' }).click();
   await expect(page).toHaveURL(/\/city\?name=Roma&imageKey=Roma$/);
   await expect(page.getByRole('heading', { name: 'Roma', exact: true })).toBeVisible();
+  await expectAccessible(page, testInfo, 'city');
 
   await page.goBack();
   await expect(search).toHaveValue('Roma');
@@ -64,9 +56,11 @@ test('signed in in Bern, the traveller finds a city and a country from home', as
   await search.fill('port');
   await expect(suggestions(page).getByRole('button')).toHaveText([/^Portugal/, /^Porto • cidade/]);
   await showScreen(page, testInfo, 'home-suggestions');
+  await expectAccessible(page, testInfo, 'home with suggestions');
   await suggestions(page).getByRole('button', { name: 'Portugal Portugal, Europe', exact: true }).click();
   await expect(page).toHaveURL(/\/detail\?title=Portugal$/);
   await expect(page.getByRole('heading', { name: 'Portugal', exact: true })).toBeVisible();
+  await expectAccessible(page, testInfo, 'country');
   expect(pageErrors).toEqual([]);
 });
 
@@ -78,9 +72,11 @@ test('the tab bar moves between home, favourites and profile, and a favourite ci
   await expect(page).toHaveURL(/\/favorites$/);
   await expect(page.getByText('Aqui ficam as suas cidades favoritas')).toBeVisible();
   await showScreen(page, testInfo, 'favorites-empty');
+  await expectAccessible(page, testInfo, 'favorites, empty');
   await tab(page, 'Perfil').click();
   await expect(page).toHaveURL(/\/profile$/);
   await expect(page.getByText('Marina Viajante')).toBeVisible();
+  await expectAccessible(page, testInfo, 'profile');
   await tab(page, 'Início').click();
   await expect(page).toHaveURL(/\/home$/);
 
@@ -93,6 +89,7 @@ test('the tab bar moves between home, favourites and profile, and a favourite ci
   await tab(page, 'Favoritos').click();
   await expect(page).toHaveURL(/\/favorites$/);
   await showScreen(page, testInfo, 'favorites');
+  await expectAccessible(page, testInfo, 'favorites');
   await page.getByRole('button', { name: 'Berna', exact: true }).click();
   await expect(page).toHaveURL(/\/city\?name=Berna$/);
   await expect(page.getByRole('heading', { name: 'Berna', exact: true })).toBeVisible();
@@ -149,20 +146,36 @@ test('before home has opened, the map button finds the position first and opens 
   expect(pageErrors).toEqual([]);
 });
 
-test('a position that never comes leaves the map button’s overlay to be hidden with Escape', async ({ page, context, pageErrors }) => {
+test('a position that never comes leaves the map button’s overlay to be hidden with Escape, and the about sheet closes the same way', async ({
+  page,
+  context,
+  pageErrors,
+}, testInfo) => {
   await context.grantPermissions(['geolocation']);
   // A browser whose position request is never answered.
   await page.addInitScript(() => {
     navigator.geolocation.getCurrentPosition = () => {};
   });
   await page.goto('/profile');
-  await page.getByRole('button', { name: 'Abrir mapa' }).click();
+  const mapButton = page.getByRole('button', { name: 'Abrir mapa' });
+  await mapButton.press('Enter');
   const overlay = page.getByRole('dialog', { name: 'Carregando mapa…' });
   await expect(overlay).toContainText('Estamos pegando sua localização para abrir no ponto exato.');
+  await expectAccessible(page, testInfo, 'quick map overlay');
   await page.keyboard.press('Escape');
   await expect(overlay).toHaveCount(0);
   await expect(page).toHaveURL(/\/profile$/);
   await expect(page.getByRole('button', { name: 'Alterar foto' })).toBeVisible();
+  await expect(mapButton).toBeFocused();
+
+  const developer = page.getByRole('button', { name: 'Desenvolvedor' });
+  await developer.press('Enter');
+  const about = page.getByRole('dialog', { name: 'Sobre o app' });
+  await expect(about.getByRole('button', { name: 'Fechar sobre o app' })).toBeFocused();
+  await expectAccessible(page, testInfo, 'about sheet');
+  await page.keyboard.press('Escape');
+  await expect(about).toHaveCount(0);
+  await expect(developer).toBeFocused();
   expect(pageErrors).toEqual([]);
 });
 
