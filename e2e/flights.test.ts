@@ -86,7 +86,7 @@ test('Zurich to Lisbon for two passengers lists the offers under the route searc
   expect(request.query).toEqual({ originLocationCode: 'ZRH', destinationLocationCode: 'LIS', departureDate: tomorrow, adults: '2', max: '10' });
   expect(request.authorization).toMatch(/^Bearer fake-amadeus-token-\d+$/);
 
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('banner').getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/flights$/);
   await expect(page.getByLabel('Origem', { exact: true })).toHaveValue('Zurich (ZRH)');
   expect(pageErrors).toEqual([]);

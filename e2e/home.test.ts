@@ -27,7 +27,7 @@ async function locateIn(context: BrowserContext, position: { latitude: number; l
 }
 
 const suggestions = (page: Page) => page.getByTestId('destination-suggestions');
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('navigation', { name: 'Navegação principal' }).getByRole('button', { name, exact: true });
 
 /** The address of the picture an Image shows, read from the <img> the web build draws inside it. */
 async function shownPicture(page: Page, testId: string): Promise<string> {
@@ -43,7 +43,7 @@ test('signed in in Bern, the traveller finds a city and a country from home', as
   await showScreen(page, testInfo, 'home');
   await expectAccessible(page, testInfo, 'home');
 
-  const search = page.getByRole('textbox', { name: 'Search destination' });
+  const search = page.getByRole('main').getByRole('textbox', { name: 'Search destination' });
   await search.fill('  roma ');
   await suggestions(page).getByRole('button', { name: 'Roma • cidade' }).click();
   await expect(page).toHaveURL(/\/city\?name=Roma&imageKey=Roma$/);
@@ -82,7 +82,7 @@ test('the tab bar moves between home, favourites and profile, and a favourite ci
 
   await page.getByRole('textbox', { name: 'Search destination' }).fill('berna');
   await suggestions(page).getByRole('button', { name: 'Berna • cidade' }).click();
-  await page.getByRole('button', { name: 'Adicionar aos favoritos' }).click();
+  await page.getByRole('banner').getByRole('button', { name: 'Adicionar aos favoritos' }).click();
   await expect(page.getByRole('button', { name: 'Remover dos favoritos' })).toBeVisible();
   await page.goBack();
 
@@ -90,7 +90,7 @@ test('the tab bar moves between home, favourites and profile, and a favourite ci
   await expect(page).toHaveURL(/\/favorites$/);
   await showScreen(page, testInfo, 'favorites');
   await expectAccessible(page, testInfo, 'favorites');
-  await page.getByRole('button', { name: 'Berna', exact: true }).click();
+  await page.getByRole('main').getByRole('button', { name: 'Berna', exact: true }).click();
   await expect(page).toHaveURL(/\/city\?name=Berna$/);
   await expect(page.getByRole('heading', { name: 'Berna', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Remover dos favoritos' })).toBeVisible();
