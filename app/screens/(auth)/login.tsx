@@ -12,7 +12,7 @@ import { useGoogleSignIn } from '../../services/googleSignIn';
 import { showAlert } from '../../ui/alert';
 import { BannerCard } from '../../ui/BannerCard';
 import { EmailField } from '../../ui/EmailField';
-import { LabeledField } from '../../ui/LabeledField';
+import { PasswordField } from '../../ui/PasswordField';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme';
 
@@ -63,14 +63,7 @@ export default function Login() {
         <Text style={styles.tagline}>Cordialmente o seu melhor guia!</Text>
       </View>
       <EmailField value={email} onChangeText={setEmail} />
-      <LabeledField
-        label="Senha"
-        value={password}
-        onChangeText={setPassword}
-        placeholder="••••••••"
-        secureTextEntry
-        autoComplete="current-password"
-      />
+      <PasswordField label="Senha" value={password} onChangeText={setPassword} autoComplete="current-password" />
       <PrimaryButton text="Entrar" busyText="Entrando..." busy={busy} onPress={handleLogin} />
       <Text style={styles.registerLine}>
         Não tem conta?{' '}

@@ -11,6 +11,7 @@ import { showAlert } from '../../ui/alert';
 import { BannerCard } from '../../ui/BannerCard';
 import { EmailField } from '../../ui/EmailField';
 import { LabeledField } from '../../ui/LabeledField';
+import { PasswordField } from '../../ui/PasswordField';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme';
 
@@ -49,22 +50,8 @@ export default function Register() {
       </Text>
       <LabeledField label="Nome" value={name} onChangeText={setName} placeholder="Seu nome" autoComplete="name" />
       <EmailField value={email} onChangeText={setEmail} />
-      <LabeledField
-        label="Senha"
-        value={password}
-        onChangeText={setPassword}
-        placeholder="••••••••"
-        secureTextEntry
-        autoComplete="new-password"
-      />
-      <LabeledField
-        label="Confirmar senha"
-        value={confirmation}
-        onChangeText={setConfirmation}
-        placeholder="••••••••"
-        secureTextEntry
-        autoComplete="new-password"
-      />
+      <PasswordField label="Senha" value={password} onChangeText={setPassword} autoComplete="new-password" />
+      <PasswordField label="Confirmar senha" value={confirmation} onChangeText={setConfirmation} autoComplete="new-password" />
       <PrimaryButton text="Criar conta" busyText="Criando..." busy={busy} onPress={handleRegister} />
       <Text accessibilityRole="link" accessibilityLabel="Já tenho conta" onPress={goToLogin} style={styles.loginLink}>
         Já tenho conta
