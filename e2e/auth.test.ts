@@ -53,17 +53,20 @@ test('a new traveller registers, signs in and lands on home for good', async ({ 
   expect(pageErrors).toEqual([]);
 });
 
-test('a wrong password shows the server’s message', async ({ page }) => {
+test('a wrong password shows the server’s message, which Escape dismisses', async ({ page }) => {
   const email = newEmail();
   await register(page, email, 'segredo123');
   await dialog(page, 'Tudo certo!').getByRole('button', { name: 'Ir para login' }).click();
 
   await fillLogin(page, email, 'outra-senha');
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  const signIn = page.getByRole('button', { name: 'Entrar', exact: true });
+  await signIn.press('Enter');
   const failed = dialog(page, 'Erro no login');
   await expect(failed).toContainText('E-mail ou senha inválidos.');
-  await failed.getByRole('button', { name: 'OK' }).click();
+  await expect(failed.getByRole('button', { name: 'OK' })).toBeFocused();
+  await page.keyboard.press('Escape');
   await expect(failed).toBeHidden();
+  await expect(signIn).toBeFocused();
   await expect(page).toHaveURL(/\/login$/);
 });
 

@@ -70,7 +70,7 @@ test("a city's map shows its sights and the city circle; a marker opens the sigh
   await showScreen(page, testInfo, 'city map with a card');
   await expectAccessible(page, testInfo, 'city map with a card');
 
-  await page.getByRole('button', { name: 'Fechar' }).click();
+  await page.getByTestId('point-card').getByRole('button', { name: 'Fechar' }).click();
   await expect(page.getByRole('heading', { name: 'Coliseu' })).toBeHidden();
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByRole('heading', { name: 'Roma', exact: true })).toBeVisible();
