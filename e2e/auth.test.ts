@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { environmentKeys } from './support/environment';
 import { expect, test } from './support/test';
 
@@ -26,15 +27,17 @@ async function register(page: Page, email: string, password: string) {
   await page.getByRole('button', { name: 'Criar conta', exact: true }).click();
 }
 
-test('a new traveller registers, signs in and lands on home for good', async ({ page, pageErrors }) => {
+test('a new traveller registers, signs in and lands on home for good', async ({ page, pageErrors }, testInfo) => {
   const email = newEmail();
   await register(page, email, 'segredo123');
 
   const created = dialog(page, 'Tudo certo!');
   await expect(created).toContainText('Conta criada. Faça login para continuar.');
+  await expectAccessible(page, testInfo, 'register with its alert');
   await created.getByRole('button', { name: 'Ir para login' }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByLabel('Email')).toHaveValue('');
+  await expectAccessible(page, testInfo, 'login');
 
   await fillLogin(page, email, 'segredo123');
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
@@ -50,17 +53,20 @@ test('a new traveller registers, signs in and lands on home for good', async ({ 
   expect(pageErrors).toEqual([]);
 });
 
-test('a wrong password shows the server’s message', async ({ page }) => {
+test('a wrong password shows the server’s message, which Escape dismisses', async ({ page }) => {
   const email = newEmail();
   await register(page, email, 'segredo123');
   await dialog(page, 'Tudo certo!').getByRole('button', { name: 'Ir para login' }).click();
 
   await fillLogin(page, email, 'outra-senha');
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  const signIn = page.getByRole('button', { name: 'Entrar', exact: true });
+  await signIn.press('Enter');
   const failed = dialog(page, 'Erro no login');
   await expect(failed).toContainText('E-mail ou senha inválidos.');
-  await failed.getByRole('button', { name: 'OK' }).click();
+  await expect(failed.getByRole('button', { name: 'OK' })).toBeFocused();
+  await page.keyboard.press('Escape');
   await expect(failed).toBeHidden();
+  await expect(signIn).toBeFocused();
   await expect(page).toHaveURL(/\/login$/);
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { AmadeusFakeControl, AmadeusFakeRequest } from './fakes/amadeus';
+import { expectAccessible } from './support/accessibility';
 import { environmentKeys } from './support/environment';
 import { showScreen } from './support/showScreen';
 import { expect, test } from './support/test';
@@ -28,7 +29,8 @@ function dayFromToday(page: Page, days: number): Promise<string> {
 
 async function pickPlace(page: Page, field: 'Origem' | 'Destino', typed: string, place: string) {
   await page.getByLabel(field, { exact: true }).fill(typed);
-  await page.getByRole('button', { name: place, exact: true }).click();
+  // A suggestion is named by the place it offers and the country line under it.
+  await page.getByRole('button', { name: place }).click();
   await expect(page.getByLabel(field, { exact: true })).toHaveValue(place);
 }
 
@@ -56,6 +58,13 @@ test('Zurich to Lisbon for two passengers lists the offers under the route searc
   await page.getByRole('button', { name: 'Mais passageiros' }).click();
   await page.getByRole('button', { name: 'Só ida' }).click();
   await showScreen(page, testInfo, 'flights');
+  await expectAccessible(page, testInfo, 'flights');
+  await page.getByRole('button', { name: /^Departure: / }).click();
+  const calendar = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Próximo mês' }) });
+  await expect(calendar).toBeVisible();
+  await expectAccessible(page, testInfo, 'calendar');
+  await calendar.getByRole('button', { name: 'Fechar' }).click();
+  await expect(calendar).toHaveCount(0);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
 
   const tomorrow = await dayFromToday(page, 1);
@@ -71,12 +80,13 @@ test('Zurich to Lisbon for two passengers lists the offers under the route searc
   for (const text of ['LX', '379.80 EUR', '07:10', '09:45', '2h 35m', 'Direct']) await expect(direct).toContainText(text);
   for (const text of ['LH', '284.70 EUR', '13:05', '18:55', '5h 50m', '1 stop(s)']) await expect(viaFrankfurt).toContainText(text);
   await showScreen(page, testInfo, 'tickets');
+  await expectAccessible(page, testInfo, 'tickets');
 
   const [request] = await offerRequests();
   expect(request.query).toEqual({ originLocationCode: 'ZRH', destinationLocationCode: 'LIS', departureDate: tomorrow, adults: '2', max: '10' });
   expect(request.authorization).toMatch(/^Bearer fake-amadeus-token-\d+$/);
 
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('banner').getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/flights$/);
   await expect(page.getByLabel('Origem', { exact: true })).toHaveValue('Zurich (ZRH)');
   expect(pageErrors).toEqual([]);
@@ -123,6 +133,8 @@ test('place names typed without a pick stand whole in the route header', async (
   await page.getByRole('button', { name: 'Search', exact: true }).click();
 
   const alert = page.getByRole('alertdialog', { name: 'Erro' });
+  await expect(alert).toBeVisible();
+  await expectAccessible(page, testInfo, 'tickets with its alert');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Nenhum voo encontrado para esses dados.')).toBeVisible();
   for (const place of ['Rio de Janeiro', 'Los Angeles']) {
@@ -138,9 +150,10 @@ test("the destination list's last place lies over the content below the form and
   await page.goto('/flights');
   await pickPlace(page, 'Origem', 'Lisb', 'Lisbon (LIS)');
   await page.getByLabel('Destino', { exact: true }).fill('a');
-  await expect(page.getByRole('button', { name: /\(...\)$/ })).toHaveCount(8);
-  await page.getByRole('button', { name: 'Naples (NAP)', exact: true }).scrollIntoViewIfNeeded();
+  await expect(page.getByRole('button', { name: /^[^(]+ \([A-Z]{3}\) / })).toHaveCount(8);
+  await page.getByRole('button', { name: 'Naples (NAP)' }).scrollIntoViewIfNeeded();
   await showScreen(page, testInfo, 'flights-destination-list');
-  await page.getByRole('button', { name: 'Naples (NAP)', exact: true }).click();
+  await expectAccessible(page, testInfo, 'flights with the destination list');
+  await page.getByRole('button', { name: 'Naples (NAP)' }).click();
   await expect(page.getByLabel('Destino', { exact: true })).toHaveValue('Naples (NAP)');
 });

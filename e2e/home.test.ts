@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { newAccount } from './support/accounts';
 import { environmentKeys } from './support/environment';
 import { pixelsOf, solidPng } from './support/png';
@@ -26,7 +27,7 @@ async function locateIn(context: BrowserContext, position: { latitude: number; l
 }
 
 const suggestions = (page: Page) => page.getByTestId('destination-suggestions');
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('navigation', { name: 'Navegação principal' }).getByRole('button', { name, exact: true });
 
 /** The address of the picture an Image shows, read from the <img> the web build draws inside it. */
 async function shownPicture(page: Page, testId: string): Promise<string> {
@@ -38,14 +39,16 @@ test('signed in in Bern, the traveller finds a city and a country from home', as
   await signIn(page);
   await expect(page.getByText('Location', { exact: true })).toBeVisible();
   await expect(page.getByText('Berna, Suíça 🇨🇭')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Suíça', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Top Suíça Switzerland, Europe', exact: true })).toBeVisible();
   await showScreen(page, testInfo, 'home');
+  await expectAccessible(page, testInfo, 'home');
 
-  const search = page.getByRole('textbox', { name: 'Search destination' });
+  const search = page.getByRole('main').getByRole('textbox', { name: 'Search destination' });
   await search.fill('  roma ');
   await suggestions(page).getByRole('button', { name: 'Roma • cidade' }).click();
   await expect(page).toHaveURL(/\/city\?name=Roma&imageKey=Roma$/);
   await expect(page.getByRole('heading', { name: 'Roma', exact: true })).toBeVisible();
+  await expectAccessible(page, testInfo, 'city');
 
   await page.goBack();
   await expect(search).toHaveValue('Roma');
@@ -53,9 +56,11 @@ test('signed in in Bern, the traveller finds a city and a country from home', as
   await search.fill('port');
   await expect(suggestions(page).getByRole('button')).toHaveText([/^Portugal/, /^Porto • cidade/]);
   await showScreen(page, testInfo, 'home-suggestions');
-  await suggestions(page).getByRole('button', { name: 'Portugal', exact: true }).click();
+  await expectAccessible(page, testInfo, 'home with suggestions');
+  await suggestions(page).getByRole('button', { name: 'Portugal Portugal, Europe', exact: true }).click();
   await expect(page).toHaveURL(/\/detail\?title=Portugal$/);
   await expect(page.getByRole('heading', { name: 'Portugal', exact: true })).toBeVisible();
+  await expectAccessible(page, testInfo, 'country');
   expect(pageErrors).toEqual([]);
 });
 
@@ -67,22 +72,25 @@ test('the tab bar moves between home, favourites and profile, and a favourite ci
   await expect(page).toHaveURL(/\/favorites$/);
   await expect(page.getByText('Aqui ficam as suas cidades favoritas')).toBeVisible();
   await showScreen(page, testInfo, 'favorites-empty');
+  await expectAccessible(page, testInfo, 'favorites, empty');
   await tab(page, 'Perfil').click();
   await expect(page).toHaveURL(/\/profile$/);
   await expect(page.getByText('Marina Viajante')).toBeVisible();
+  await expectAccessible(page, testInfo, 'profile');
   await tab(page, 'Início').click();
   await expect(page).toHaveURL(/\/home$/);
 
   await page.getByRole('textbox', { name: 'Search destination' }).fill('berna');
   await suggestions(page).getByRole('button', { name: 'Berna • cidade' }).click();
-  await page.getByRole('button', { name: 'Adicionar aos favoritos' }).click();
+  await page.getByRole('banner').getByRole('button', { name: 'Adicionar aos favoritos' }).click();
   await expect(page.getByRole('button', { name: 'Remover dos favoritos' })).toBeVisible();
   await page.goBack();
 
   await tab(page, 'Favoritos').click();
   await expect(page).toHaveURL(/\/favorites$/);
   await showScreen(page, testInfo, 'favorites');
-  await page.getByRole('button', { name: 'Berna', exact: true }).click();
+  await expectAccessible(page, testInfo, 'favorites');
+  await page.getByRole('main').getByRole('button', { name: 'Berna', exact: true }).click();
   await expect(page).toHaveURL(/\/city\?name=Berna$/);
   await expect(page.getByRole('heading', { name: 'Berna', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Remover dos favoritos' })).toBeVisible();
@@ -138,20 +146,36 @@ test('before home has opened, the map button finds the position first and opens 
   expect(pageErrors).toEqual([]);
 });
 
-test('a position that never comes leaves the map button’s overlay to be hidden with Escape', async ({ page, context, pageErrors }) => {
+test('a position that never comes leaves the map button’s overlay to be hidden with Escape, and the about sheet closes the same way', async ({
+  page,
+  context,
+  pageErrors,
+}, testInfo) => {
   await context.grantPermissions(['geolocation']);
   // A browser whose position request is never answered.
   await page.addInitScript(() => {
     navigator.geolocation.getCurrentPosition = () => {};
   });
   await page.goto('/profile');
-  await page.getByRole('button', { name: 'Abrir mapa' }).click();
+  const mapButton = page.getByRole('button', { name: 'Abrir mapa' });
+  await mapButton.press('Enter');
   const overlay = page.getByRole('dialog', { name: 'Carregando mapa…' });
   await expect(overlay).toContainText('Estamos pegando sua localização para abrir no ponto exato.');
+  await expectAccessible(page, testInfo, 'quick map overlay');
   await page.keyboard.press('Escape');
   await expect(overlay).toHaveCount(0);
   await expect(page).toHaveURL(/\/profile$/);
   await expect(page.getByRole('button', { name: 'Alterar foto' })).toBeVisible();
+  await expect(mapButton).toBeFocused();
+
+  const developer = page.getByRole('button', { name: 'Desenvolvedor' });
+  await developer.press('Enter');
+  const about = page.getByRole('dialog', { name: 'Sobre o app' });
+  await expect(about.getByRole('button', { name: 'Fechar sobre o app' })).toBeFocused();
+  await expectAccessible(page, testInfo, 'about sheet');
+  await page.keyboard.press('Escape');
+  await expect(about).toHaveCount(0);
+  await expect(developer).toBeFocused();
   expect(pageErrors).toEqual([]);
 });
 

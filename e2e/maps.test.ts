@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { GeoPlace, WikipediaFakeControl } from './fakes/wikipedia';
+import { expectAccessible } from './support/accessibility';
 import { environmentKeys } from './support/environment';
 import { showScreen } from './support/showScreen';
 import { expect, test } from './support/test';
@@ -67,8 +68,9 @@ test("a city's map shows its sights and the city circle; a marker opens the sigh
   await expect(page.getByText('$$')).toBeVisible();
   expect(await overlap(page.locator('.leaflet-control-attribution'), page.getByTestId('point-card'))).toBe(false);
   await showScreen(page, testInfo, 'city map with a card');
+  await expectAccessible(page, testInfo, 'city map with a card');
 
-  await page.getByRole('button', { name: 'Fechar' }).click();
+  await page.getByTestId('point-card').getByRole('button', { name: 'Fechar' }).click();
   await expect(page.getByRole('heading', { name: 'Coliseu' })).toBeHidden();
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByRole('heading', { name: 'Roma', exact: true })).toBeVisible();
@@ -99,6 +101,7 @@ test.describe('nearby map with the position known', () => {
     await expect(page.getByRole('heading', { name: 'Berner Münster' })).toBeVisible();
     await expect(page.locator(`img[src="${wikipediaUrl()}/thumbs/640px-Berner%20M%C3%BCnster.png"]`)).toBeVisible();
     await showScreen(page, testInfo, 'nearby map with a card');
+    await expectAccessible(page, testInfo, 'nearby map with a card');
 
     const article = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Fotos', exact: true }).click();
@@ -107,6 +110,7 @@ test.describe('nearby map with the position known', () => {
     await page.getByRole('button', { name: 'Rota', exact: true }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Abrir rotas?' });
     await expect(dialog.getByText('Vamos abrir no seu navegador/aplicativo de mapas.')).toBeVisible();
+    await expectAccessible(page, testInfo, 'directions alert');
     await dialog.getByRole('button', { name: 'Cancelar' }).click();
     await expect(dialog).toBeHidden();
     expect(context.pages()).toHaveLength(2);
@@ -136,6 +140,7 @@ test('with the permission refused, the nearby map says why and shows Bern with i
   await expect(dialog.getByText('Precisamos da sua localização para mostrar pontos perto de você.')).toBeVisible();
   await expect(markers(page)).toHaveCount(8);
   await showScreen(page, testInfo, 'nearby map refused');
+  await expectAccessible(page, testInfo, 'nearby map with its permission alert');
   await dialog.getByRole('button', { name: 'OK' }).click();
   for (const title of bernSights) await expect(marker(page, title)).toBeAttached();
 

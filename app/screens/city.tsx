@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getPicture } from '../assets/pictures';
 import { cityPageOf } from '../data/cityPage';
@@ -9,6 +9,7 @@ import { buildCityMapParams } from '../services/cityMapParams';
 import { PictureCard } from '../ui/PictureCard';
 import { PictureHeaderPage } from '../ui/PictureHeaderPage';
 import { RoundIconButton } from '../ui/RoundIconButton';
+import { ScrollRow } from '../ui/ScrollRow';
 import { Section } from '../ui/Section';
 import { ShortcutButton } from '../ui/ShortcutButton';
 import { StarRating } from '../ui/StarRating';
@@ -56,7 +57,7 @@ export default function City() {
         text={`Guia rápido para conhecer ${displayName}. Veja o que visitar primeiro, horários melhores e como se deslocar sem gastar muito.`}
       />
       <Section title="Pontos principais">
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.highlights}>
+        <ScrollRow label="Pontos principais" contentContainerStyle={styles.highlights}>
           {genericHighlights.map((highlight) => (
             <PictureCard
               key={highlight.id}
@@ -66,7 +67,7 @@ export default function City() {
               style={styles.highlight}
             />
           ))}
-        </ScrollView>
+        </ScrollRow>
       </Section>
     </PictureHeaderPage>
   );

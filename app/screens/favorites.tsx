@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { getPicture } from '../assets/pictures';
 import { getImage } from '../data/favoritePictures';
 import { readFavoriteCities, type FavoriteCity } from '../services/favoriteCities';
+import { landmark } from '../ui/landmark';
 import { PictureCard } from '../ui/PictureCard';
 import { QuickMapOverlay } from '../ui/QuickMapOverlay';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -25,7 +26,7 @@ export default function Favorites() {
     <View style={styles.screen}>
       <ScreenHeader title="Favoritos" backIcon="arrow-back" />
       {favorites.length === 0 ? (
-        <View style={styles.empty}>
+        <View style={styles.empty} {...landmark('main')}>
           <Text style={styles.emptyText}>Aqui ficam as suas cidades favoritas</Text>
         </View>
       ) : (
@@ -33,6 +34,7 @@ export default function Favorites() {
           data={favorites}
           keyExtractor={(_, index) => String(index)}
           contentContainerStyle={styles.list}
+          {...landmark('main')}
           renderItem={({ item }) => (
             <PictureCard
               source={getPicture(getImage(item.name))}

@@ -5,10 +5,12 @@ import { getPicture, type PictureName } from '../assets/pictures';
 import { CabinPicker } from '../ui/CabinPicker';
 import { DateField } from '../ui/DateField';
 import { InlineCalendar } from '../ui/InlineCalendar';
+import { landmark } from '../ui/landmark';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { PassengerCounter } from '../ui/PassengerCounter';
 import { PlaceField } from '../ui/PlaceField';
 import { QuickMapOverlay } from '../ui/QuickMapOverlay';
+import { ScrollRow } from '../ui/ScrollRow';
 import { TabBar } from '../ui/TabBar';
 import { colors } from '../ui/theme';
 import { useAvatarRefresh } from '../ui/useAvatarRefresh';
@@ -41,7 +43,7 @@ export default function Flights() {
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" {...landmark('main')}>
         <View style={styles.topBar}>
           <Image
             source={avatarUrl ? { uri: avatarUrl } : getPicture('Photo')}
@@ -112,7 +114,7 @@ export default function Flights() {
             <Text style={styles.seeAll}>See all</Text>
           </Pressable>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.moreRow}>
+        <ScrollRow label="More in Bern" contentContainerStyle={styles.moreRow}>
           {bernCards.map((picture) => (
             <ImageBackground key={picture} source={getPicture(picture)} style={styles.moreCard} imageStyle={styles.moreImage}>
               <View style={styles.moreVeil}>
@@ -121,7 +123,7 @@ export default function Flights() {
               </View>
             </ImageBackground>
           ))}
-        </ScrollView>
+        </ScrollRow>
       </ScrollView>
 
       <TabBar screen="flights" onMapPress={launcher.openMapFast} />

@@ -7,6 +7,7 @@ import { getPicture } from '../assets/pictures';
 import { countryCards, searchDestinations, type CountryCard, type SearchItem } from '../data/destinations';
 import { CountryCardView } from '../ui/CountryCardView';
 import { DestinationSuggestions } from '../ui/DestinationSuggestions';
+import { landmark } from '../ui/landmark';
 import { TabBar } from '../ui/TabBar';
 import { colors } from '../ui/theme';
 import { useAvatarRefresh } from '../ui/useAvatarRefresh';
@@ -70,6 +71,7 @@ export default function Home() {
       <ScrollView
         contentContainerStyle={[styles.content, suggestionsShown && { minHeight: suggestionsRoom.minHeight }]}
         keyboardShouldPersistTaps="handled"
+        {...landmark('main')}
       >
         <View style={styles.header}>
           <View style={styles.location}>

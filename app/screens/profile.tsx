@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { getPicture } from '../assets/pictures';
 import { AboutSheet } from '../ui/AboutSheet';
 import { DeleteAccountSheet } from '../ui/DeleteAccountSheet';
+import { landmark } from '../ui/landmark';
 import type { IconName } from '../ui/RoundIconButton';
 import { QuickMapOverlay } from '../ui/QuickMapOverlay';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -50,7 +51,7 @@ export default function ProfileScreen() {
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Perfil" backIcon="chevron-back" action={logoutButton} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} {...landmark('main')}>
         <View style={styles.card}>
           <Pressable accessibilityRole="button" accessibilityLabel="Alterar foto" onPress={handleChangePhoto}>
             <Image

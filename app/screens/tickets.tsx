@@ -7,6 +7,7 @@ import { textParam } from '../lib/textParam';
 import { formatDuration, type FlightOffer } from '../services/flightOffers';
 import { FlightPath } from '../ui/FlightPath';
 import { goBack } from '../ui/goBack';
+import { landmark } from '../ui/landmark';
 import { TabBar } from '../ui/TabBar';
 import { TicketCard } from '../ui/TicketCard';
 import { colors } from '../ui/theme';
@@ -42,7 +43,7 @@ export default function TicketsScreen() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
+      <View style={styles.header} {...landmark('banner')}>
         <Pressable accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8} onPress={goBack}>
           <Ionicons name="chevron-back" size={26} color={colors.text} />
         </Pressable>
@@ -52,26 +53,28 @@ export default function TicketsScreen() {
         <Image source={getPicture('Photo')} style={styles.avatar} accessibilityLabel="Foto do perfil" />
       </View>
 
-      <View style={styles.routeCard} testID="route-card">
-        <RouteEnd label="From" code={summary.fromCode} date={summary.dateFrom} align="left" />
-        <FlightPath caption={formatDuration(summary.duration) || '—'} />
-        <RouteEnd label="To" code={summary.toCode} date={summary.dateFrom} align="right" />
-      </View>
-
-      {loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.primary} />
-          <Text style={styles.loadingText}>Buscando voos na Amadeus...</Text>
+      <View style={styles.main} {...landmark('main')}>
+        <View style={styles.routeCard} testID="route-card">
+          <RouteEnd label="From" code={summary.fromCode} date={summary.dateFrom} align="left" />
+          <FlightPath caption={formatDuration(summary.duration) || '—'} />
+          <RouteEnd label="To" code={summary.toCode} date={summary.dateFrom} align="right" />
         </View>
-      ) : (
-        <FlatList
-          data={offers}
-          keyExtractor={offerKey}
-          renderItem={({ item }) => <TicketCard offer={item} summary={summary} />}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={<Text style={styles.empty}>Nenhum voo encontrado para esses dados.</Text>}
-        />
-      )}
+
+        {loading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={colors.primary} />
+            <Text style={styles.loadingText}>Buscando voos na Amadeus...</Text>
+          </View>
+        ) : (
+          <FlatList
+            data={offers}
+            keyExtractor={offerKey}
+            renderItem={({ item }) => <TicketCard offer={item} summary={summary} />}
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={<Text style={styles.empty}>Nenhum voo encontrado para esses dados.</Text>}
+          />
+        )}
+      </View>
 
       <TabBar screen="tickets" onMapPress={() => router.push('/map')} />
     </View>
@@ -82,6 +85,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 52, paddingBottom: 12 },
   title: { fontSize: 20, fontWeight: '800', color: colors.text },
+  main: { flex: 1 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   routeCard: {
     flexDirection: 'row',

@@ -117,7 +117,7 @@ describe('Place suggestions', () => {
     const origin = screen.getByLabelText('Origem');
     fireEvent.changeText(origin, 'Suíça');
     const list = within(screen.getByTestId('suggestions-Origem'));
-    expect(list.getAllByRole('button').map((item) => item.props.accessibilityLabel)).toEqual([
+    expect(list.getAllByRole('button').map((item) => within(item).getAllByText(/./)[0].props.children)).toEqual([
       'Zurich (ZRH)',
       'Bern (BRN)',
       'Geneva (GVA)',

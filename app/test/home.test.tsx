@@ -32,7 +32,11 @@ async function openHome() {
 
 const search = () => screen.getByLabelText('Search destination');
 const suggestions = () => screen.queryByTestId('destination-suggestions');
-const rowTitles = () => within(screen.getByTestId('destination-suggestions')).getAllByRole('button').map((row) => row.props.accessibilityLabel);
+/** The first line each suggestion shows, row by row. */
+const rowTitles = () =>
+  within(screen.getByTestId('destination-suggestions'))
+    .getAllByRole('button')
+    .map((row) => within(row).getAllByText(/./)[0].props.children);
 
 describe('Home destination search', () => {
   it('lists countries before cities, each with its second line', async () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { landmark } from './landmark';
 import { colors } from './theme';
 
 type Props = {
@@ -16,7 +17,7 @@ export function BannerCard({ picture, bannerHeight, children }: Props) {
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
       <Image source={picture} style={[styles.banner, { height: bannerHeight }]} resizeMode="cover" accessibilityIgnoresInvertColors />
       <View style={[styles.card, { marginTop: bannerHeight - cardOverlap }]}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" {...landmark('main')}>
           {children}
         </ScrollView>
       </View>

@@ -7,20 +7,23 @@ import { colors } from './theme';
 
 type Props = { card: CountryCard; onPress: () => void };
 
-/** A country of the home screen's rows: picture with its badge and a bookmark, the title and the location line. */
+/**
+ * A country of the home screen's rows: picture with its badge and a bookmark, the title and the location line. The
+ * card is named by the texts it shows, so whoever reads it aloud to a voice control names the button.
+ */
 export function CountryCardView({ card, onPress }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={card.title} onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View>
         <Image source={getPicture(card.image)} style={styles.picture} resizeMode="cover" testID={`country-picture-${card.image}`} />
         <Text style={styles.badge}>{card.badge}</Text>
         <View style={styles.bookmark}>
-          <Ionicons name="bookmark-outline" size={16} color={colors.text} />
+          <Ionicons name="bookmark-outline" size={16} color={colors.text} aria-hidden />
         </View>
       </View>
       <Text style={styles.title}>{card.title}</Text>
       <View style={styles.locationRow}>
-        <Ionicons name="location-outline" size={14} color={colors.muted} />
+        <Ionicons name="location-outline" size={14} color={colors.muted} aria-hidden />
         <Text style={styles.location}>{card.location}</Text>
       </View>
     </Pressable>

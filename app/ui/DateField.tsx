@@ -36,6 +36,7 @@ export function DateField({ label, day, onPress, disabled = false }: Props) {
 const styles = StyleSheet.create({
   field: { flex: 1, gap: 6 },
   dimmed: { opacity: 0.6 },
-  greyed: { color: '#A0A6AD' },
+  // Greyed, yet still 4.5:1 against the white form.
+  greyed: { color: '#70767D' },
   day: { fontSize: 14, fontWeight: '600', color: colors.text },
 });

@@ -10,7 +10,10 @@ type Props = { results: SearchItem[]; onSelect: (item: SearchItem) => void; onLa
 const titleLine = (item: SearchItem) => (item.type === 'city' ? `${item.title} • cidade` : item.title);
 const secondLine = (item: SearchItem) => (item.type === 'city' ? 'Resultado de cidade' : item.location);
 
-/** The search's results under the field: picture, title and kind, and a chevron. */
+/**
+ * The search's results under the field: picture, title and kind, and a chevron. Each row is named by the texts it
+ * shows, so whoever reads the row aloud to a voice control names the button.
+ */
 export function DestinationSuggestions({ results, onSelect, onLayout }: Props) {
   return (
     <View style={styles.list} testID="destination-suggestions" onLayout={onLayout}>
@@ -18,7 +21,6 @@ export function DestinationSuggestions({ results, onSelect, onLayout }: Props) {
         <Pressable
           key={`${item.type}-${item.title}`}
           accessibilityRole="button"
-          accessibilityLabel={titleLine(item)}
           onPress={() => onSelect(item)}
           style={styles.row}
         >
@@ -27,7 +29,7 @@ export function DestinationSuggestions({ results, onSelect, onLayout }: Props) {
             <Text style={styles.title}>{titleLine(item)}</Text>
             <Text style={styles.second}>{secondLine(item)}</Text>
           </View>
-          <Ionicons name="chevron-forward" size={18} color={colors.muted} />
+          <Ionicons name="chevron-forward" size={18} color={colors.muted} aria-hidden />
         </Pressable>
       ))}
     </View>

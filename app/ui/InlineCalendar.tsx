@@ -29,7 +29,7 @@ export function InlineCalendar({ initialDate, onSelect, onClose }: Props) {
   }
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={monthTitle(year, month)}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <View style={styles.header}>

@@ -17,10 +17,11 @@ type Props = {
 /** A modal card over a dimmed screen while the app waits for a position or a search. */
 export function LoadingOverlay({ visible, title, line, onHide, picture = getPicture('santorini') }: Props) {
   useEscapeKey(visible, onHide);
+  // The modal layer itself is the dialog the screen reader meets, so the name goes there.
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onHide}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onHide} aria-label={title}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-modal aria-label={title}>
+        <View style={styles.card}>
           <ImageBackground source={picture} style={styles.picture} imageStyle={styles.image}>
             <View style={styles.veil}>
               <View style={styles.texts}>

@@ -6,6 +6,7 @@ import { cityCircleMeters, type MapContent } from '../services/mapContent';
 import { articleUrl, directionsUrl } from '../services/mapLinks';
 import { showAlert } from './alert';
 import { goBack } from './goBack';
+import { landmark } from './landmark';
 import { MapView, type MapViewHandle } from './MapView';
 import { PointCard } from './PointCard';
 import { RoundIconButton } from './RoundIconButton';
@@ -56,16 +57,17 @@ export function MapScreenView({ content }: { content: MapContent | undefined }) 
 
   if (!content) {
     return (
-      <View style={styles.loading}>
-        <Text style={styles.loadingText}>Carregando mapa...</Text>
+      <View style={styles.loading} {...landmark('main')}>
         {backButton}
+        <Text style={styles.loadingText}>Carregando mapa...</Text>
       </View>
     );
   }
 
   const { region, pins, circle } = content;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...landmark('main')}>
+      {backButton}
       <MapView
         ref={map}
         region={region}
@@ -81,7 +83,6 @@ export function MapScreenView({ content }: { content: MapContent | undefined }) 
           onPhotos={() => handlePhotos(selected)}
         />
       ) : null}
-      {backButton}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { goBack } from './goBack';
+import { landmark } from './landmark';
 import { RoundIconButton } from './RoundIconButton';
 import { colors } from './theme';
 
@@ -24,13 +25,13 @@ export function PictureHeaderPage({ picture, pictureTestID, headerAction, childr
   return (
     <View style={styles.page}>
       <Image source={picture} style={styles.picture} resizeMode="cover" testID={pictureTestID} />
-      <ScrollView style={styles.card} contentContainerStyle={styles.cardContent}>
-        {children}
-      </ScrollView>
-      <View style={styles.buttons} pointerEvents="box-none">
+      <View style={styles.buttons} pointerEvents="box-none" {...landmark('banner')}>
         <RoundIconButton icon="arrow-back" label="Voltar" onPress={goBack} />
         {headerAction}
       </View>
+      <ScrollView style={styles.card} contentContainerStyle={styles.cardContent} {...landmark('main')}>
+        {children}
+      </ScrollView>
     </View>
   );
 }
@@ -46,8 +47,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   cardContent: { padding: 22, paddingBottom: 40 },
+  // Above the card, which follows it and would otherwise be drawn over it.
   buttons: {
     position: 'absolute',
+    zIndex: 1,
     top: 48,
     left: 16,
     right: 16,

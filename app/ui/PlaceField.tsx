@@ -21,7 +21,10 @@ type Props = {
   layer: 'upper' | 'lower';
 };
 
-/** A place field with the airport catalogue's suggestions under it, drawn over what follows. */
+/**
+ * A place field with the airport catalogue's suggestions under it, drawn over what follows. Each suggestion is named
+ * by the texts it shows.
+ */
 export function PlaceField({ label, placeholder, icon, value, open, onChangeText, onPick, layer }: Props) {
   const suggestions = useMemo(() => suggestAirports(value), [value]);
   return (
@@ -46,7 +49,6 @@ export function PlaceField({ label, placeholder, icon, value, open, onChangeText
             <Pressable
               key={entry.code}
               accessibilityRole="button"
-              accessibilityLabel={pickedPlaceText(entry)}
               onPress={() => onPick(pickedPlaceText(entry))}
               style={styles.suggestion}
             >
@@ -54,7 +56,7 @@ export function PlaceField({ label, placeholder, icon, value, open, onChangeText
                 <Text style={styles.suggestionTitle}>{pickedPlaceText(entry)}</Text>
                 <Text style={styles.suggestionLine}>{`${entry.country} • ${entry.countryPt}`}</Text>
               </View>
-              <Ionicons name={icon} size={16} color={colors.primary} />
+              <Ionicons name={icon} size={16} color={colors.primary} aria-hidden />
             </Pressable>
           ))}
         </View>

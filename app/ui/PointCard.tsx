@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getPicture } from '../assets/pictures';
@@ -6,6 +7,7 @@ import type { MapPin } from '../data/mapPins';
 import { ShortcutButton } from './ShortcutButton';
 import { StarRating } from './StarRating';
 import { colors } from './theme';
+import { useFocusOnOpen } from './useFocusOnOpen';
 
 type Props = {
   pin: MapPin;
@@ -21,8 +23,13 @@ function pictureOf({ imageUrl, asset }: MapPin) {
   return asset ? getPicture(asset) : undefined;
 }
 
-/** The chosen point along the bottom of a map: its picture, four buttons, a rating, a price tag, its description. */
+/**
+ * The chosen point along the bottom of a map: its picture, four buttons, a rating, a price tag, its description.
+ * On the web it takes the focus on its close button when it opens and gives it back when it closes.
+ */
 export function PointCard({ pin, onClose, onRoute, onPhotos }: Props) {
+  const closeButton = useRef<View>(null);
+  useFocusOnOpen(closeButton);
   const window = useWindowDimensions();
   const size = { width: window.width - 2 * cardMargin, height: Math.round(window.height * 0.6) };
   const picture = pictureOf(pin);
@@ -32,7 +39,7 @@ export function PointCard({ pin, onClose, onRoute, onPhotos }: Props) {
         <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
           {pin.title}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={onClose} hitSlop={8}>
+        <Pressable ref={closeButton} accessibilityRole="button" accessibilityLabel="Fechar" onPress={onClose} hitSlop={8}>
           <Ionicons name="close" size={24} color={colors.text} />
         </Pressable>
       </View>

@@ -10,16 +10,20 @@ type Props = {
   onPress: () => void;
 };
 
-/** The form's main button; while busy it reads its busy text and ignores taps. */
+/**
+ * The form's main button; while busy it reads its busy text and ignores taps. It is not disabled meanwhile: a
+ * disabled button loses the keyboard's focus, which the alert that answers the request could then not give back.
+ */
 export function PrimaryButton({ text, busyText, busy, onPress }: Props) {
   const label = busy ? busyText : text;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: busy }}
-      disabled={busy}
-      onPress={onPress}
+      accessibilityState={{ busy }}
+      onPress={() => {
+        if (!busy) onPress();
+      }}
       style={({ pressed }) => [styles.button, (pressed || busy) && styles.dimmed]}
     >
       <Text style={styles.text}>{label}</Text>

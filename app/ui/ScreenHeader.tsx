@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from './goBack';
+import { landmark } from './landmark';
 import { RoundIconButton, type IconName } from './RoundIconButton';
 import { colors } from './theme';
 
@@ -15,7 +16,7 @@ type Props = {
 /** A screen's top row: a round back button, the centred title, and an optional action at the right. */
 export function ScreenHeader({ title, backIcon, action }: Props) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...landmark('banner')}>
       <RoundIconButton icon={backIcon} label="Voltar" onPress={goBack} style={styles.back} />
       <Text accessibilityRole="header" style={styles.title}>
         {title}

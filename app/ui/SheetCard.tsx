@@ -7,10 +7,11 @@ type Props = { visible: boolean; label: string; onClose: () => void; children: R
 
 /** A card over the dimmed screen, fading in; the system back action closes it. */
 export function SheetCard({ visible, label, onClose, children }: Props) {
+  // The modal layer itself is the dialog the screen reader meets, so the name goes there.
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={label}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-modal aria-label={label}>
+        <View style={styles.card}>
           {children}
         </View>
       </View>

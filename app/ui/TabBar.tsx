@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { landmark } from './landmark';
 import type { IconName } from './RoundIconButton';
 import { tabBarOf, type TabName, type TabScreen } from './tabBarActions';
 
@@ -51,15 +52,17 @@ export function TabBar({ screen, onMapPress }: Props) {
   };
 
   return (
-    <View style={styles.bar} pointerEvents="box-none">
+    <View style={styles.bar} pointerEvents="box-none" {...landmark('navigation', 'Navegação principal')}>
       <View style={styles.row}>
         {leftTabs.map(renderTab)}
-        <View style={styles.gap} />
+        {/* The map button stands out above the bar's middle, between the tabs in reading and focus order too. */}
+        <View style={styles.gap} pointerEvents="box-none">
+          <Pressable accessibilityRole="button" accessibilityLabel="Abrir mapa" onPress={onMapPress} style={styles.mapButton}>
+            <Ionicons name="map" size={26} color="#FFFFFF" />
+          </Pressable>
+        </View>
         {rightTabs.map(renderTab)}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Abrir mapa" onPress={onMapPress} style={styles.mapButton}>
-        <Ionicons name="map" size={26} color="#FFFFFF" />
-      </Pressable>
     </View>
   );
 }
@@ -85,7 +88,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   tab: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   activeCircle: { width: 38, height: 38, borderRadius: 19, backgroundColor: dark, alignItems: 'center', justifyContent: 'center' },
-  gap: { width: mapSize },
+  gap: { width: mapSize, alignSelf: 'stretch' },
   mapButton: {
     position: 'absolute',
     top: -mapSize / 2,

@@ -34,9 +34,10 @@ function answer(button: AlertButton) {
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
-  const cancel = current.buttons.find((button) => button.style === 'cancel');
+  // Escape answers with the cancel button, or with the only answer there is.
+  const dismiss = current.buttons.find((button) => button.style === 'cancel') ?? (current.buttons.length === 1 ? current.buttons[0] : undefined);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => cancel && answer(cancel)}>
+    <Modal transparent animationType="fade" visible onRequestClose={() => dismiss && answer(dismiss)} aria-label={current.title}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="alertdialog" aria-modal aria-label={current.title}>
           <Text style={styles.title} role="heading">

@@ -1,6 +1,5 @@
-import { expect } from '@playwright/test';
-
 import { environmentKeys } from './environment';
+import { expect } from './test';
 
 /** A fresh account for each journey, made through the backend's own API. */
 export async function newAccount() {

@@ -12,7 +12,7 @@ import { useGoogleSignIn } from '../../services/googleSignIn';
 import { showAlert } from '../../ui/alert';
 import { BannerCard } from '../../ui/BannerCard';
 import { EmailField } from '../../ui/EmailField';
-import { LabeledField } from '../../ui/LabeledField';
+import { PasswordField } from '../../ui/PasswordField';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme';
 
@@ -64,14 +64,7 @@ export default function Login() {
         <Text style={styles.tagline}>Cordialmente o seu melhor guia!</Text>
       </View>
       <EmailField value={email} onChangeText={setEmail} />
-      <LabeledField
-        label="Senha"
-        value={password}
-        onChangeText={setPassword}
-        placeholder="••••••••"
-        secureTextEntry
-        autoComplete="password"
-      />
+      <PasswordField label="Senha" value={password} onChangeText={setPassword} autoComplete="current-password" />
       <PrimaryButton text="Entrar" busyText="Entrando..." busy={busy} onPress={handleLogin} />
       <Text accessibilityRole="link" accessibilityLabel="Esqueceu a senha?" onPress={goToPasswordReset} style={styles.forgotLink}>
         Esqueceu a senha?
@@ -121,5 +114,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   tileText: { fontSize: 13, fontWeight: '600', color: colors.text },
-  unavailable: { opacity: 0.5 },
+  // Dimmed as unavailable, its text still at 4.5:1 against the white card.
+  unavailable: { opacity: 0.62 },
 });

@@ -7,6 +7,7 @@ import { showAlert } from '../../ui/alert';
 import { AccountFormCard, FormLink } from '../../ui/AccountFormCard';
 import { EmailField } from '../../ui/EmailField';
 import { LabeledField } from '../../ui/LabeledField';
+import { PasswordField } from '../../ui/PasswordField';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { useFormSubmit } from '../../ui/useFormSubmit';
 
@@ -35,14 +36,8 @@ export default function Register() {
     <AccountFormCard title="Criar conta">
       <LabeledField label="Nome" value={name} onChangeText={setName} placeholder="Seu nome" autoComplete="name" />
       <EmailField value={email} onChangeText={setEmail} />
-      <LabeledField label="Senha" value={password} onChangeText={setPassword} placeholder="••••••••" secureTextEntry />
-      <LabeledField
-        label="Confirmar senha"
-        value={confirmation}
-        onChangeText={setConfirmation}
-        placeholder="••••••••"
-        secureTextEntry
-      />
+      <PasswordField label="Senha" value={password} onChangeText={setPassword} autoComplete="new-password" />
+      <PasswordField label="Confirmar senha" value={confirmation} onChangeText={setConfirmation} autoComplete="new-password" />
       <PrimaryButton text="Criar conta" busyText="Criando..." busy={busy} onPress={handleRegister} />
       <FormLink label="Já tenho conta" onPress={goToLogin} />
     </AccountFormCard>

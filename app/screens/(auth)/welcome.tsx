@@ -2,13 +2,14 @@ import { Link, useRouter } from 'expo-router';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { pictures } from '../../assets/pictures';
+import { landmark } from '../../ui/landmark';
 import { colors } from '../../ui/theme';
 
 export default function Welcome() {
   const router = useRouter();
   const { height } = useWindowDimensions();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} {...landmark('main')}>
       <Image source={pictures.colosseum} style={[styles.picture, { height: height * 0.62 }]} resizeMode="cover" accessibilityIgnoresInvertColors />
       <Pressable accessibilityRole="button" accessibilityLabel="Login" onPress={() => router.push('/(auth)/login')} style={[styles.button, styles.filled]}>
         <Text style={[styles.buttonText, styles.filledText]}>Login</Text>

@@ -1,0 +1,26 @@
+import { LabeledField } from './LabeledField';
+
+type Props = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The saved password of the account being signed in to, or a new one being chosen. */
+  autoComplete: 'current-password' | 'new-password';
+};
+
+/**
+ * A password field of the account forms: hidden text, a dotted sample, and the hint that lets the browser or a
+ * password manager fill in the saved password or offer a new one.
+ */
+export function PasswordField({ label, value, onChangeText, autoComplete }: Props) {
+  return (
+    <LabeledField
+      label={label}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder="••••••••"
+      secureTextEntry
+      autoComplete={autoComplete}
+    />
+  );
+}
