@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { codeIn, type ReceivedMail } from './fakes/mailbox';
+import { expectAccessible } from './support/accessibility';
 import { newAccount } from './support/accounts';
 import { environmentKeys } from './support/environment';
 import { expect, test } from './support/test';
@@ -31,14 +32,17 @@ async function signIn(page: Page, email: string, password: string) {
   await expect(page).toHaveURL(/\/home$/);
 }
 
-test('a forgotten password: the code from the mail sets a new one, and the traveller signs in with it', async ({ page, pageErrors }) => {
+test('a forgotten password: the code from the mail sets a new one, and the traveller signs in with it', async ({ page, pageErrors }, testInfo) => {
   const account = await newAccount();
   await page.goto('/login');
   await page.getByRole('link', { name: 'Esqueceu a senha?' }).click();
   await expect(page).toHaveURL(/\/password-reset$/);
+  await expectAccessible(page, testInfo, 'password reset, the e-mail');
   await field(page, 'Email').fill(account.email);
   await page.getByRole('button', { name: 'Enviar código' }).click();
 
+  await expect(field(page, 'Código')).toBeVisible();
+  await expectAccessible(page, testInfo, 'password reset, the code');
   await field(page, 'Código').fill(await mailedCode(account.email));
   await field(page, 'Nova senha').fill('nova-senha-456');
   await field(page, 'Confirmar senha').fill('nova-senha-456');
@@ -52,7 +56,7 @@ test('a forgotten password: the code from the mail sets a new one, and the trave
   expect(pageErrors).toEqual([]);
 });
 
-test('a traveller deletes the account from the profile, and its e-mail no longer signs in', async ({ page, pageErrors }) => {
+test('a traveller deletes the account from the profile, and its e-mail no longer signs in', async ({ page, pageErrors }, testInfo) => {
   const account = await newAccount();
   await page.goto('/login');
   await signIn(page, account.email, account.password);
@@ -61,6 +65,8 @@ test('a traveller deletes the account from the profile, and its e-mail no longer
 
   await page.getByRole('button', { name: 'Excluir conta' }).click();
   const sheet = page.getByRole('dialog', { name: 'Excluir conta' });
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, testInfo, 'account deletion sheet');
   await sheet.getByLabel('Senha atual').fill(account.password);
   await sheet.getByRole('button', { name: 'Excluir', exact: true }).click();
 

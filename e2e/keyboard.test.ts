@@ -17,11 +17,11 @@ test('with the keyboard alone a traveller signs in, finds Rome, opens its map, c
 
   // The login screen in reading order.
   const order: string[] = [];
-  for (let press = 0; press < 6; press++) {
+  for (let press = 0; press < 7; press++) {
     await page.keyboard.press('Tab');
     order.push(await focusedName(page));
   }
-  expect(order).toEqual(['Email', 'Senha', 'Entrar', 'Criar conta', 'Entrar com Google', 'Apple (em breve)']);
+  expect(order).toEqual(['Email', 'Senha', 'Entrar', 'Esqueceu a senha?', 'Criar conta', 'Entrar com Google', 'Apple (em breve)']);
 
   await tabTo(page, page.getByLabel('Email'));
   await page.keyboard.type(account.email);
