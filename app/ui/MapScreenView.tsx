@@ -6,7 +6,8 @@ import { cityCircleMeters, type MapContent } from '../services/mapContent';
 import { articleUrl, directionsUrl } from '../services/mapLinks';
 import { showAlert } from './alert';
 import { goBack } from './goBack';
-import { MapView, type MapViewHandle } from './MapView';
+import { MapView } from './MapView';
+import type { MapViewHandle } from './MapView.types';
 import { PointCard } from './PointCard';
 import { RoundIconButton } from './RoundIconButton';
 
