@@ -9,7 +9,7 @@ import { PictureHeaderPage } from '../ui/PictureHeaderPage';
 import { Section } from '../ui/Section';
 import { colors } from '../ui/theme';
 
-export default function Detail() {
+export default function CountryScreen() {
   const params = useLocalSearchParams<{ title?: string; image?: string }>();
   const title = textParam(params.title) || 'Ponto turístico';
   const image = textParam(params.image);

@@ -6,7 +6,7 @@ import type { MapContent } from '../services/mapContent';
 import { readMapRequest, type MapRouteParams } from '../services/mapParams';
 import { MapScreenView } from '../ui/MapScreenView';
 
-export default function MapScreen() {
+export default function CityMapScreen() {
   const params = useLocalSearchParams<MapRouteParams>();
   const [content, setContent] = useState<MapContent>();
 

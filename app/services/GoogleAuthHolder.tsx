@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useGoogleAuth } from './googleAuth';
-import type { GoogleTokens } from './googleSignIn';
+import type { GoogleTokens } from './googleSignIn.types';
 
 type Props = { onPrepared: (signIn: () => Promise<GoogleTokens>) => void };
 

@@ -1,6 +1,7 @@
 import { ResponseType } from 'expo-auth-session';
-import type { GoogleAuthRequestConfig } from 'expo-auth-session/providers/google';
 
-export function googleRequestOptions(): Partial<GoogleAuthRequestConfig> {
+import type { GoogleRequestOptions } from './googleRequestOptions.types';
+
+export const googleRequestOptions: GoogleRequestOptions = () => {
   return { responseType: ResponseType.Code, shouldAutoExchangeCode: false };
-}
+};

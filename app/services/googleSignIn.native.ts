@@ -1,6 +1,7 @@
 import { useGoogleAuth } from './googleAuth';
+import type { UseGoogleSignIn } from './googleSignIn.types';
 
-export function useGoogleSignIn() {
+export const useGoogleSignIn: UseGoogleSignIn = () => {
   const { signIn } = useGoogleAuth();
   return { signIn, holder: null };
-}
+};

@@ -1,7 +1,7 @@
 import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 
-import type { GoogleTokens } from './googleSignIn';
+import type { GoogleTokens, UseGoogleSignIn } from './googleSignIn.types';
 import { googleNotReadyMessage } from './googleSignInTexts';
 
 // When Google sends the pop-up back to the app, that page hands the answer to the page that opened it. This runs
@@ -13,7 +13,7 @@ const GoogleAuthHolder = lazy(() => import('./GoogleAuthHolder'));
 
 type SignIn = () => Promise<GoogleTokens>;
 
-export function useGoogleSignIn() {
+export const useGoogleSignIn: UseGoogleSignIn = () => {
   const [shown, setShown] = useState(false);
   const [prepared, setPrepared] = useState<SignIn | null>(null);
   useEffect(() => {
@@ -36,4 +36,4 @@ export function useGoogleSignIn() {
     </Suspense>
   ) : null;
   return { signIn, holder };
-}
+};

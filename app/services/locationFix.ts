@@ -5,7 +5,8 @@ import { defaultCenter } from '../data/mapPins';
 import { setHomeRegion } from './homeRegion';
 import { hasLocationPermission } from './locationPermission';
 import { readCurrentPosition } from './mapLocation';
-import { reverseGeocode, type GeocodedPlace } from './reverseGeocode';
+import { reverseGeocode } from './reverseGeocode';
+import type { GeocodedPlace } from './reverseGeocode.types';
 
 /** What the home screen knows of the user's place. */
 export type LocationState = {

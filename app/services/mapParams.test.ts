@@ -1,4 +1,4 @@
-import { cityMapPins, handedMapPins, numberParam, readMapRequest, spanForZoom } from './mapParams';
+import { cityMapPins, nearbyMapPins, numberParam, readMapRequest, spanForZoom } from './mapParams';
 
 describe('number parameters', () => {
   it.each([
@@ -86,7 +86,7 @@ describe('points handed to the city map', () => {
 describe('points handed to the nearby map outside its nearby mode', () => {
   it('also takes title, latitude and longitude', () => {
     const points = '[{"title":"Gurten","latitude":46.9306,"longitude":7.4339,"wiki":"Gurten"},{"name":"Bundeshaus","title":"x","lat":46.9466,"latitude":1,"lng":7.4446}]';
-    expect(handedMapPins(points, 'Berna')).toEqual([
+    expect(nearbyMapPins(points, 'Berna')).toEqual([
       { id: 'city-point-0', title: 'Gurten', description: 'Perto de Berna', latitude: 46.9306, longitude: 7.4339, asset: 'santorini', wiki: 'Gurten' },
       { id: 'city-point-1', title: 'Bundeshaus', description: 'Perto de Berna', latitude: 46.9466, longitude: 7.4446, asset: 'santorini' },
     ]);
@@ -98,7 +98,7 @@ describe('points handed to the nearby map outside its nearby mode', () => {
     ['a picture that is not a text: neither', { image: { uri: picture } }, {}],
     ['no picture: the default one', {}, { asset: 'santorini' }],
   ])('%s', (_case, fields, expected) => {
-    const [pin] = handedMapPins(JSON.stringify([{ id: 7, name: 'A', lat: 1, lng: 2, ...fields }]), undefined)!;
+    const [pin] = nearbyMapPins(JSON.stringify([{ id: 7, name: 'A', lat: 1, lng: 2, ...fields }]), undefined)!;
     expect(pin).toEqual({ id: '7', title: 'A', description: 'Ponto marcado', latitude: 1, longitude: 2, ...expected });
   });
 });

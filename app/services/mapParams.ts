@@ -95,6 +95,6 @@ export function cityMapPins(points: string | undefined, city: string | undefined
  * Points handed to the nearby map outside its nearby mode: like the city map's, but an element may also
  * use `title`, `latitude` and `longitude`, and a picture that is not a text gives no picture at all.
  */
-export function handedMapPins(points: string | undefined, city: string | undefined): MapPin[] | undefined {
+export function nearbyMapPins(points: string | undefined, city: string | undefined): MapPin[] | undefined {
   return pinsOf(points, city, { longNames: true });
 }

@@ -6,7 +6,7 @@ import {
   readCurrentPosition,
   readLastKnownPosition,
 } from './mapLocation';
-import { handedMapPins, spanForZoom, type MapRequest } from './mapParams';
+import { nearbyMapPins, spanForZoom, type MapRequest } from './mapParams';
 import { regionAround, regionFromCenterAndRadius } from './mapRegion';
 import { loadNearbyPlaces } from './nearbyPlaces';
 import type { Notify } from './notice';
@@ -64,7 +64,7 @@ async function sampleAroundUser(): Promise<MapContent> {
 }
 
 /** The nearby map outside its nearby mode: handed-over points, or sample points around the user. */
-export async function loadHandedMap({ centre, zoom, city, points }: MapRequest): Promise<MapContent> {
+export async function loadRoutePointsMap({ centre, zoom, city, points }: MapRequest): Promise<MapContent> {
   if (!centre) return sampleAroundUser();
-  return { region: regionAround(centre, spanForZoom(zoom)), pins: handedMapPins(points, city) ?? bernSights };
+  return { region: regionAround(centre, spanForZoom(zoom)), pins: nearbyMapPins(points, city) ?? bernSights };
 }

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
-export function openAppSettings(): Promise<void> {
+import type { OpenAppSettings } from './openAppSettings.types';
+
+export const openAppSettings: OpenAppSettings = () => {
   return Linking.openSettings();
-}
+};

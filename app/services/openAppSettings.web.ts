@@ -1,2 +1,4 @@
+import type { OpenAppSettings } from './openAppSettings.types';
+
 // A web page cannot open the browser's settings.
-export async function openAppSettings(): Promise<void> {}
+export const openAppSettings: OpenAppSettings = async () => {};

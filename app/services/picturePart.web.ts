@@ -1,8 +1,6 @@
-export async function appendPicturePart(
-  form: FormData,
-  field: string,
-  picture: { uri: string; name: string; type: string },
-): Promise<void> {
+import type { AppendPicturePart } from './picturePart.types';
+
+export const appendPicturePart: AppendPicturePart = async (form, field, picture) => {
   const bytes = await (await fetch(picture.uri)).blob();
   form.append(field, new Blob([bytes], { type: picture.type }), picture.name);
-}
+};

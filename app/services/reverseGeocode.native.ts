@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 
-import type { GeocodedPlace } from './reverseGeocode';
+import type { ReverseGeocode } from './reverseGeocode.types';
 
-export function reverseGeocode(position: { latitude: number; longitude: number }): Promise<GeocodedPlace[]> {
+export const reverseGeocode: ReverseGeocode = (position) => {
   return Location.reverseGeocodeAsync(position);
-}
+};

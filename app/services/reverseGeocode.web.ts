@@ -1,7 +1,7 @@
 import { nearestKnownPlace } from '../data/knownPlaces';
-import type { GeocodedPlace } from './reverseGeocode';
+import type { ReverseGeocode } from './reverseGeocode.types';
 
-export async function reverseGeocode(position: { latitude: number; longitude: number }): Promise<GeocodedPlace[]> {
+export const reverseGeocode: ReverseGeocode = async (position) => {
   const place = nearestKnownPlace({ lat: position.latitude, lng: position.longitude });
   return place ? [{ city: place.city, country: place.country, isoCountryCode: place.isoCountryCode }] : [];
-}
+};

@@ -1,16 +1,18 @@
 import * as SecureStore from 'expo-secure-store';
 
+import type { ClearToken, GetToken, SaveToken } from './sessionToken.types';
+
 // Secure-store keys allow only letters, digits, ".", "-" and "_".
 const key = 'auth_token';
 
-export async function saveToken(token: string): Promise<void> {
+export const saveToken: SaveToken = async (token) => {
   await SecureStore.setItemAsync(key, token);
-}
+};
 
-export async function getToken(): Promise<string | null> {
+export const getToken: GetToken = async () => {
   return SecureStore.getItemAsync(key);
-}
+};
 
-export async function clearToken(): Promise<void> {
+export const clearToken: ClearToken = async () => {
   await SecureStore.deleteItemAsync(key);
-}
+};

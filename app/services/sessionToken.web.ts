@@ -1,15 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { ClearToken, GetToken, SaveToken } from './sessionToken.types';
+
 const key = '@auth_token';
 
-export async function saveToken(token: string): Promise<void> {
+export const saveToken: SaveToken = async (token) => {
   await AsyncStorage.setItem(key, token);
-}
+};
 
-export async function getToken(): Promise<string | null> {
+export const getToken: GetToken = async () => {
   return AsyncStorage.getItem(key);
-}
+};
 
-export async function clearToken(): Promise<void> {
+export const clearToken: ClearToken = async () => {
   await AsyncStorage.removeItem(key);
-}
+};

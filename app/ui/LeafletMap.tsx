@@ -14,7 +14,7 @@ import { TileLayer } from 'react-leaflet/TileLayer';
 
 import type { MapRegion } from '../data/mapPins';
 import { configText } from '../services/appConfig';
-import type { MapViewHandle, MapViewProps } from './MapView';
+import type { MapViewHandle, MapViewProps } from './MapView.types';
 import { mapStyle } from './mapStyle';
 import { RecentreButton } from './RecentreButton';
 import { colors } from './theme';

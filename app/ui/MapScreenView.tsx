@@ -7,7 +7,8 @@ import { articleUrl, directionsUrl } from '../services/mapLinks';
 import { showAlert } from './alert';
 import { goBack } from './goBack';
 import { landmark } from './landmark';
-import { MapView, type MapViewHandle } from './MapView';
+import { MapView } from './MapView';
+import type { MapViewHandle } from './MapView.types';
 import { PointCard } from './PointCard';
 import { RoundIconButton } from './RoundIconButton';
 

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import NativeMapView, { Circle, Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE, type UserLocationChangeEvent } from 'react-native-maps';
 
 import { hasGoogleMapsKey } from '../services/appConfig';
-import type { Coordinate, MapViewProps } from './MapView';
+import type { Coordinate, MapViewComponent } from './MapView.types';
 import { mapStyle } from './mapStyle';
 import { RecentreButton } from './RecentreButton';
 
-export function MapView({ region, pins, circle, onPinPress, ref }: MapViewProps) {
+export const MapView: MapViewComponent = ({ region, pins, circle, onPinPress, ref }) => {
   const map = useRef<NativeMapView>(null);
   const shownRegion = useRef(region);
   const user = useRef<Coordinate | undefined>(undefined);
@@ -70,7 +70,7 @@ export function MapView({ region, pins, circle, onPinPress, ref }: MapViewProps)
       <RecentreButton onPress={handleRecentre} />
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MapViewHandle, MapViewProps } from './MapView';
+import type { MapViewComponent, MapViewHandle } from './MapView.types';
 
 // Leaflet is fetched as soon as a map screen's code is, beside it: both map screens use it, and code shared by
 // two screens would otherwise be loaded with the first screen of every visit. It is not a lazy component, so that
@@ -14,7 +14,7 @@ leafletArrival.catch(() => undefined);
 
 type Fit = Parameters<MapViewHandle['fitToCoordinates']>;
 
-export function MapView({ ref, ...props }: MapViewProps) {
+export const MapView: MapViewComponent = ({ ref, ...props }) => {
   const [leaflet, setLeaflet] = useState(leafletModule);
   const leafletMap = useRef<MapViewHandle | null>(null);
   // A fit asked for while Leaflet is still on its way is handed over when it arrives.
@@ -42,7 +42,7 @@ export function MapView({ ref, ...props }: MapViewProps) {
   if (!leaflet) return <View style={styles.placeholder} />;
   const LeafletMapView = leaflet.default;
   return <LeafletMapView {...props} ref={handleLeafletReady} />;
-}
+};
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1 },

@@ -1,12 +1,12 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton } from './alert';
+import type { AlertHostComponent, ShowAlert } from './alert.types';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export const showAlert: ShowAlert = (title, message, buttons) => {
   Alert.alert(title, message, buttons);
-}
+};
 
 /** The system draws its alerts itself. */
-export function AlertHost() {
+export const AlertHost: AlertHostComponent = () => {
   return null;
-}
+};

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton } from './alert';
+import type { AlertButton, AlertHostComponent, ShowAlert } from './alert.types';
 import { colors } from './theme';
 
 type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
@@ -22,16 +22,16 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export const showAlert: ShowAlert = (title, message, buttons) => {
   update([...queue, { title, message, buttons: buttons?.length ? buttons : confirmOnly }]);
-}
+};
 
 function answer(button: AlertButton) {
   update(queue.slice(1));
   button.onPress?.();
 }
 
-export function AlertHost() {
+export const AlertHost: AlertHostComponent = () => {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
   // Escape answers with the cancel button, or with the only answer there is.
@@ -61,7 +61,7 @@ export function AlertHost() {
       </View>
     </Modal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },

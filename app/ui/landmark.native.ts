@@ -1,5 +1,3 @@
-import type { ViewProps } from 'react-native';
+import type { Landmark } from './landmark.types';
 
-export function landmark(): Pick<ViewProps, 'role' | 'aria-label'> {
-  return {};
-}
+export const landmark: Landmark = () => ({});

@@ -1,7 +1,3 @@
-import type { ViewProps } from 'react-native';
+import type { Landmark } from './landmark.types';
 
-import type { LandmarkRole } from './landmark';
-
-export function landmark(role: LandmarkRole, label?: string): Pick<ViewProps, 'role' | 'aria-label'> {
-  return label ? { role, 'aria-label': label } : { role };
-}
+export const landmark: Landmark = (role, label) => (label ? { role, 'aria-label': label } : { role });

@@ -1,4 +1,4 @@
-import type { PrefetchedScreen } from './prefetchScreen';
+import type { PrefetchScreen } from './prefetchScreen.types';
 
 // Phones carry every screen in their one bundle.
-export function prefetchScreen(_screen: PrefetchedScreen): void {}
+export const prefetchScreen: PrefetchScreen = () => {};

@@ -1,4 +1,4 @@
-import type { PrefetchedScreen } from './prefetchScreen';
+import type { PrefetchedScreen, PrefetchScreen } from './prefetchScreen.types';
 
 // A screen whose chunk is already loaded opens at once: the router finds its module without waiting.
 const chunks: Record<PrefetchedScreen, () => Promise<unknown>> = {
@@ -7,7 +7,7 @@ const chunks: Record<PrefetchedScreen, () => Promise<unknown>> = {
   tickets: () => import('../screens/tickets'),
 };
 
-export function prefetchScreen(screen: PrefetchedScreen): void {
+export const prefetchScreen: PrefetchScreen = (screen) => {
   // A failed fetch is tried again when the screen is opened.
   chunks[screen]().catch(() => undefined);
-}
+};

@@ -1,1 +1,3 @@
-export function useEscapeKey(_enabled: boolean, _onEscape: () => void): void {}
+import type { UseEscapeKey } from './useEscapeKey.types';
+
+export const useEscapeKey: UseEscapeKey = () => {};

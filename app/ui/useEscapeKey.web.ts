@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 
-export function useEscapeKey(enabled: boolean, onEscape: () => void): void {
+import type { UseEscapeKey } from './useEscapeKey.types';
+
+export const useEscapeKey: UseEscapeKey = (enabled, onEscape) => {
   useEffect(() => {
     if (!enabled) return;
     // From the first moment the layer shows, not only once its fade-in has ended.
@@ -10,4 +12,4 @@ export function useEscapeKey(enabled: boolean, onEscape: () => void): void {
     document.addEventListener('keydown', handleKey);
     return () => document.removeEventListener('keydown', handleKey);
   }, [enabled, onEscape]);
-}
+};

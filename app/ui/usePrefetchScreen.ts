@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { prefetchScreen, type PrefetchedScreen } from './prefetchScreen';
+import { prefetchScreen } from './prefetchScreen';
+import type { PrefetchedScreen } from './prefetchScreen.types';
 
 /** Fetches the code of the screen this one leads to, once it is shown. */
 export function usePrefetchScreen(screen: PrefetchedScreen): void {

@@ -2,4 +2,4 @@
 // On the web each screen's code is a chunk fetched on its first visit; on phones all code is already there.
 export type PrefetchedScreen = 'map' | 'meumap' | 'tickets';
 
-export function prefetchScreen(screen: PrefetchedScreen): void;
+export type PrefetchScreen = (screen: PrefetchedScreen) => void;

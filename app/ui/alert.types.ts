@@ -1,5 +1,6 @@
 // Modal alerts with a title, a message and buttons. On iOS and Android they are the system's alerts; on the
 // web, where the system offers none, the app draws its own accessible dialog, shown by <AlertHost />.
+import type { JSX } from 'react';
 
 export type AlertButton = {
   text: string;
@@ -8,7 +9,7 @@ export type AlertButton = {
 };
 
 /** Shows a modal alert; without buttons it has the single confirming button "OK". */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void;
+export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
 
 /** Where the app's own dialogs appear: rendered once, at the root of the app. */
-export function AlertHost(): React.JSX.Element | null;
+export type AlertHostComponent = () => JSX.Element | null;

@@ -8,4 +8,4 @@ export type GoogleTokens = { idToken?: string; accessToken?: string };
  * raises an error for the user; `holder` is placed anywhere in the screen (on the web it prepares the sign-in
  * after the screen is shown, so the screen does not wait for that code; elsewhere it is nothing).
  */
-export function useGoogleSignIn(): { signIn: () => Promise<GoogleTokens>; holder: ReactNode };
+export type UseGoogleSignIn = () => { signIn: () => Promise<GoogleTokens>; holder: ReactNode };

@@ -11,4 +11,4 @@ export type GeocodedPlace = {
 };
 
 /** The places found at the position, best first; possibly none. Failures reach the caller. */
-export function reverseGeocode(position: { latitude: number; longitude: number }): Promise<GeocodedPlace[]>;
+export type ReverseGeocode = (position: { latitude: number; longitude: number }) => Promise<GeocodedPlace[]>;

@@ -1,7 +1,7 @@
 // The map of the map screens: a region with the user's own position and a re-centre button, one marker per
 // point with a callout and a press event, an optional circle, and an animated fit to a set of coordinates.
 // On iOS and Android it is react-native-maps; on the web, Leaflet.
-import type { Ref } from 'react';
+import type { JSX, Ref } from 'react';
 
 import type { MapPin, MapRegion } from '../data/mapPins';
 
@@ -21,4 +21,4 @@ export type MapViewProps = {
   ref?: Ref<MapViewHandle>;
 };
 
-export function MapView(props: MapViewProps): React.JSX.Element;
+export type MapViewComponent = (props: MapViewProps) => JSX.Element;

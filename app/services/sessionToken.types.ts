@@ -3,8 +3,8 @@
 // Storage failures reach the caller as errors.
 
 /** Stores the token, replacing the one stored before. */
-export function saveToken(token: string): Promise<void>;
+export type SaveToken = (token: string) => Promise<void>;
 /** The stored token, or null when none is stored. */
-export function getToken(): Promise<string | null>;
+export type GetToken = () => Promise<string | null>;
 /** Removes the stored token; succeeds when none is stored. */
-export function clearToken(): Promise<void>;
+export type ClearToken = () => Promise<void>;

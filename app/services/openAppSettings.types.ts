@@ -1,2 +1,2 @@
 /** Opens the app's page in the system settings where the platform has one; elsewhere does nothing. */
-export function openAppSettings(): Promise<void>;
+export type OpenAppSettings = () => Promise<void>;
