@@ -2,16 +2,17 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
 import pg from 'pg';
-import { createHash } from 'node:crypto';
 import { Kysely, PostgresDialect, SqliteDialect, type CompiledQuery, type SqliteDatabase } from 'kysely';
 import type { Database, DialectName } from './schema.ts';
 import { migrateToLatest } from './migrate.ts';
+import { openPipelinedReader } from './pipelined-reader.ts';
 
 /**
  * For the one read that every signed-in request makes: the query is compiled
  * once and prepared once by the database (a statement of SQLite's reader
- * connection, a named statement on each PostgreSQL connection), and each call
- * only binds its values. The reader sees what is committed, as any instance does.
+ * connection, a named statement on PostgreSQL's pipelined read connection), and
+ * each call only binds its values. The reader sees what is committed, as any
+ * instance does.
  */
 export type FirstRowReader = <Row>(query: CompiledQuery<Row>) => (parameters: readonly unknown[]) => Promise<Row | undefined>;
 
@@ -77,19 +78,17 @@ export interface DatabaseLog {
  * thread pool during a sign-in storm, so no request should wait for one. One
  * that breaks is dropped by the pool and replaced.
  */
-async function openPostgres(connectionString: string, poolSize: number, log: DatabaseLog): Promise<{ db: Kysely<Database>; readFirstRow: FirstRowReader }> {
-  const pool = new pg.Pool({
+async function openPostgres(connectionString: string, poolSize: number, log: DatabaseLog): Promise<{ db: Kysely<Database>; readFirstRow: FirstRowReader; close(): Promise<void> }> {
+  const connection: pg.ClientConfig = {
     connectionString,
-    max: poolSize,
-    min: poolSize,
-    idleTimeoutMillis: 0,
     keepAlive: true,
     // Our 64-bit columns hold millisecond times, which fit a JavaScript number.
     types: {
       getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
         oid === PG_INT8 ? (value: string) => Number(value) : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
     },
-  });
+  };
+  const pool = new pg.Pool({ ...connection, max: poolSize, min: poolSize, idleTimeoutMillis: 0 });
   const fill = async () => {
     const clients = await Promise.all(Array.from({ length: Math.max(0, poolSize - pool.totalCount) }, () => pool.connect()));
     for (const client of clients) client.release();
@@ -101,17 +100,23 @@ async function openPostgres(connectionString: string, poolSize: number, log: Dat
       if (!pool.ending) fill().catch((error: unknown) => log.warn({ err: error }, 'could not reopen a database connection'));
     }, 1000).unref();
   });
+  let reader;
   try {
     await fill();
+    reader = await openPipelinedReader(connection, pool, log);
   } catch (error) {
     await pool.end();
     throw error;
   }
-  const readFirstRow: FirstRowReader = (query) => {
-    const name = `lumora-${createHash('sha256').update(query.sql).digest('hex').slice(0, 16)}`;
-    return async (parameters) => (await pool.query({ name, text: query.sql, values: [...parameters] })).rows[0];
+  const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  return {
+    db,
+    readFirstRow: reader.readFirstRow,
+    close: async () => {
+      await reader.close();
+      await db.destroy();
+    },
   };
-  return { db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), readFirstRow };
 }
 
 export interface DatabaseOptions {
@@ -125,9 +130,9 @@ export interface DatabaseOptions {
 /** Opens PostgreSQL when a connection string is given, else SQLite under dataDir, and migrates it. */
 export async function openDatabase(options: DatabaseOptions): Promise<DatabaseHandle> {
   if (options.databaseUrl) {
-    const { db, readFirstRow } = await openPostgres(options.databaseUrl, options.poolSize, options.log);
+    const { db, readFirstRow, close } = await openPostgres(options.databaseUrl, options.poolSize, options.log);
     await migrated(db);
-    return { db, dialect: 'postgres', readFirstRow, close: () => db.destroy() };
+    return { db, dialect: 'postgres', readFirstRow, close };
   }
   const { db, file } = openSqlite(options.dataDir);
   await migrated(db);
