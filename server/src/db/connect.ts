@@ -131,11 +131,11 @@ export interface DatabaseOptions {
 export async function openDatabase(options: DatabaseOptions): Promise<DatabaseHandle> {
   if (options.databaseUrl) {
     const { db, readFirstRow, close } = await openPostgres(options.databaseUrl, options.poolSize, options.log);
-    await migrated(db);
+    await migrated(db, close);
     return { db, dialect: 'postgres', readFirstRow, close };
   }
   const { db, file } = openSqlite(options.dataDir);
-  await migrated(db);
+  await migrated(db, () => db.destroy());
   const reader = sqliteReader(file);
   return {
     db,
@@ -147,11 +147,11 @@ export async function openDatabase(options: DatabaseOptions): Promise<DatabaseHa
     },
   };
 
-  async function migrated(db: Kysely<Database>): Promise<void> {
+  async function migrated(db: Kysely<Database>, close: () => Promise<void>): Promise<void> {
     try {
       await migrateToLatest(db, options.databaseUrl ? 'postgres' : 'sqlite');
     } catch (error) {
-      await db.destroy();
+      await close();
       throw error;
     }
   }

@@ -1,7 +1,7 @@
 // Backend service figures, printed and never asserted, on SQLite and on a throwaway PostgreSQL cluster:
 //   - GET /me requests per second, beside a bare Fastify route answering the same JSON and beside the floor
-//     (a bare Fastify route running the same session query on a pool of the same size), and the ratios
-//     (short turns of each in alternation, so that a change in the machine's load hits all alike);
+//     (a bare Fastify route running the server's session query on connections opened as the server opens them),
+//     and the ratios (short turns of each in alternation, so that a change in the machine's load hits all alike);
 //   - sign-ins per second at full capacity, beside cores ÷ the time of one password hash;
 //   - GET /me p99 latency idle, and while sign-ins run at full capacity (/me at a steady rate beside them);
 //   - the peak memory (VmHWM) of the server process.
@@ -152,7 +152,7 @@ async function measure(database, env, bareUrl) {
       `${database}:`,
       row('bare Fastify GET /me', `${Math.round(throughput.bare)} req/s`, '', `${CONNECTIONS} connections, ${TURNS} turns of ${TURN_SECONDS} s`),
       row('floor: bare route + query', `${Math.round(throughput.floor)} req/s`, '',
-        `the session query on its own pool; ${((throughput.floor / throughput.bare) * 100).toFixed(0)}% of the bare route`),
+        `the server's session query, on connections opened as the server opens them; ${((throughput.floor / throughput.bare) * 100).toFixed(0)}% of the bare route`),
       row('GET /me', `${Math.round(throughput.me)} req/s`, `p99 ${throughput.p99} ms`,
         `alternating with both, ${throughput.non2xx} non-2xx; ${(throughput.me / throughput.floor).toFixed(2)} × the floor, ${((throughput.me / throughput.bare) * 100).toFixed(0)}% of the bare route`),
       row('sign-ins at full capacity', `${storm.signInsPerSecond.toFixed(1)} /s`, '',

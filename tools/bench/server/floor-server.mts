@@ -1,6 +1,6 @@
 // The floor of GET /me: a Fastify route with no plugins, hooks or response schema that runs the server's own
-// session query (prepared the same way, on a pool of the same size, from the same settings) and answers the
-// same JSON. What GET /me costs above it is the server's own doing; below it lies the driver and the database.
+// session query (prepared the same way, on connections opened the same way from the same settings) and answers
+// the same JSON. What GET /me costs above it is the server's own doing; below it lies the driver and the database.
 import Fastify from 'fastify';
 import { loadConfig } from '../../../server/src/config.ts';
 import { openDatabase } from '../../../server/src/db/connect.ts';
