@@ -46,10 +46,16 @@ export async function openPipelinedReader(config: pg.ClientConfig, pool: { query
 
   const open = async () => {
     const next = new pg.Client({ ...config, pipeline: true });
-    next.on('error', (error) => log.warn({ err: error }, 'session read connection lost'));
+    const drop = () => {
+      if (client === next) client = undefined;
+    };
+    next.on('error', (error) => {
+      drop();
+      log.warn({ err: error }, 'session read connection lost');
+    });
     await next.connect();
     next.once('end', () => {
-      if (client === next) client = undefined;
+      drop();
       reopenLater();
     });
     client = next;
