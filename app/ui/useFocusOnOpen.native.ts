@@ -1,1 +1,3 @@
-export function useFocusOnOpen(): void {}
+import type { UseFocusOnOpen } from './useFocusOnOpen.types';
+
+export const useFocusOnOpen: UseFocusOnOpen = () => {};

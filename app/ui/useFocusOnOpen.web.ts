@@ -1,7 +1,8 @@
-import { useEffect, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { useEffect } from 'react';
 
-export function useFocusOnOpen(target: RefObject<View | null>): void {
+import type { UseFocusOnOpen } from './useFocusOnOpen.types';
+
+export const useFocusOnOpen: UseFocusOnOpen = (target) => {
   useEffect(() => {
     const before = document.activeElement;
     // On the web a view's ref is its DOM element.
@@ -10,4 +11,4 @@ export function useFocusOnOpen(target: RefObject<View | null>): void {
       if (before instanceof HTMLElement && document.contains(before)) before.focus();
     };
   }, []);
-}
+};

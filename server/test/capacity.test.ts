@@ -2,7 +2,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { availableParallelism } from 'node:os';
 import { sql } from 'kysely';
-import { call, cleanUp, databaseKind, freshDatabase, spawnServer, startServer, testEnv } from './harness.ts';
+import { call, cleanUp, databaseKind, freshDatabase, signUp, spawnServer, startServer, testEnv } from './harness.ts';
 
 after(cleanUp);
 
@@ -28,16 +28,21 @@ test('the password hashing threads match the cores unless set, and the server en
 });
 
 test('PostgreSQL connections are opened at start, kept, and a broken one is replaced', { skip: databaseKind !== 'postgres' && 'PostgreSQL only' }, async () => {
-  const { app } = await startServer({ DATABASE_POOL_SIZE: '4' });
+  const { app, url } = await startServer({ DATABASE_POOL_SIZE: '4' });
+  const account = await signUp(url);
   const connections = async () =>
     Number((await sql<{ n: number }>`select count(*)::int as n from pg_stat_activity where datname = current_database()`.execute(app.db)).rows[0]!.n);
-  assert.equal(await connections(), 4);
+  // The pool's four, and the one that carries the session checks.
+  assert.equal(await connections(), 5);
 
   await sql`select pg_terminate_backend(pid) from pg_stat_activity where datname = current_database() and pid <> pg_backend_pid()`.execute(app.db);
   let count = 0;
-  for (let n = 0; n < 60 && count !== 4; n++) {
+  for (let n = 0; n < 60 && count !== 5; n++) {
     await new Promise((resolve) => setTimeout(resolve, 100));
     count = await connections();
   }
-  assert.equal(count, 4, 'the pool is full again');
+  assert.equal(count, 5, 'the pool and the session connection are open again');
+  assert.equal((await call(url, '/me', { token: account.token })).status, 200);
+  assert.equal((await call(url, '/logout', { method: 'POST', token: account.token })).status, 204);
+  assert.equal((await call(url, '/me', { token: account.token })).status, 401);
 });

@@ -12,9 +12,11 @@ test('a session ended on one instance is refused at once by another', async () =
   const database = await freshDatabase();
   const [one, two] = [await startServer({}, database), await startServer({}, database)];
   const account = await signUp(one.url);
-  assert.equal((await call(two.url, '/me', { token: account.token })).status, 200);
+  // Checks at once, as many requests make them: on PostgreSQL they share one round trip.
+  const checks = async () => (await Promise.all(Array.from({ length: 20 }, () => call(two.url, '/me', { token: account.token })))).map((answer) => answer.status);
+  assert.deepEqual(await checks(), Array(20).fill(200));
   assert.equal((await call(one.url, '/logout', { method: 'POST', token: account.token })).status, 204);
-  assert.equal((await call(two.url, '/me', { token: account.token })).status, 401);
+  assert.deepEqual(await checks(), Array(20).fill(401));
 });
 
 test('abuse limits hold across two instances on one PostgreSQL', { skip: databaseKind !== 'postgres' && 'counters are shared on PostgreSQL only' }, async () => {

@@ -2,16 +2,17 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
 import pg from 'pg';
-import { createHash } from 'node:crypto';
 import { Kysely, PostgresDialect, SqliteDialect, type CompiledQuery, type SqliteDatabase } from 'kysely';
 import type { Database, DialectName } from './schema.ts';
 import { migrateToLatest } from './migrate.ts';
+import { openPipelinedReader } from './pipelined-reader.ts';
 
 /**
  * For the one read that every signed-in request makes: the query is compiled
  * once and prepared once by the database (a statement of SQLite's reader
- * connection, a named statement on each PostgreSQL connection), and each call
- * only binds its values. The reader sees what is committed, as any instance does.
+ * connection, a named statement on PostgreSQL's pipelined read connection), and
+ * each call only binds its values. The reader sees what is committed, as any
+ * instance does.
  */
 export type FirstRowReader = <Row>(query: CompiledQuery<Row>) => (parameters: readonly unknown[]) => Promise<Row | undefined>;
 
@@ -90,19 +91,17 @@ async function openPostgres(
   connectionString: string,
   poolSize: number,
   log: DatabaseLog,
-): Promise<{ db: Kysely<Database>; readFirstRow: FirstRowReader; poolUsage(): PoolUsage }> {
-  const pool = new pg.Pool({
+): Promise<{ db: Kysely<Database>; readFirstRow: FirstRowReader; poolUsage(): PoolUsage; close(): Promise<void> }> {
+  const connection: pg.ClientConfig = {
     connectionString,
-    max: poolSize,
-    min: poolSize,
-    idleTimeoutMillis: 0,
     keepAlive: true,
     // Our 64-bit columns hold millisecond times, which fit a JavaScript number.
     types: {
       getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
         oid === PG_INT8 ? (value: string) => Number(value) : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
     },
-  });
+  };
+  const pool = new pg.Pool({ ...connection, max: poolSize, min: poolSize, idleTimeoutMillis: 0 });
   const fill = async () => {
     const clients = await Promise.all(Array.from({ length: Math.max(0, poolSize - pool.totalCount) }, () => pool.connect()));
     for (const client of clients) client.release();
@@ -114,22 +113,25 @@ async function openPostgres(
       if (!pool.ending) fill().catch((error: unknown) => log.warn({ err: error }, 'could not reopen a database connection'));
     }, 1000).unref();
   });
+  let reader;
   try {
     await fill();
+    reader = await openPipelinedReader(connection, pool, log);
   } catch (error) {
     await pool.end();
     throw error;
   }
-  const readFirstRow: FirstRowReader = (query) => {
-    const name = `lumora-${createHash('sha256').update(query.sql).digest('hex').slice(0, 16)}`;
-    return async (parameters) => (await pool.query({ name, text: query.sql, values: [...parameters] })).rows[0];
+  const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  return {
+    db,
+    readFirstRow: reader.readFirstRow,
+    // The session checks' own connection is not the pool's, and is not counted here.
+    poolUsage: () => ({ inUse: pool.totalCount - pool.idleCount, idle: pool.idleCount, waiting: pool.waitingCount }),
+    close: async () => {
+      await reader.close();
+      await db.destroy();
+    },
   };
-  const poolUsage = (): PoolUsage => ({
-    inUse: pool.totalCount - pool.idleCount,
-    idle: pool.idleCount,
-    waiting: pool.waitingCount,
-  });
-  return { db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), readFirstRow, poolUsage };
 }
 
 export interface DatabaseOptions {
@@ -143,12 +145,12 @@ export interface DatabaseOptions {
 /** Opens PostgreSQL when a connection string is given, else SQLite under dataDir, and migrates it. */
 export async function openDatabase(options: DatabaseOptions): Promise<DatabaseHandle> {
   if (options.databaseUrl) {
-    const { db, readFirstRow, poolUsage } = await openPostgres(options.databaseUrl, options.poolSize, options.log);
-    await migrated(db);
-    return { db, dialect: 'postgres', readFirstRow, poolUsage, close: () => db.destroy() };
+    const { db, readFirstRow, poolUsage, close } = await openPostgres(options.databaseUrl, options.poolSize, options.log);
+    await migrated(db, close);
+    return { db, dialect: 'postgres', readFirstRow, poolUsage, close };
   }
   const { db, file } = openSqlite(options.dataDir);
-  await migrated(db);
+  await migrated(db, () => db.destroy());
   const reader = sqliteReader(file);
   return {
     db,
@@ -161,11 +163,11 @@ export async function openDatabase(options: DatabaseOptions): Promise<DatabaseHa
     },
   };
 
-  async function migrated(db: Kysely<Database>): Promise<void> {
+  async function migrated(db: Kysely<Database>, close: () => Promise<void>): Promise<void> {
     try {
       await migrateToLatest(db, options.databaseUrl ? 'postgres' : 'sqlite', options.log);
     } catch (error) {
-      await db.destroy();
+      await close();
       throw error;
     }
   }

@@ -1,6 +1,7 @@
 // Backend service figures, printed and never asserted, on SQLite and on a throwaway PostgreSQL cluster:
-//   - GET /me requests per second, beside a bare Fastify route answering the same JSON, and their ratio
-//     (short turns of each in alternation, so that a change in the machine's load hits both alike);
+//   - GET /me requests per second, beside a bare Fastify route answering the same JSON and beside the floor
+//     (a bare Fastify route running the server's session query on connections opened as the server opens them),
+//     and the ratios (short turns of each in alternation, so that a change in the machine's load hits all alike);
 //   - sign-ins per second at full capacity, beside cores ÷ the time of one password hash;
 //   - GET /me p99 latency idle, and while sign-ins run at full capacity (/me at a steady rate beside them);
 //   - the peak memory (VmHWM) of the server process.
@@ -93,43 +94,45 @@ async function signInStorm(url, accounts, probe) {
   return { signInsPerSecond: signedIn / seconds, failed, me: await me };
 }
 
-/** GET /me of the server and of the bare route, in alternating turns: the total requests of each. */
-async function throughputBesideBare(bareUrl, url, auth) {
-  const totals = { bare: 0, me: 0, non2xx: 0, p99: 0 };
+/** GET /me of the bare route, the floor and the server, in alternating turns: requests per second of each. */
+async function throughputBesideBare(bareUrl, floorUrl, url, auth) {
+  const totals = { bare: 0, floor: 0, me: 0, non2xx: 0, p99: 0 };
   for (let turn = 0; turn < TURNS; turn++) {
     totals.bare += (await run({ url: `${bareUrl}/me`, duration: TURN_SECONDS })).requests.total;
+    const floor = await run({ url: `${floorUrl}/me`, duration: TURN_SECONDS, headers: auth });
+    totals.floor += floor.requests.total;
     const me = await run({ url: `${url}/me`, duration: TURN_SECONDS, headers: auth });
     totals.me += me.requests.total;
-    totals.non2xx += me.non2xx;
+    totals.non2xx += me.non2xx + floor.non2xx;
     totals.p99 = Math.max(totals.p99, me.latency.p99);
   }
   const seconds = TURNS * TURN_SECONDS;
-  return { bare: totals.bare / seconds, me: totals.me / seconds, non2xx: totals.non2xx, p99: totals.p99 };
+  return { bare: totals.bare / seconds, floor: totals.floor / seconds, me: totals.me / seconds, non2xx: totals.non2xx, p99: totals.p99 };
 }
 
 async function measure(database, env, bareUrl) {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lumora-bench-'));
   try {
-    const server = await start(['--import', 'tsx', 'src/main.ts'], {
-      cwd: serverDir,
-      env: {
-        ...process.env,
-        PORT: '0',
-        HOST: '127.0.0.1',
-        LUMORA_DATA_DIR: dataDir,
-        DATABASE_URL: '',
-        LOG_LEVEL: 'warn',
-        AUTH_RATE_LIMIT_PER_MINUTE: '1000000',
-        AUTH_RATE_LIMIT_PER_EMAIL: '1000000',
-        ...env,
-      },
-    });
+    const serverEnv = {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      LUMORA_DATA_DIR: dataDir,
+      DATABASE_URL: '',
+      LOG_LEVEL: 'warn',
+      AUTH_RATE_LIMIT_PER_MINUTE: '1000000',
+      AUTH_RATE_LIMIT_PER_EMAIL: '1000000',
+      ...env,
+    };
+    const server = await start(['--import', 'tsx', 'src/main.ts'], { cwd: serverDir, env: serverEnv });
     const accounts = Array.from({ length: ACCOUNTS }, (_, n) => ({ email: `bench${n}@example.com`, password: 'bench password', name: 'Bench Traveller' }));
     await Promise.all(accounts.map((account) => post(`${server.url}/register`, account)));
     const { token } = (await post(`${server.url}/login`, accounts[0])).json;
     const auth = { authorization: `Bearer ${token}` };
 
-    const throughput = await throughputBesideBare(bareUrl, server.url, auth);
+    const floor = await start(['--import', 'tsx', path.join(root, 'tools', 'bench', 'server', 'floor-server.mts')], { cwd: serverDir, env: serverEnv });
+    const throughput = await throughputBesideBare(bareUrl, floor.url, server.url, auth);
+    floor.child.kill('SIGTERM');
     const idle = await run({ url: `${server.url}/me`, duration: LATENCY_SECONDS, headers: auth, connections: 10, overallRate: PROBE_RATE });
     const storm = await signInStorm(server.url, accounts);
     const beside = await signInStorm(server.url, accounts, auth);
@@ -137,8 +140,10 @@ async function measure(database, env, bareUrl) {
     return [
       `${database}:`,
       row('bare Fastify GET /me', `${Math.round(throughput.bare)} req/s`, '', `${CONNECTIONS} connections, ${TURNS} turns of ${TURN_SECONDS} s`),
+      row('floor: bare route + query', `${Math.round(throughput.floor)} req/s`, '',
+        `the server's session query, on connections opened as the server opens them; ${((throughput.floor / throughput.bare) * 100).toFixed(0)}% of the bare route`),
       row('GET /me', `${Math.round(throughput.me)} req/s`, `p99 ${throughput.p99} ms`,
-        `alternating with the bare route, ${throughput.non2xx} non-2xx; ratio ${((throughput.me / throughput.bare) * 100).toFixed(0)}% of the bare route`),
+        `alternating with both, ${throughput.non2xx} non-2xx; ${(throughput.me / throughput.floor).toFixed(2)} × the floor, ${((throughput.me / throughput.bare) * 100).toFixed(0)}% of the bare route`),
       row('sign-ins at full capacity', `${storm.signInsPerSecond.toFixed(1)} /s`, '',
         `${STORM_CONCURRENCY} at once, ${STORM_SECONDS} s, ${storm.failed} failed; ${(storm.signInsPerSecond / ideal).toFixed(2)} × cores ÷ hash time`),
       row('GET /me idle', `${Math.round(idle.requests.average)} req/s`, `p99 ${idle.latency.p99} ms`, `10 connections at ${PROBE_RATE} req/s`),
