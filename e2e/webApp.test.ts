@@ -78,6 +78,21 @@ test("the browser's back from a city chosen on home finds home as it was left", 
   await expect(page.getByRole('heading', { name: 'Roma', exact: true })).toBeVisible();
 });
 
+test("the browser's back finds a country's list scrolled where it was left", async ({ page }) => {
+  const scrolledBy = () => page.evaluate(() => Math.max(...[...document.querySelectorAll('div')].map((element) => element.scrollTop)));
+  await page.goto('/detail?title=It%C3%A1lia');
+  const bologna = page.getByRole('button', { name: 'Bolonha', exact: true });
+  await bologna.scrollIntoViewIfNeeded();
+  const offset = await scrolledBy();
+  expect(offset).toBeGreaterThan(0);
+  await bologna.click();
+  await expect(page.getByRole('heading', { name: 'Bolonha', exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(bologna).toBeVisible();
+  expect(await scrolledBy()).toBe(offset);
+});
+
 test.describe('a screen whose code does not arrive', () => {
   // Requests a service worker answers are out of the test's reach; here the chunk must come from the network.
   test.use({ serviceWorkers: 'block' });
