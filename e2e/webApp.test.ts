@@ -97,8 +97,9 @@ test.describe('a screen whose code does not arrive', () => {
   // Requests a service worker answers are out of the test's reach; here the chunk must come from the network.
   test.use({ serviceWorkers: 'block' });
 
+  const cityChunk = /\/_expo\/static\/js\/web\/city-[0-9a-f]+\.js$/;
+
   test('says so, and "Tentar novamente" brings the screen once its code loads', async ({ page, context }) => {
-    const cityChunk = /\/_expo\/static\/js\/web\/city-[0-9a-f]+\.js$/;
     await context.route(cityChunk, (route) => route.abort('internetdisconnected'));
     await page.goto('/detail?title=It%C3%A1lia');
     await page.getByRole('button', { name: 'Florença', exact: true }).click();
@@ -113,5 +114,25 @@ test.describe('a screen whose code does not arrive', () => {
     await expect(page.getByRole('heading', { name: 'Florença', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Voltar' }).first().click();
     await expect(page.getByText('Seleciona a cidade')).toBeVisible();
+  });
+
+  test('in a tab older than the build on the host, "Tentar novamente" opens the screen afresh at its address', async ({ page, context }) => {
+    // The host no longer has the chunk the tab asks for, until the page is loaded again.
+    let replaced = false;
+    await context.route(cityChunk, async (route) => {
+      if (replaced) return route.continue();
+      if (route.request().method() === 'HEAD') replaced = true;
+      await route.fulfill({ status: 404, body: 'File not found' });
+    });
+    await page.goto('/detail?title=It%C3%A1lia');
+    await page.getByRole('button', { name: 'Florença', exact: true }).click();
+    const retry = page.getByRole('button', { name: 'Tentar novamente' });
+    await expect(retry).toBeVisible();
+
+    const reloaded = page.waitForEvent('load');
+    await retry.click();
+    await reloaded;
+    await expect(page).toHaveURL(/\/city\?name=Flor/);
+    await expect(page.getByRole('heading', { name: 'Florença', exact: true })).toBeVisible();
   });
 });

@@ -2,6 +2,7 @@ import type { ErrorBoundaryProps } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from './PrimaryButton';
+import { retryScreenCode } from './screenCodeRetry';
 import { colors } from './theme';
 
 // On the web a screen's code is a chunk of its own; Metro's loader rejects with this error when the chunk does
@@ -10,7 +11,7 @@ const isCodeLoadFailure = (error: Error) => error.name === 'AsyncRequireError';
 
 /**
  * Shown in place of a screen whose code failed to load, at the screen's own address; the rest of the stack keeps
- * working. "Tentar novamente" fetches the code again. Any other failure is left to the layouts above.
+ * working. "Tentar novamente" loads the code again. Any other failure is left to the layouts above.
  */
 export function ScreenLoadFailure({ error, retry }: ErrorBoundaryProps) {
   if (!isCodeLoadFailure(error)) throw error;
@@ -18,7 +19,7 @@ export function ScreenLoadFailure({ error, retry }: ErrorBoundaryProps) {
     <View style={styles.page} accessibilityRole="alert">
       <Text style={styles.title}>Não foi possível abrir esta tela</Text>
       <Text style={styles.text}>Verifique sua conexão com a internet e tente de novo.</Text>
-      <PrimaryButton text="Tentar novamente" busyText="Carregando..." busy={false} onPress={() => void retry()} />
+      <PrimaryButton text="Tentar novamente" busyText="Carregando..." busy={false} onPress={() => void retryScreenCode(error, retry)} />
     </View>
   );
 }
