@@ -8,7 +8,7 @@ import { generateSW } from 'workbox-build';
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /** A tile address template ({s}, {z}, {x}, {y}, {r}) as a pattern matching every tile it names. */
-export function tilePattern(template) {
+function tilePattern(template) {
   const parts = template.split(/(\{[szxyr]\})/);
   const pattern = parts
     .map((part) => ({ '{s}': '[a-z0-9-]+', '{z}': '\\d+', '{x}': '\\d+', '{y}': '\\d+', '{r}': '(@2x)?' })[part] ?? escape(part))
@@ -19,7 +19,7 @@ export function tilePattern(template) {
 const day = 24 * 60 * 60;
 
 /** The runtime caching rules, first match wins. */
-export function runtimeCaching({ apiUrl, wikipediaBaseUrl, mapTilesUrl }) {
+function runtimeCaching({ apiUrl, wikipediaBaseUrl, mapTilesUrl }) {
   return [
     // Sessions, the account, avatars and the flight relay: always the network, never a stored answer.
     ...(apiUrl ? [{ urlPattern: new RegExp(`^${escape(new URL(apiUrl).origin)}/`), handler: 'NetworkOnly' }] : []),
