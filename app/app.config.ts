@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { refuseReleaseWithoutBackend } from './config/buildGuard';
 import defaults from './config/defaults.json';
 import appPackage from './package.json';
 
@@ -16,6 +17,8 @@ function withoutTrailingSlash(url: string): string {
 // The mark's colours: the icon's tile and the app's own teal.
 const iconBackground = '#2a7fd4';
 const themeColour = '#0E7C86';
+
+refuseReleaseWithoutBackend(process.env);
 
 const apiUrl = setting('LUMORA_API_URL');
 const relayUrl = apiUrl ? `${withoutTrailingSlash(apiUrl)}/amadeus` : undefined;
@@ -81,7 +84,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: iconBackground },
     ...(googleMapsApiKey && { config: { googleMaps: { apiKey: googleMapsApiKey } } }),
   },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png', themeColor: themeColour },
+  web: { bundler: 'metro', output: 'static', favicon: './assets/favicon.png', themeColor: themeColour },
   plugins: [
     // On the web each screen's code is fetched when its route is first visited.
     ['expo-router', { root: './screens', asyncRoutes: { web: true } }],

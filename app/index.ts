@@ -6,4 +6,6 @@ import './screens/index';
 import './screens/(auth)/_layout';
 import './screens/(auth)/login';
 import './startAddress';
+import './freshRender';
+import './serviceWorker';
 import 'expo-router/entry';

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
 import { AlertHost } from '../ui/alert';
+import { ScreenLoadFailure } from '../ui/ScreenLoadFailure';
 import { colors } from '../ui/theme';
 
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: colors.background } };
@@ -11,7 +12,7 @@ export default function RootLayout() {
   return (
     <>
       <StatusBar style="dark" />
-      <Stack screenOptions={screenOptions} />
+      <Stack screenOptions={screenOptions} unstable_screenErrorBoundary={ScreenLoadFailure} />
       <AlertHost />
     </>
   );

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { startAmadeusFake } from '../fakes/amadeus';
 import { startMailbox } from '../fakes/mailbox';
+import { startMapTilesFake } from '../fakes/mapTiles';
 import { startWikipediaFake } from '../fakes/wikipedia';
 import { startBackend } from './backend';
 import { freePort } from './freePort';
@@ -18,6 +19,9 @@ export const environmentKeys = {
   wikipediaUrl: 'LUMORA_E2E_WIKIPEDIA_URL',
   amadeusUrl: 'LUMORA_E2E_AMADEUS_URL',
   mailboxUrl: 'LUMORA_E2E_MAILBOX_URL',
+  mapTilesUrl: 'LUMORA_E2E_MAP_TILES_URL',
+  /** The exported web build, for journeys that serve it themselves (and stop serving it). */
+  buildDir: 'LUMORA_E2E_BUILD_DIR',
 } as const;
 
 /** The credentials the backend's flight relay signs in to the Amadeus fake with. */
@@ -28,26 +32,36 @@ const closeServer = (server: Server) => new Promise((resolve) => server.close(re
 /** Builds the web app against loopback addresses and starts everything the journeys talk to. */
 export async function startEnvironment(): Promise<() => Promise<void>> {
   const workDir = await mkdtemp(join(tmpdir(), 'lumora-e2e-'));
-  const [webPort, apiPort, wikipediaPort, amadeusPort] = [await freePort(), await freePort(), await freePort(), await freePort()];
+  const [webPort, apiPort, wikipediaPort, amadeusPort, tilesPort] = [
+    await freePort(),
+    await freePort(),
+    await freePort(),
+    await freePort(),
+    await freePort(),
+  ];
   // Password reset mails go to a stand-in of the mail server; journeys read them through its HTTP side.
   const mailbox = await startMailbox({ httpPort: 0 });
+  const buildDir = join(workDir, 'web');
   const urls = {
     webUrl: `http://127.0.0.1:${webPort}`,
     apiUrl: `http://127.0.0.1:${apiPort}`,
     wikipediaUrl: `http://127.0.0.1:${wikipediaPort}`,
     amadeusUrl: `http://127.0.0.1:${amadeusPort}`,
     mailboxUrl: mailbox.httpUrl!,
+    mapTilesUrl: `http://127.0.0.1:${tilesPort}`,
+    buildDir,
   };
 
-  const buildDir = join(workDir, 'web');
   await exportWebBuild(buildDir, {
     LUMORA_API_URL: urls.apiUrl,
     LUMORA_WIKIPEDIA_BASE_URL: urls.wikipediaUrl,
+    LUMORA_MAP_TILES_URL: `${urls.mapTilesUrl}/{z}/{x}/{y}.png`,
     // Google itself is never reached: the journeys stop before its sign-in page opens.
     GOOGLE_WEB_CLIENT_ID: 'lumora-e2e.apps.googleusercontent.com',
   });
   const wikipedia = await startWikipediaFake(wikipediaPort);
   const amadeus = await startAmadeusFake(amadeusPort, amadeusCredentials);
+  const mapTiles = await startMapTilesFake(tilesPort);
   const backend = await startBackend(apiPort, join(workDir, 'data'), {
     CORS_ORIGINS: urls.webUrl,
     // Every journey signs in from the same address; the per-address limit is tested in the backend's own suite.
@@ -64,7 +78,14 @@ export async function startEnvironment(): Promise<() => Promise<void>> {
   for (const [name, key] of Object.entries(environmentKeys)) process.env[key] = urls[name as keyof typeof urls];
 
   return async () => {
-    await Promise.all([closeServer(web), closeServer(wikipedia), closeServer(amadeus), mailbox.close(), backend.stop()]);
+    await Promise.all([
+      closeServer(web),
+      closeServer(wikipedia),
+      closeServer(amadeus),
+      closeServer(mapTiles),
+      mailbox.close(),
+      backend.stop(),
+    ]);
     await rm(workDir, { recursive: true, force: true });
   };
 }

@@ -7,6 +7,7 @@ const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.css': 'text/css',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -18,15 +19,32 @@ async function isFile(path: string): Promise<boolean> {
   return stat(path).then((s) => s.isFile(), () => false);
 }
 
-/** Serves the exported web build; any path that is not a file gets index.html, so that client-side routes load. */
+/** The file a plain static host answers a path with: the file, else the file with ".html", else a folder's index.html. */
+async function fileFor(root: string, path: string): Promise<string | undefined> {
+  const candidate = normalize(join(root, path));
+  if (candidate !== root && !candidate.startsWith(root + sep)) return undefined;
+  for (const file of [candidate, `${candidate}.html`, join(candidate, 'index.html')]) {
+    if (await isFile(file)) return file;
+  }
+  return undefined;
+}
+
+/**
+ * Serves the exported web build the way most static hosts do: no rewrite of unknown paths to index.html. A path
+ * with no file is answered 404 with the build's 404.html, as GitHub Pages, Netlify or Cloudflare Pages answer it.
+ */
 export function serveStatic(root: string, port: number): Promise<Server> {
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    const candidate = normalize(join(root, path));
-    const inside = candidate === root || candidate.startsWith(root + sep);
-    const file = inside && (await isFile(candidate)) ? candidate : join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const file = await fileFor(root, path);
+    const notFound = join(root, '404.html');
+    if (!file && !(await isFile(notFound))) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('File not found');
+      return;
+    }
+    const served = file ?? notFound;
+    res.writeHead(file ? 200 : 404, { 'Content-Type': contentTypes[extname(served)] ?? 'application/octet-stream' });
+    createReadStream(served).pipe(res);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }

@@ -1,6 +1,7 @@
 // Web build figures, printed and never asserted: the JavaScript the browser fetches before the login screen is
 // shown (every chunk, raw and gzip) and the time from navigation to the first frame with the login screen in
-// headless Chromium (median of 15), beside a bare expo-router app exported the same way, with their ratios.
+// headless Chromium (median of 15), on a first visit and on a repeat visit (the app then comes from its service
+// worker's cache), beside a bare expo-router app exported the same way, with their ratios.
 //   npm run bench:web
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -18,10 +19,11 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const cacheDir = join(root, 'tools', 'bench', '.cache');
 const runs = 15;
 
-function exportWeb(projectDir, outputDir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+// The app is exported as `npm run web:export` exports it (service worker included); the bare app by Expo alone.
+function exportWeb(projectDir, outputDir, command) {
+  const result = spawnSync(command[0], [...command.slice(1), outputDir], {
     cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...process.env, LUMORA_DEMO_BUILD: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     encoding: 'utf8',
   });
   if (result.status !== 0) throw new Error(`export failed in ${projectDir}:\n${result.stdout}\n${result.stderr}`);
@@ -58,11 +60,26 @@ function scriptSizes(outputDir, paths) {
   return { raw, gzip };
 }
 
+/** Time from the start of the navigation to the first frame drawn with the marker's text, and the scripts before it. */
+async function visit(page, url, marker) {
+  await page.goto(url);
+  await page.getByText(marker).first().waitFor({ state: 'visible' });
+  await page.waitForFunction(() => window.__markerDrawnAt !== undefined);
+  return page.evaluate(() => ({
+    ms: window.__markerDrawnAt,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= window.__markerShownAt)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  }));
+}
+
 /**
- * Opens the page once in a fresh context until the marker is visible. Gives the time from the start of the
- * navigation to the first frame drawn with the marker's text (measured in the page, so the test driver's polling
- * adds nothing), and the JavaScript files requested before that text entered the page (what the first screen
- * waited for; chunks a screen loads once it is shown are left out).
+ * Opens the page in a fresh context until the marker is visible (measured in the page, so the test driver's
+ * polling adds nothing), with the JavaScript files requested before that text entered the page (what the first
+ * screen waited for; chunks a screen loads once it is shown are left out). Then, once a service worker (if the app
+ * has one) holds the app, opens it again: the repeat visit of a traveller who comes back.
  */
 async function loadOnce(browser, url, marker) {
   const context = await browser.newContext();
@@ -76,19 +93,18 @@ async function loadOnce(browser, url, marker) {
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   }, marker);
   const page = await context.newPage();
-  await page.goto(url);
-  await page.getByText(marker).first().waitFor({ state: 'visible' });
-  await page.waitForFunction(() => window.__markerDrawnAt !== undefined);
-  const { ms, scripts } = await page.evaluate(() => ({
-    ms: window.__markerDrawnAt,
-    scripts: performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= window.__markerShownAt)
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.js')),
-  }));
+  const first = await visit(page, url, marker);
+  await page.evaluate(async () => {
+    // The app's worker registers once the first screen is drawn; an app with none has no registration by then.
+    for (let waited = 0; waited < 15_000; waited += 100) {
+      if (navigator.serviceWorker.controller) return;
+      if (waited >= 2_000 && !(await navigator.serviceWorker.getRegistration())) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  });
+  const repeat = await visit(page, url, marker);
   await context.close();
-  return { ms, scripts };
+  return { ms: first.ms, scripts: first.scripts, repeatMs: repeat.ms };
 }
 
 const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
@@ -96,25 +112,37 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main() {
   const targets = [
-    { name: 'Lumora', projectDir: join(root, 'app'), marker: 'Cordialmente o seu melhor guia!' },
-    { name: 'bare expo-router', projectDir: join(cacheDir, 'bare-router'), marker: 'Bare login' },
+    {
+      name: 'Lumora',
+      projectDir: join(root, 'app'),
+      marker: 'Cordialmente o seu melhor guia!',
+      exportCommand: [process.execPath, join(root, 'tools', 'web', 'export.mjs')],
+    },
+    {
+      name: 'bare expo-router',
+      projectDir: join(cacheDir, 'bare-router'),
+      marker: 'Bare login',
+      exportCommand: ['npx', 'expo', 'export', '--platform', 'web', '--output-dir'],
+    },
   ];
   writeBareApp(targets[1].projectDir);
   const servers = [];
   for (const target of targets) {
     target.outputDir = join(cacheDir, `${target.name.replace(/\W+/g, '-')}-dist`);
-    exportWeb(target.projectDir, target.outputDir);
+    exportWeb(target.projectDir, target.outputDir, target.exportCommand);
     const port = await freePort();
     servers.push(await serveStatic(target.outputDir, port));
     target.url = `http://127.0.0.1:${port}/`;
     target.times = [];
+    target.repeatTimes = [];
   }
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   // The two apps take turns, so that a busy moment of the machine weighs on both alike.
   for (let i = 0; i < runs; i += 1) {
     for (const target of targets) {
-      const { ms, scripts } = await loadOnce(browser, target.url, target.marker);
+      const { ms, scripts, repeatMs } = await loadOnce(browser, target.url, target.marker);
       target.times.push(ms);
+      target.repeatTimes.push(repeatMs);
       target.scripts = scripts;
     }
   }
@@ -122,11 +150,18 @@ async function main() {
   await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
 
   console.log(`JavaScript fetched before the login screen is shown (all chunks), and time to a visible login (median of ${runs})`);
-  console.log('app                 files      raw          gzip    login visible');
-  const results = targets.map((t) => ({ name: t.name, ms: median(t.times), files: t.scripts.length, ...scriptSizes(t.outputDir, t.scripts) }));
+  console.log('app                 files      raw          gzip    login visible   repeat visit');
+  const results = targets.map((t) => ({
+    name: t.name,
+    ms: median(t.times),
+    repeatMs: median(t.repeatTimes),
+    files: t.scripts.length,
+    ...scriptSizes(t.outputDir, t.scripts),
+  }));
   for (const r of results) {
     console.log(
-      `${r.name.padEnd(20)}${String(r.files).padStart(5)}${kb(r.raw).padStart(11)}${kb(r.gzip).padStart(14)}${`${r.ms.toFixed(0)} ms`.padStart(14)}`,
+      `${r.name.padEnd(20)}${String(r.files).padStart(5)}${kb(r.raw).padStart(11)}${kb(r.gzip).padStart(14)}` +
+        `${`${r.ms.toFixed(0)} ms`.padStart(14)}${`${r.repeatMs.toFixed(0)} ms`.padStart(15)}`,
     );
   }
   const [app, bare] = results;

@@ -1,5 +1,6 @@
 // What a phone or a browser shows of the app before its first screen: the app icon, Android's adaptive icon
-// foreground, the splash picture and the favicon. All are square and made from the mark.
+// foreground, the splash picture, the favicon, and the installed web app's icons. All are square and made from
+// the mark.
 import { rect } from './svg.mjs';
 import { pin, placed, tileFill, tileWithPin } from './mark.mjs';
 
@@ -7,9 +8,17 @@ const square = (size, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>`;
 
 /** The app icon: the pin on the tile's gradient across the whole square (the system rounds the corners). */
-function iconSvg() {
+function iconSvg(size = 1024) {
   const [fill, defs] = tileFill();
-  return square(1024, defs + rect(0, 0, 1024, 1024, fill) + placed(pin(), 112, 61, 800));
+  const scale = size / 1024;
+  return square(size, defs + rect(0, 0, size, size, fill) + placed(pin(), 112 * scale, 61 * scale, 800 * scale));
+}
+
+// A maskable web icon may be cut to any shape that keeps the central circle of 80 % of its width.
+function maskableSvg(size) {
+  const [fill, defs] = tileFill();
+  const pinSize = size * 0.56;
+  return square(size, defs + rect(0, 0, size, size, fill) + placed(pin(), (size - pinSize) / 2, size * 0.2, pinSize));
 }
 
 // Android masks the adaptive foreground to shapes that keep at least the central 66 % of the square.
@@ -32,6 +41,14 @@ export const appIcons = [
   { name: 'adaptive-icon', svg: adaptiveForegroundSvg },
   { name: 'splash-icon', svg: splashSvg },
   { name: 'favicon', svg: faviconSvg },
+];
+
+/** Written to app/public, copied as they are to the web build's root; the web manifest and the page name them. */
+export const webIcons = [
+  { name: 'icon-192', svg: () => iconSvg(192), opaque: true },
+  { name: 'icon-512', svg: () => iconSvg(512), opaque: true },
+  { name: 'icon-maskable-512', svg: () => maskableSvg(512), opaque: true },
+  { name: 'apple-touch-icon', svg: () => iconSvg(180), opaque: true },
 ];
 
 /** The adaptive icon's background, the tile's middle colour. */

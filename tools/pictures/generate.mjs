@@ -3,7 +3,7 @@
 import { fileURLToPath } from 'node:url';
 import { dirname, join, relative } from 'node:path';
 import { catalog } from './catalog.mjs';
-import { appIcons } from './appIcons.mjs';
+import { appIcons, webIcons } from './appIcons.mjs';
 import { sceneSvg } from './scene.mjs';
 import { avatarSvg } from './portrait.mjs';
 import { logoSvg } from './logo.mjs';
@@ -12,12 +12,16 @@ import { writePicture } from './writer.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const assetsDir = join(root, 'app', 'assets');
 const picturesDir = join(assetsDir, 'pictures');
+const publicDir = join(root, 'app', 'public');
 
 const svgFor = (entry) => (entry.kind === 'avatar' ? avatarSvg() : entry.kind === 'logo' ? logoSvg() : sceneSvg(entry));
 
+const iconJob = (dir) => (icon) => ({ name: icon.name, dir, format: 'png', svg: icon.svg, options: { fullColour: true, opaque: icon.opaque } });
+
 const jobs = [
   ...catalog.map((entry) => ({ name: entry.name, dir: picturesDir, format: entry.format, svg: () => svgFor(entry) })),
-  ...appIcons.map((icon) => ({ name: icon.name, dir: assetsDir, format: 'png', svg: icon.svg, options: { fullColour: true, opaque: icon.opaque } })),
+  ...appIcons.map(iconJob(assetsDir)),
+  ...webIcons.map(iconJob(publicDir)),
 ];
 
 const only = process.argv.slice(2);

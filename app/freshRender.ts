@@ -1,0 +1,2 @@
+// Phone builds have no exported pages to take over.
+export {};

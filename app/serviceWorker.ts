@@ -1,0 +1,2 @@
+// Phone builds have their code on the phone: no service worker.
+export {};

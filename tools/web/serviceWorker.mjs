@@ -1,0 +1,84 @@
+// The web build's service worker, generated with Workbox from the exported files: the app shell, every chunk,
+// stylesheet, font and built-in picture precached under the build's revisions, and bounded runtime caches for
+// what the app fetches from outside services. The backend is never cached.
+import { join } from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** A tile address template ({s}, {z}, {x}, {y}, {r}) as a pattern matching every tile it names. */
+function tilePattern(template) {
+  const parts = template.split(/(\{[szxyr]\})/);
+  const pattern = parts
+    .map((part) => ({ '{s}': '[a-z0-9-]+', '{z}': '\\d+', '{x}': '\\d+', '{y}': '\\d+', '{r}': '(@2x)?' })[part] ?? escape(part))
+    .join('');
+  return new RegExp(`^${pattern}$`);
+}
+
+const day = 24 * 60 * 60;
+
+/** The runtime caching rules, first match wins. */
+function runtimeCaching({ apiUrl, wikipediaBaseUrl, mapTilesUrl }) {
+  return [
+    // Sessions, the account, avatars and the flight relay: always the network, never a stored answer.
+    ...(apiUrl ? [{ urlPattern: new RegExp(`^${escape(new URL(apiUrl).origin)}/`), handler: 'NetworkOnly' }] : []),
+    {
+      // Leaflet's tiles are <img> requests without CORS, so their answers are opaque (status 0). The tile
+      // server's usage rules ask for clients that keep tiles a while and never fetch in bulk: only tiles a
+      // traveller has seen are kept, for a week.
+      urlPattern: tilePattern(mapTilesUrl),
+      handler: 'CacheFirst',
+      options: {
+        cacheName: 'map-tiles',
+        expiration: { maxEntries: 600, maxAgeSeconds: 7 * day, purgeOnQuotaError: true },
+        cacheableResponse: { statuses: [0, 200] },
+      },
+    },
+    {
+      // Wikipedia's answers: fresh when the network answers soon, else the last answer seen.
+      urlPattern: new RegExp(`^${escape(wikipediaBaseUrl.replace(/\/+$/, ''))}/w/api\\.php`),
+      handler: 'NetworkFirst',
+      options: {
+        cacheName: 'wikipedia-answers',
+        networkTimeoutSeconds: 4,
+        expiration: { maxEntries: 200, maxAgeSeconds: 30 * day, purgeOnQuotaError: true },
+        cacheableResponse: { statuses: [200] },
+      },
+    },
+    {
+      // What is left of pictures from other sites: Wikipedia's thumbnails of the sights.
+      urlPattern: ({ request, url }) => request.destination === 'image' && url.origin !== self.location.origin,
+      handler: 'CacheFirst',
+      options: {
+        cacheName: 'wikipedia-thumbnails',
+        expiration: { maxEntries: 300, maxAgeSeconds: 30 * day, purgeOnQuotaError: true },
+        cacheableResponse: { statuses: [0, 200] },
+      },
+    },
+  ];
+}
+
+/** Writes sw.js into the exported build and returns what it precaches. */
+export async function writeServiceWorker(buildDir, settings) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: buildDir,
+    globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,ico,webmanifest}'],
+    globIgnores: ['sw.js', 'workbox-*.js', '_sitemap.html'],
+    swDest: join(buildDir, 'sw.js'),
+    // The main bundle is larger than Workbox's default limit of 2 MiB per file.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // Each route is its own page ("/city" is city.html), opened with its parameters ("/city?name=Roma").
+    ignoreURLParametersMatching: [/.*/],
+    navigateFallback: '/404.html',
+    // A new build takes over as soon as it is installed; its start removes the caches of the build before.
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+    runtimeCaching: runtimeCaching(settings),
+  });
+  return { count, size, warnings };
+}
