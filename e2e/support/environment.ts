@@ -21,7 +21,12 @@ export const environmentKeys = {
 /** The credentials the backend's flight relay signs in to the Amadeus fake with. */
 export const amadeusCredentials = { clientId: 'e2e-relay-client-id', clientSecret: 'e2e-relay-secret' };
 
-const closeServer = (server: Server) => new Promise((resolve) => server.close(resolve));
+// A fake may hold a request unanswered on purpose; its connection is ended with the server.
+const closeServer = (server: Server) =>
+  new Promise((resolve) => {
+    server.close(resolve);
+    server.closeAllConnections();
+  });
 
 /** Builds the web app against loopback addresses and starts everything the journeys talk to. */
 export async function startEnvironment(): Promise<() => Promise<void>> {
