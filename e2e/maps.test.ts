@@ -119,6 +119,18 @@ test.describe('nearby map with the position known', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('keeps the places found, without pictures, when their thumbnails never come', async ({ page }) => {
+    await controlWikipedia({ delayMs: 0, titlesWithoutPicture: [], places, stallThumbsByIds: true });
+    await page.goto('/meumap?mode=nearby');
+    // The thumbnail request is given up after its time limit; the places come then, never Bern's sights.
+    await expect(markers(page)).toHaveCount(3, { timeout: 15_000 });
+    for (const title of passing) await expect(marker(page, title)).toBeAttached();
+    await expect(marker(page, 'Zytglogge')).toHaveCount(0);
+    await chooseMarker(page, 'Berner Münster');
+    await expect(page.getByRole('heading', { name: 'Berner Münster' })).toBeVisible();
+    await expect(page.locator('img[src*="/thumbs/"]')).toHaveCount(0);
+  });
+
   test('falls back to Bern, without a message, when the search fails', async ({ page }) => {
     await controlWikipedia({ delayMs: 0, titlesWithoutPicture: [], places, geoSearchStatus: 503 });
     await page.goto('/meumap?mode=nearby');
