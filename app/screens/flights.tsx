@@ -79,6 +79,7 @@ export default function Flights() {
             onChangeText={search.changeOrigin}
             onPick={search.handleSelectOrigin}
             layer="upper"
+            hint={search.placeHint('origin')}
           />
           <PlaceField
             label="To"
@@ -89,6 +90,7 @@ export default function Flights() {
             onChangeText={search.changeDestination}
             onPick={search.handleSelectDestination}
             layer="lower"
+            hint={search.placeHint('destination')}
           />
           <View style={styles.pair}>
             <DateField label="Departure" day={form.departure} onPress={() => search.openCalendar('departureCalendar')} />

@@ -18,6 +18,9 @@ export const environmentKeys = {
   amadeusUrl: 'LUMORA_E2E_AMADEUS_URL',
 } as const;
 
+/** How long the backend's flight relay waits on the Amadeus fake for one answer. */
+export const relayDeadlineMs = 12_000;
+
 /** The credentials the backend's flight relay signs in to the Amadeus fake with. */
 export const amadeusCredentials = { clientId: 'e2e-relay-client-id', clientSecret: 'e2e-relay-secret' };
 
@@ -56,6 +59,9 @@ export async function startEnvironment(): Promise<() => Promise<void>> {
     AMADEUS_BASE_URL: urls.amadeusUrl,
     AMADEUS_CLIENT_ID: amadeusCredentials.clientId,
     AMADEUS_CLIENT_SECRET: amadeusCredentials.clientSecret,
+    // Shorter than the 25 s of a real deployment, yet past a slow 9 s search: a search Amadeus never answers
+    // ends sooner. The deadline itself is tested in the backend's own suite.
+    AMADEUS_TIMEOUT_MS: String(relayDeadlineMs),
   });
   const web = await serveStatic(buildDir, webPort);
 
