@@ -55,6 +55,11 @@ test('Zurich to Lisbon for two passengers lists the offers under the route searc
   await pickPlace(page, 'Destino', 'Lisb', 'Lisbon (LIS)');
   await page.getByRole('button', { name: 'Mais passageiros' }).click();
   await page.getByRole('button', { name: 'Só ida' }).click();
+  await page.getByRole('button', { name: 'Class: Economica' }).click();
+  const classes = page.getByRole('radiogroup', { name: 'Class' });
+  await expect(classes.getByRole('radio', { checked: true })).toHaveAccessibleName('Economica');
+  await expect(classes.getByRole('radio', { checked: false })).toHaveCount(2);
+  await classes.getByRole('radio', { name: 'Economica' }).click();
   await showScreen(page, testInfo, 'flights');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
 

@@ -100,7 +100,7 @@ test("a chosen pin near the card's edge is brought above the card, drawn unlike 
     expect(pin.y + pin.height).toBeLessThanOrEqual(cardBox.y);
     expect(callout.y).toBeGreaterThanOrEqual(0);
     expect(callout.y + callout.height).toBeLessThanOrEqual(cardBox.y);
-  }).toPass();
+  }).toPass({ timeout: 5_000 });
   const chosenSize = (await circus.boundingBox())!;
   const otherSize = (await marker(page, 'Coliseu').boundingBox())!;
   expect(chosenSize.height).toBeGreaterThan(otherSize.height);

@@ -41,7 +41,6 @@ function pinIconOf(scale: number, color: string, className: string) {
 const pinIcon = pinIconOf(1, mapStyle.pinColor, 'lumora-map-pin');
 const chosenPinIcon = pinIconOf(1.3, mapStyle.chosenPinColor, 'lumora-map-pin lumora-map-pin-chosen');
 
-
 /** Names Leaflet's callout close button in the app's language. */
 function nameCloseButton({ popup }: PopupEvent) {
   popup.getElement()?.querySelector('.leaflet-popup-close-button')?.setAttribute('aria-label', 'Fechar');

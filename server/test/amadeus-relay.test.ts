@@ -2,7 +2,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { STATUS_CODES } from 'node:http';
 import { MAX_UPSTREAM_BODY_BYTES } from '../src/amadeus/upstream.ts';
-import { call, cleanUp, freshDatabase, spawnServer, startServer, testEnv, type RunningServer } from './harness.ts';
+import { call, cleanUp, freshDatabase, signUp, spawnServer, startServer, testEnv, type RunningServer } from './harness.ts';
 import { fakeAmadeus } from './support/fake-amadeus.ts';
 import { freePort } from './support/postgres-cluster.ts';
 
@@ -112,7 +112,8 @@ describe('flight-offer relay', () => {
 
   test('searches need a relay token of this server', async () => {
     const forged = 'eyJhbGciOiJIUzI1NiJ9.eyJpc3MiOiJsdW1vcmEiLCJleHAiOjQxMDI0NDQ4MDB9.c2lnbmF0dXJl';
-    for (const token of [undefined, 'upstream-token-1', forged]) {
+    const session = (await signUp(server.url)).token;
+    for (const token of [undefined, 'upstream-token-1', forged, session]) {
       const answer = await call(server.url, `/amadeus/v2/shopping/flight-offers?${offersQuery}`, { token });
       assert.equal(answer.status, 401);
       assert.deepEqual(answer.json, relayError(401, 'Autorização da busca de voos inválida ou expirada.'));
