@@ -217,11 +217,9 @@ describe('Passengers and class', () => {
     press('Class: Economica');
     expect(screen.getByTestId('cabin-list')).toHaveProp('accessibilityRole', 'radiogroup');
     const items = within(screen.getByTestId('cabin-list')).getAllByRole('radio');
-    expect(items.map((item) => [item.props.accessibilityLabel, item.props.accessibilityState.checked])).toEqual([
-      ['Economica', true],
-      ['Executiva', false],
-      ['Bussines', false],
-    ]);
+    expect(items.map((item) => item.props.accessibilityLabel)).toEqual(['Economica', 'Executiva', 'Bussines']);
+    expect(items[0]).toBeChecked();
+    for (const item of items.slice(1)) expect(item).not.toBeChecked();
     fireEvent.press(items[1]);
     expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(button('Class: Executiva')).toBeOnTheScreen();

@@ -35,7 +35,7 @@ export function CabinPicker({ cabin, open, onToggle, onPick }: Props) {
               key={item}
               accessibilityRole="radio"
               accessibilityLabel={item}
-              accessibilityState={{ checked: item === cabin }}
+              aria-checked={item === cabin}
               onPress={() => onPick(item)}
               style={[styles.item, item === cabin && styles.itemSelected]}
             >
