@@ -45,7 +45,7 @@ export function MapView({ region, pins, circle, onPinPress, selectedId, bottomIn
   }
 
   function handleRecentre() {
-    if (user.current) map.current?.animateToRegion({ ...visibleRegion.current, ...user.current });
+    if (user.current) map.current?.animateToRegion({ ...shownRegion.current, ...user.current });
   }
 
   return (
