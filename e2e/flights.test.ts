@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { AmadeusFakeControl, AmadeusFakeRequest } from './fakes/amadeus';
 import { expectAccessible } from './support/accessibility';
-import { environmentKeys } from './support/environment';
+import { environmentKeys, relayDeadlineMs } from './support/environment';
 import { showScreen } from './support/showScreen';
 import { expect, test } from './support/test';
 
@@ -57,6 +57,11 @@ test('Zurich to Lisbon for two passengers lists the offers under the route searc
   await pickPlace(page, 'Destino', 'Lisb', 'Lisbon (LIS)');
   await page.getByRole('button', { name: 'Mais passageiros' }).click();
   await page.getByRole('button', { name: 'Só ida' }).click();
+  await page.getByRole('button', { name: 'Class: Economica' }).click();
+  const classes = page.getByRole('radiogroup', { name: 'Class' });
+  await expect(classes.getByRole('radio', { checked: true })).toHaveAccessibleName('Economica');
+  await expect(classes.getByRole('radio', { checked: false })).toHaveCount(2);
+  await classes.getByRole('radio', { name: 'Economica' }).click();
   await showScreen(page, testInfo, 'flights');
   await expectAccessible(page, testInfo, 'flights');
   await page.getByRole('button', { name: /^Departure: / }).click();
@@ -125,8 +130,74 @@ test.describe('failed searches', () => {
   }
 });
 
+test('a search Amadeus takes 9 s to answer lists its offers', async ({ page }) => {
+  await controlAmadeus({ offersDelayMs: 9_000 });
+  await searchZurichToLisbon(page);
+  await expect(cards(page)).toHaveCount(2, { timeout: 15_000 });
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test.describe("the relay's own failures", () => {
+  const unavailable = 'O serviço de voos não respondeu. Tente novamente mais tarde.';
+  const cases: Array<[string, Partial<AmadeusFakeControl>, string]> = [
+    ['a search Amadeus never answers', { offersDelayMs: -1 }, unavailable],
+    ["Amadeus refusing the server's credentials", { grantsBeforeRefusal: 1 }, 'A busca de voos está indisponível no momento. Tente novamente mais tarde.'],
+  ];
+  for (const [what, control, message] of cases) {
+    test(`${what} ends in an alert with the relay's message`, async ({ page }) => {
+      await controlAmadeus(control);
+      const startedAt = Date.now();
+      await searchZurichToLisbon(page);
+      const alert = page.getByRole('alertdialog', { name: 'Erro' });
+      await expect(alert).toContainText(message, { timeout: relayDeadlineMs + 5_000 });
+      expect(Date.now() - startedAt).toBeLessThan(30_000);
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByText('Nenhum voo encontrado para esses dados.')).toBeVisible();
+    });
+  }
+
+  test("a relay token the backend did not issue ends in an alert with the relay's message", async ({ page }) => {
+    // The app's request leaves with a token of the wrong signature; the backend answers it for real.
+    await page.route('**/amadeus/v2/shopping/flight-offers?*', (route) =>
+      route.continue({ headers: { ...route.request().headers(), authorization: 'Bearer eyJhbGciOiJIUzI1NiJ9.e30.c2lnbmF0dXJl' } }),
+    );
+    await searchZurichToLisbon(page);
+    const alert = page.getByRole('alertdialog', { name: 'Erro' });
+    await expect(alert).toContainText('Autorização da busca de voos inválida ou expirada.');
+    expect(await offerRequests()).toEqual([]);
+  });
+});
+
+test('a typed place that names no single airport is not searched', async ({ page }) => {
+  await page.goto('/flights');
+  await page.getByLabel('Origem', { exact: true }).fill('Paris');
+  await page.getByLabel('Destino', { exact: true }).fill('Tóquio');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Escolha um aeroporto da lista.' })).toHaveCount(1);
+  await expect(page).toHaveURL(/\/flights$/);
+
+  await page.getByLabel('Destino', { exact: true }).fill('Roma');
+  await expect(page.getByText('Escolha um aeroporto da lista.')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(cards(page)).toHaveCount(2);
+  const [request] = await offerRequests();
+  expect([request.query.originLocationCode, request.query.destinationLocationCode]).toEqual(['CDG', 'FCO']);
+});
+
+test('Escape closes the calendar without choosing a day', async ({ page }) => {
+  await page.goto('/flights');
+  const departure = page.getByRole('button', { name: /^Departure: / });
+  const shown = await departure.getAttribute('aria-label');
+  await departure.click();
+  const close = page.getByRole('button', { name: 'Fechar', exact: true });
+  await expect(close).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(close).toBeHidden();
+  await expect(departure).toHaveAttribute('aria-label', shown!);
+});
+
 test('place names typed without a pick stand whole in the route header', async ({ page }, testInfo) => {
-  await controlAmadeus({ routesWithoutOffers: ['MAD-ATH'] });
+  await controlAmadeus({ routesWithoutOffers: ['GIG-LAX'] });
   await page.goto('/flights');
   await page.getByLabel('Origem', { exact: true }).fill('Rio de Janeiro');
   await page.getByLabel('Destino', { exact: true }).fill('Los Angeles');

@@ -63,6 +63,28 @@ test("the map opens with Rome's 13 sights and their pictures in about one answer
   expect(pageErrors).toEqual([]);
 });
 
+test('picture addresses holding escapes reach the map whole, with every sight', async ({ page, pageErrors }) => {
+  // Sights of Rome by their article, each with a picture address that a second decoding would spoil.
+  const sights = [
+    ['Coliseu', 'Colosseum', 'q%2212%25x.svg'],
+    ['Panteão', 'Pantheon,_Rome', 'back%5Cslash.png'],
+    ['Fontana di Trevi', 'Trevi_Fountain', 'M%C3%BCnster.png'],
+    ['Fórum Romano', 'Roman_Forum', '100%25%22%5C.png'],
+  ];
+  const pictureNames = Object.fromEntries(sights.map(([, article, name]) => [article, name]));
+  await controlWikipedia({ delayMs: 0, titlesWithoutPicture: [], pictureNames });
+  await page.goto('/city?name=Roma');
+  await page.getByRole('button', { name: 'Mapa', exact: true }).click();
+  await expect(page.locator('.leaflet-marker-icon')).toHaveCount(13);
+
+  for (const [title, , name] of sights) {
+    await page.getByRole('button', { name: title, exact: true }).press('Enter');
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.getByTestId('point-picture').locator('img')).toHaveAttribute('src', `${wikipediaUrl()}/thumbs/${name}`);
+  }
+  expect(pageErrors).toEqual([]);
+});
+
 test('a sight without a picture still reaches the map, without picture keys', async ({ page }) => {
   await controlWikipedia({ delayMs: 0, titlesWithoutPicture: ['Pantheon,_Rome'] });
   await page.goto('/city?name=Roma');

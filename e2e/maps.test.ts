@@ -77,6 +77,80 @@ test("a city's map shows its sights and the city circle; a marker opens the sigh
   expect(pageErrors).toEqual([]);
 });
 
+test("a chosen pin near the card's edge is brought above the card, drawn unlike the others; closing leaves the map", async ({ page, pageErrors }, testInfo) => {
+  await controlWikipedia({ delayMs: 0, titlesWithoutPicture: [] });
+  await page.goto('/city?name=Roma&imageKey=Roma');
+  await page.getByRole('button', { name: 'Mapa', exact: true }).click();
+  await expect(markers(page)).toHaveCount(13);
+  const map = page.getByRole('region', { name: 'Mapa' });
+  await expect(map).toBeVisible();
+  await page.waitForTimeout(500); // the fit to the sights, animated
+
+  // The southernmost sight lies in the lower part of the view, where the card will be.
+  const circus = marker(page, 'Circo Máximo');
+  const before = (await circus.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(before.y).toBeGreaterThan(viewport.height * 0.4);
+
+  await chooseMarker(page, 'Circo Máximo');
+  const card = page.getByTestId('point-card');
+  await expect(card.getByRole('heading', { name: 'Circo Máximo' })).toBeVisible();
+  const popup = page.locator('.leaflet-popup');
+  await expect(popup.getByText('Circo Máximo')).toBeVisible();
+  await expect(async () => {
+    const [pin, callout, cardBox] = [(await circus.boundingBox())!, (await popup.boundingBox())!, (await card.boundingBox())!];
+    expect(pin.y + pin.height).toBeLessThanOrEqual(cardBox.y);
+    expect(callout.y).toBeGreaterThanOrEqual(0);
+    expect(callout.y + callout.height).toBeLessThanOrEqual(cardBox.y);
+  }).toPass({ timeout: 5_000 });
+  const chosenSize = (await circus.boundingBox())!;
+  const otherSize = (await marker(page, 'Coliseu').boundingBox())!;
+  expect(chosenSize.height).toBeGreaterThan(otherSize.height);
+  await expect(page.locator('.lumora-map-pin-chosen')).toHaveCount(1);
+  await showScreen(page, testInfo, 'city map, chosen pin above the card');
+
+  await expect(popup.getByRole('button', { name: 'Fechar' })).toBeAttached();
+  const placed = (await circus.boundingBox())!;
+  await card.getByRole('button', { name: 'Fechar' }).click();
+  await expect(card).toBeHidden();
+  await expect(page.locator('.lumora-map-pin-chosen')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  const after = (await circus.boundingBox())!;
+  expect([Math.round(after.x + after.width / 2), Math.round(after.y + after.height)]).toEqual([
+    Math.round(placed.x + placed.width / 2),
+    Math.round(placed.y + placed.height),
+  ]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('without map tiles, the map says so and its points can still be chosen', async ({ page, pageErrors }) => {
+  await controlWikipedia({ delayMs: 0, titlesWithoutPicture: [] });
+  await page.goto('/city?name=Roma');
+  await page.getByRole('button', { name: 'Mapa', exact: true }).click();
+  await expect(page.getByText('Mapa indisponível sem conexão')).toBeVisible();
+  await expect(markers(page)).toHaveCount(13);
+  await chooseMarker(page, 'Coliseu');
+  await expect(page.getByTestId('point-card').getByRole('heading', { name: 'Coliseu' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test("the city's sights fill the view: the fit is not held to whole zoom levels", async ({ page }) => {
+  await controlWikipedia({ delayMs: 0, titlesWithoutPicture: [] });
+  await page.goto('/city?name=Paris');
+  await page.getByRole('button', { name: 'Mapa', exact: true }).click();
+  await expect(markers(page)).toHaveCount(19);
+  await page.waitForTimeout(800); // the animated fit
+  const boxes = await markers(page).evaluateAll((icons) => icons.map((icon) => icon.getBoundingClientRect()));
+  const left = Math.min(...boxes.map((box) => box.left + box.width / 2));
+  const right = Math.max(...boxes.map((box) => box.left + box.width / 2));
+  const top = Math.min(...boxes.map((box) => box.bottom));
+  const bottom = Math.max(...boxes.map((box) => box.bottom));
+  const viewport = page.viewportSize()!;
+  // With 80 points kept free on each side, one of the two spans reaches nearly across what is left.
+  const filled = Math.max((right - left) / (viewport.width - 160), (bottom - top) / (viewport.height - 160));
+  expect(filled).toBeGreaterThan(0.9);
+});
+
 test.describe('nearby map with the position known', () => {
   test.use({ geolocation: lisbon, permissions: ['geolocation'] });
 
@@ -121,6 +195,20 @@ test.describe('nearby map with the position known', () => {
     expect((await directions).url()).toBe('https://www.google.com/maps/dir/?api=1&destination=38.7139,-9.1335');
     expect(context.pages()).toHaveLength(3);
     expect(pageErrors).toEqual([]);
+  });
+
+  test('keeps the places found, without pictures, when their thumbnails never come', async ({ page }) => {
+    await controlWikipedia({ delayMs: 0, titlesWithoutPicture: [], places, stallThumbsByIds: true });
+    await page.goto('/meumap?mode=nearby');
+    await expect(page.getByText('Buscando lugares…')).toBeVisible();
+    // The thumbnail request is given up after its time limit; the places come then, never Bern's sights.
+    await expect(markers(page)).toHaveCount(3, { timeout: 15_000 });
+    await expect(page.getByText('Buscando lugares…')).toBeHidden();
+    for (const title of passing) await expect(marker(page, title)).toBeAttached();
+    await expect(marker(page, 'Zytglogge')).toHaveCount(0);
+    await chooseMarker(page, 'Berner Münster');
+    await expect(page.getByRole('heading', { name: 'Berner Münster' })).toBeVisible();
+    await expect(page.locator('img[src*="/thumbs/"]')).toHaveCount(0);
   });
 
   test('falls back to Bern, without a message, when the search fails', async ({ page }) => {

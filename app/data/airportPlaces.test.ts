@@ -1,4 +1,4 @@
-import { extractIata, pickedPlaceText, suggestAirports } from './airportPlaces';
+import { airportCodeOf, extractIata, pickedPlaceText, suggestAirports } from './airportPlaces';
 import { airports } from './airports';
 
 const citiesOf = (text: string) => suggestAirports(text).map((entry) => entry.city);
@@ -48,5 +48,27 @@ describe('extractIata', () => {
     [undefined, ''],
   ])('%j gives %j', (text, code) => {
     expect(extractIata(text)).toBe(code);
+  });
+});
+
+describe('airportCodeOf', () => {
+  it.each([
+    ['Zurich (ZRH)', 'ZRH'],
+    ['zrh', 'ZRH'],
+    ['Rom', 'ROM'],
+    ['Paris', 'CDG'],
+    ['Roma', 'FCO'],
+    ['Milão', 'MXP'],
+    ['sao ', 'GRU'],
+    ['Rio de Janeiro', 'GIG'],
+    ['Suíça', ''],
+    ['ber lin', ''],
+    ['Lisboa ', ''],
+    ['Tóquio', ''],
+    ['Brasil', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('%j stands for %j', (text, code) => {
+    expect(airportCodeOf(text)).toBe(code);
   });
 });

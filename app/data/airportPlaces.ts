@@ -5,16 +5,16 @@ const maxSuggestions = 8;
 
 const searchedFields = (entry: AirportEntry) => [entry.city, entry.cityPt, entry.country, entry.countryPt, entry.code];
 
-/**
- * The catalogue places whose names, countries or code contain the typed text (folded, not trimmed),
- * the first eight in catalogue order. An empty text offers nothing.
- */
-export function suggestAirports(text: string): AirportEntry[] {
+/** Every catalogue place whose names, countries or code contain the text (folded, not trimmed), in catalogue order. */
+function matchingAirports(text: string): AirportEntry[] {
   if (!text) return [];
   const query = normalize(text);
-  return airports
-    .filter((entry) => searchedFields(entry).some((field) => normalize(field).includes(query)))
-    .slice(0, maxSuggestions);
+  return airports.filter((entry) => searchedFields(entry).some((field) => normalize(field).includes(query)));
+}
+
+/** The places offered for a typed text: the first eight matches in catalogue order. An empty text offers nothing. */
+export function suggestAirports(text: string): AirportEntry[] {
+  return matchingAirports(text).slice(0, maxSuggestions);
 }
 
 /** What a picked suggestion writes into its field. */
@@ -31,4 +31,15 @@ export function extractIata(text: string | undefined | null): string {
   const inParentheses = /\(([A-Z0-9]{3})\)/.exec(text);
   if (inParentheses) return inParentheses[1];
   return [...text].length === 3 ? text.toUpperCase() : '';
+}
+
+/**
+ * The airport a field text stands for: the code it names, else the code of the one catalogue place it matches
+ * as the suggestions do ("Paris" is CDG); the empty text when it matches none, or several ("Suíça").
+ */
+export function airportCodeOf(text: string | undefined | null): string {
+  const named = extractIata(text);
+  if (named || !text) return named;
+  const matches = matchingAirports(text);
+  return matches.length === 1 ? matches[0].code : '';
 }

@@ -81,6 +81,7 @@ export default function Flights() {
             onChangeText={search.changeOrigin}
             onPick={search.handleSelectOrigin}
             layer="upper"
+            hint={search.placeHint('origin')}
           />
           <PlaceField
             label="To"
@@ -91,6 +92,7 @@ export default function Flights() {
             onChangeText={search.changeDestination}
             onPick={search.handleSelectDestination}
             layer="lower"
+            hint={search.placeHint('destination')}
           />
           <View style={styles.pair}>
             <DateField label="Departure" day={form.departure} onPress={() => search.openCalendar('departureCalendar')} />

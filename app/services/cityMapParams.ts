@@ -4,6 +4,7 @@ import type { Poi } from '../data/citySights';
 import { haversineKm } from '../data/geo';
 import { sightPoint } from '../data/mapPoint';
 import { placeholderPoints } from '../data/placeholderPoints';
+import { pointsParam } from '../data/pointsParam';
 import { prefetchWikiThumbs } from './wikipediaThumbs';
 
 /** The parameters of the city map route, all text. */
@@ -34,7 +35,7 @@ export async function buildCityMapParams(displayName: string, cityKey: string): 
       lat: String(position.lat),
       lng: String(position.lng),
       zoom: String(position.zoom),
-      points: JSON.stringify(placeholderPoints(position)),
+      points: pointsParam(placeholderPoints(position)),
     };
   }
   const sights = sightsNearCentre(guide);
@@ -44,6 +45,6 @@ export async function buildCityMapParams(displayName: string, cityKey: string): 
     lat: String(guide.center.lat),
     lng: String(guide.center.lng),
     zoom: String(guideZoom),
-    points: JSON.stringify(sights.map((sight) => sightPoint(sight, thumbs.get(sight.id)))),
+    points: pointsParam(sights.map((sight) => sightPoint(sight, thumbs.get(sight.id)))),
   };
 }

@@ -82,10 +82,16 @@ describe('a flight search run', () => {
   });
 
   it.each([
-    [{ origin: 'Roma', destination: 'Lisboa' }, 'MAD', 'ATH', tomorrow(), '1'],
+    [{ origin: 'Roma', destination: 'Lisboa' }, 'FCO', 'LIS', tomorrow(), '1'],
+    [{ origin: 'Suíça', destination: 'Tóquio' }, 'MAD', 'ATH', tomorrow(), '1'],
     [{ origin: 'zrh', adults: '0', date: inDays(-1) }, 'ZRH', 'ATH', tomorrow(), '1'],
     [{ destination: 'Porto (OPO)', adults: '-2', date: toYMD(todayLocal()) }, 'MAD', 'OPO', tomorrow(), '1'],
     [{ adults: 'abc', date: 'soon' }, 'MAD', 'ATH', tomorrow(), '1'],
+    [{ adults: '1e1' }, 'MAD', 'ATH', tomorrow(), '1'],
+    [{ adults: ' 2' }, 'MAD', 'ATH', tomorrow(), '1'],
+    [{ adults: '0x3' }, 'MAD', 'ATH', tomorrow(), '1'],
+    [{ adults: '2.5' }, 'MAD', 'ATH', tomorrow(), '1'],
+    [{ adults: '03' }, 'MAD', 'ATH', tomorrow(), '03'],
     [{ adults: '2', date: '2099-02-30' }, 'MAD', 'ATH', '2099-03-02', '2'],
   ])('%j searches %s to %s on %s for %s adult(s)', async (search, from, to, date, adults) => {
     offersAnswers = [offersFound('1')];

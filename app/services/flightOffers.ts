@@ -1,4 +1,4 @@
-import { extractIata } from '../data/airportPlaces';
+import { airportCodeOf } from '../data/airportPlaces';
 import { addDays, ensureFutureYMD, parseYMD, toYMD } from '../lib/calendarDays';
 import { requestTimeoutMs } from './api';
 import { configText } from './appConfig';
@@ -88,21 +88,23 @@ const detailOf = (error: ServiceError | undefined) =>
 const isRefusedDate = (error: ServiceError | undefined) =>
   !!error && (Number(error.code) === 425 || error.title === 'INVALID DATE');
 
-/** The passenger count as received when it reads as a number above zero, else one adult. */
+/** The passenger count as received when it is written in decimal digits and above zero, else one adult. */
 function adultsOf(adults: string | undefined): string {
-  return adults && Number(adults) > 0 ? adults : '1';
+  return adults && /^[0-9]+$/.test(adults) && Number(adults) > 0 ? adults : '1';
 }
 
 /**
  * A whole search: a token, then the offers of the departure day (or tomorrow), asked once more for the next
- * day when the service refuses the date. Codes missing from the field texts fall back to Madrid and Athens.
+ * day when the service refuses the date. A field text stands for the code it names or the one catalogue place
+ * it matches; only a search opened without places (or with texts the search form would refuse) falls back to
+ * Madrid and Athens.
  */
 export async function load(search: OffersSearch): Promise<OffersOutcome> {
   try {
     const token = await fetchToken();
     if (!token) return { kind: 'authenticationFailed' };
-    const originCode = extractIata(search.origin) || defaultOriginCode;
-    const destCode = extractIata(search.destination) || defaultDestinationCode;
+    const originCode = airportCodeOf(search.origin) || defaultOriginCode;
+    const destCode = airportCodeOf(search.destination) || defaultDestinationCode;
     const adults = adultsOf(search.adults);
     let dateYMD = ensureFutureYMD(search.date);
 

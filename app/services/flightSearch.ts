@@ -1,3 +1,4 @@
+import { airportCodeOf } from '../data/airportPlaces';
 import { addDays, toYMD, todayLocal } from '../lib/calendarDays';
 
 export type Trip = 'oneway' | 'roundtrip';
@@ -28,9 +29,16 @@ export type FlightSearchParams = {
   return_date?: string;
 };
 
+export type PlaceFieldName = 'origin' | 'destination';
+
 export type SearchCheck =
   | { ok: true; params: FlightSearchParams }
-  | { ok: false; title: string; message: string; corrected: Partial<Pick<FlightSearchForm, 'departure' | 'returnDate'>> };
+  | { ok: false; title: string; message: string; corrected: Partial<Pick<FlightSearchForm, 'departure' | 'returnDate'>> }
+  /** Fields whose text stands for no single airport of the catalogue: the traveller must pick one. */
+  | { ok: false; unmatched: PlaceFieldName[] };
+
+/** What a place field says when its text stands for no single airport. */
+export const choosePlaceHint = 'Escolha um aeroporto da lista.';
 
 const tomorrow = () => addDays(todayLocal(), 1);
 
@@ -50,7 +58,8 @@ export function initialFlightSearchForm(): FlightSearchForm {
 
 /**
  * Checks the form before a search, in order: a departure before tomorrow, a return before the departure, an
- * empty place. The first failing check tells its alert and corrects only its own value.
+ * empty place, a place that stands for no single airport. The first failing check tells its alert and
+ * corrects only its own value; the last one names its fields instead. The texts are handed over as typed.
  */
 export function checkFlightSearch(form: FlightSearchForm): SearchCheck {
   const earliest = tomorrow();
@@ -63,6 +72,8 @@ export function checkFlightSearch(form: FlightSearchForm): SearchCheck {
   if (!form.origin.trim() || !form.destination.trim()) {
     return { ok: false, title: 'Campos vazios', message: 'Preencha origem e destino.', corrected: {} };
   }
+  const unmatched = (['origin', 'destination'] as const).filter((field) => !airportCodeOf(form[field]));
+  if (unmatched.length > 0) return { ok: false, unmatched };
   const params: FlightSearchParams = {
     origin: form.origin,
     destination: form.destination,

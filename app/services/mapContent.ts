@@ -8,6 +8,8 @@ export type MapContent = {
   circle?: boolean;
   /** Coordinates the view is fitted to, shortly after the map appears. */
   fitTo?: { latitude: number; longitude: number }[];
+  /** The places are still being searched for. */
+  searching?: boolean;
 };
 
 /** The city circle's radius, in metres. */

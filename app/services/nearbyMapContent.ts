@@ -27,7 +27,7 @@ async function findUser() {
 
 /**
  * The places around the user, found on Wikipedia. `show` is called with the user's region (still without
- * places) as soon as it is known, then with the places; whenever the user cannot be located or the search
+ * places, and searching) as soon as it is known, then with the places; whenever the user cannot be located or the search
  * fails it is called with Bern and its sights, and `notify` is told when location is off or refused.
  */
 export async function loadNearbyMap(show: (content: MapContent) => void, notify: Notify): Promise<void> {
@@ -43,7 +43,7 @@ export async function loadNearbyMap(show: (content: MapContent) => void, notify:
     const user = await findUser();
     if (!user) return show(bernNearby);
     const region = regionFromCenterAndRadius(user, nearbyRadiusKm);
-    show({ region, pins: [] });
+    show({ region, pins: [], searching: true });
     const places = await loadNearbyPlaces(user.latitude, user.longitude);
     show({ region, pins: places.length > 0 ? places : bernSights });
   } catch {

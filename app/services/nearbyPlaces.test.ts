@@ -176,10 +176,19 @@ describe('Wikipedia requests of the nearby search', () => {
   it.each([
     ['a failure status of the search', { geo: { status: 500, body: '{"error":"x"}' } }, 'geo fetch failed'],
     ['a search answer that is not JSON', { geo: { status: 200, body: '<html>' } }, /JSON/],
-    ['a thumbnail answer that is not JSON', { thumbs: () => ({ status: 200, body: 'oops' }) }, /JSON/],
   ])('ends with an error on %s, and no partial list', async (_case, overrides, error) => {
     answer = mediaWiki([{ pageid: 5, title: 'Zytglogge', lat: 1, lon: 2, dist: 1 }], overrides);
     await expect(nearby.loadNearbyPlaces(1, 2)).rejects.toThrow(error);
+  });
+
+  it.each([
+    ['a failure status', { status: 503, body: 'busy' }],
+    ['an answer that is not JSON', { status: 200, body: 'oops' }],
+  ])('keeps the places, without pictures, when a thumbnail batch gives %s', async (_case, thumbAnswer) => {
+    answer = mediaWiki([{ pageid: 5, title: 'Zytglogge', lat: 1, lon: 2, dist: 1 }], { thumbs: () => thumbAnswer });
+    await expect(nearby.loadNearbyPlaces(1, 2)).resolves.toEqual([
+      { id: '5', title: 'Zytglogge', description: 'Aprox. 0.00 km', latitude: 1, longitude: 2, imageUrl: undefined, wiki: 'Zytglogge' },
+    ]);
   });
 
   it('ends with an error when the service cannot be reached', async () => {
@@ -189,36 +198,52 @@ describe('Wikipedia requests of the nearby search', () => {
 });
 
 describe('nearby search time limit', () => {
-  it.each(['geosearch', 'pageimages'])('gives up on a %s answer that does not come in time', async (hanging) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  const place = { pageid: 5, title: 'Zytglogge', lat: 1, lon: 2, dist: 1 };
+
+  /** Starts the search against a stand-in whose `hanging` answers never come in time, and waits until it asked. */
+  async function searchWithHanging(hanging: 'geosearch' | 'pageimages') {
     const hangs = (answer: Answer): Answer => ({ ...answer, delayMs: 60_000 });
     const server = await startLocalServer((request) => {
       const geoSearch = queryOf(request).get('list') === 'geosearch';
-      const answer = geoSearch
-        ? json({ query: { geosearch: [{ pageid: 5, title: 'Zytglogge', lat: 1, lon: 2, dist: 1 }] } })
-        : json({ query: { pages: {} } });
+      const answer = geoSearch ? json({ query: { geosearch: [place] } }) : json({ query: { pages: {} } });
       return (geoSearch ? 'geosearch' : 'pageimages') === hanging ? hangs(answer) : answer;
     });
-    try {
-      const { loadNearbyPlaces } = loadWithConfig<NearbyModule>(() => require('./nearbyPlaces'), { wikipediaBaseUrl: server.url });
-      const { wikipediaTimeoutMs } = require('./wikipediaApi');
-      const search = loadNearbyPlaces(1, 2);
-      let settled = false;
-      search.catch(() => undefined).finally(() => (settled = true));
-      const expected = hanging === 'geosearch' ? 1 : 2;
-      // The stand-in's own timers are fake too: run those due now, so that the answers that do not hang come.
-      for (let turns = 0; server.received.length < expected && turns < 1000; turns += 1) {
-        jest.advanceTimersByTime(0);
-        await new Promise((resolve) => setImmediate(resolve));
-      }
-      expect(server.received).toHaveLength(expected);
-      jest.advanceTimersByTime(wikipediaTimeoutMs - 1);
+    const { loadNearbyPlaces } = loadWithConfig<NearbyModule>(() => require('./nearbyPlaces'), { wikipediaBaseUrl: server.url });
+    const { wikipediaTimeoutMs } = require('./wikipediaApi');
+    const search: Promise<unknown> = loadNearbyPlaces(1, 2);
+    let settled = false;
+    search.catch(() => undefined).finally(() => (settled = true));
+    const expected = hanging === 'geosearch' ? 1 : 2;
+    // The stand-in's own timers are fake too: run those due now, so that the answers that do not hang come.
+    for (let turns = 0; server.received.length < expected && turns < 1000; turns += 1) {
+      jest.advanceTimersByTime(0);
       await new Promise((resolve) => setImmediate(resolve));
-      expect(settled).toBe(false);
-      jest.advanceTimersByTime(1);
+    }
+    expect(server.received).toHaveLength(expected);
+    jest.advanceTimersByTime(wikipediaTimeoutMs - 1);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(settled).toBe(false);
+    jest.advanceTimersByTime(1);
+    return { search, server };
+  }
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up on a geographic search that does not answer in time', async () => {
+    const { search, server } = await searchWithHanging('geosearch');
+    try {
       await expect(search).rejects.toThrow();
     } finally {
-      jest.useRealTimers();
+      await server.close();
+    }
+  });
+
+  it('shows the places without pictures when their thumbnail batch does not answer in time', async () => {
+    const { search, server } = await searchWithHanging('pageimages');
+    try {
+      await expect(search).resolves.toEqual([expect.objectContaining({ id: '5', title: 'Zytglogge', imageUrl: undefined })]);
+    } finally {
       await server.close();
     }
   });

@@ -57,7 +57,8 @@ const byDistance = (a: Place, b: Place) => (a.dist ?? Infinity) - (b.dist ?? Inf
 
 /**
  * The touristic places within 10 km of a position, nearest first, at most 60, with their Wikipedia
- * thumbnails. Raises the error of a failed request; there is no partial list.
+ * thumbnails. Raises when the geographic search fails; a failed thumbnail batch only leaves its places
+ * without pictures.
  */
 export async function loadNearbyPlaces(lat: number, lng: number): Promise<MapPin[]> {
   const entries = await wikiGeoSearch(lat, lng, searchRadiusMeters, searchLimit);

@@ -30,9 +30,28 @@ export function inBatches<T>(items: readonly T[], size: number): T[][] {
   return batches;
 }
 
+/** One batch's thumbnail addresses by page id; nothing at all when the batch failed in any way. */
+async function batchThumbs(query: string): Promise<[number, string | undefined][]> {
+  let answer;
+  try {
+    answer = await getWikipediaApi(query);
+  } catch {
+    // Pictures are optional: a batch that cannot be reached, times out or cannot be read counts as refused.
+    return [];
+  }
+  if (!answer.ok) return [];
+  const pages = (answer.body as any)?.query?.pages;
+  return Object.values<any>(pages && typeof pages === 'object' ? pages : {}).flatMap((page) => {
+    if (page?.pageid === undefined) return [];
+    const source = page.thumbnail?.source;
+    return [[page.pageid, typeof source === 'string' && source ? source : undefined]];
+  });
+}
+
 /**
  * The thumbnail address of each article, by page id (undefined for an article without one), asked for in
- * batches, one after another. A batch answered with a failure status is skipped.
+ * batches, one after another. A batch that fails (a failure status, no answer in time, an unreadable answer)
+ * is skipped: its articles have no thumbnail. Never raises.
  */
 export async function wikiPageThumbsByIds(pageIds: readonly number[], size = 600): Promise<Map<number, string | undefined>> {
   const thumbs = new Map<number, string | undefined>();
@@ -46,14 +65,7 @@ export async function wikiPageThumbsByIds(pageIds: readonly number[], size = 600
       `pithumbsize=${size}`,
       `pageids=${batch.join('|')}`,
     ].join('&');
-    const answer = await getWikipediaApi(query);
-    if (!answer.ok) continue;
-    const pages = (answer.body as any)?.query?.pages;
-    for (const page of Object.values<any>(pages && typeof pages === 'object' ? pages : {})) {
-      if (page?.pageid === undefined) continue;
-      const source = page.thumbnail?.source;
-      thumbs.set(page.pageid, typeof source === 'string' && source ? source : undefined);
-    }
+    for (const [pageId, source] of await batchThumbs(query)) thumbs.set(pageId, source);
   }
   return thumbs;
 }

@@ -49,11 +49,11 @@ describe('Flight search form', () => {
 
   it('hands the typed texts over unchanged, with the return day only for a round trip', async () => {
     const app = await openFlights();
-    fireEvent.changeText(screen.getByLabelText('Origem'), 'Lisboa ');
+    fireEvent.changeText(screen.getByLabelText('Origem'), 'sao ');
     fireEvent.changeText(screen.getByLabelText('Destino'), 'Roma');
     press('Mais passageiros');
     expect(await search(app)).toEqual({
-      origin: 'Lisboa ',
+      origin: 'sao ',
       destination: 'Roma',
       date: toYMD(dayAfterToday(1)),
       adults: '2',
@@ -72,7 +72,7 @@ describe('Flight search form', () => {
     fireEvent.changeText(screen.getByLabelText('Origem'), 'ZRH');
     fireEvent.changeText(screen.getByLabelText('Destino'), 'LIS');
     press('Class: Economica');
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Bussines' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Bussines' }));
     const params = await search(app);
     expect(params).toEqual({ origin: 'ZRH', destination: 'LIS', date: toYMD(dayAfterToday(1)), adults: '1', trip: 'oneway', cabin: 'Bussines' });
   });
@@ -108,6 +108,34 @@ describe('Search checks, in order, each correcting only its own value', () => {
     press('Search');
     expect(alerts()).toEqual(['Data inválida: A data de ida não pode ser no passado.']);
     expect(shownDay('Departure')).toBe(formatDate(dayAfterToday(1)));
+  });
+});
+
+describe('Places that stand for no single airport', () => {
+  it.each([
+    ['Paris', 'Tóquio', ['destination']],
+    ['Suíça', 'Roma', ['origin']],
+    ['Brasil', 'xyz1', ['origin', 'destination']],
+  ])('%s to %s is not searched; the field says an airport must be picked', async (origin, destination, unmatched) => {
+    const app = await openFlights();
+    fireEvent.changeText(screen.getByLabelText('Origem'), origin);
+    fireEvent.changeText(screen.getByLabelText('Destino'), destination);
+    press('Search');
+    await act(() => Promise.resolve());
+    expect(app.getPathname()).toBe('/flights');
+    expect(alerts()).toEqual([]);
+    expect(screen.getAllByText('Escolha um aeroporto da lista.')).toHaveLength(unmatched.length);
+  });
+
+  it('the hint goes when the field is typed in again, and a single match is searched', async () => {
+    const app = await openFlights();
+    fireEvent.changeText(screen.getByLabelText('Origem'), 'Paris');
+    fireEvent.changeText(screen.getByLabelText('Destino'), 'Suíça');
+    press('Search');
+    expect(screen.getByText('Escolha um aeroporto da lista.')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Destino'), 'Genebra');
+    expect(screen.queryByText('Escolha um aeroporto da lista.')).toBeNull();
+    expect(await search(app)).toMatchObject({ origin: 'Paris', destination: 'Genebra' });
   });
 });
 
@@ -187,19 +215,18 @@ describe('Passengers and class', () => {
   it('offer the three classes in order with the current one highlighted; a pick closes the list', async () => {
     await openFlights();
     press('Class: Economica');
-    const items = screen.getAllByRole('menuitem');
-    expect(items.map((item) => [item.props.accessibilityLabel, item.props.accessibilityState.selected])).toEqual([
-      ['Economica', true],
-      ['Executiva', false],
-      ['Bussines', false],
-    ]);
+    expect(screen.getByTestId('cabin-list')).toHaveProp('accessibilityRole', 'radiogroup');
+    const items = within(screen.getByTestId('cabin-list')).getAllByRole('radio');
+    expect(items.map((item) => item.props.accessibilityLabel)).toEqual(['Economica', 'Executiva', 'Bussines']);
+    expect(items[0]).toBeChecked();
+    for (const item of items.slice(1)) expect(item).not.toBeChecked();
     fireEvent.press(items[1]);
-    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(button('Class: Executiva')).toBeOnTheScreen();
     press('Class: Executiva');
-    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+    expect(screen.getByRole('radio', { name: 'Executiva' })).toBeChecked();
     press('Class: Executiva');
-    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
   });
 });
 

@@ -151,6 +151,35 @@ describe('point card', () => {
   });
 });
 
+describe('the chosen point', () => {
+  // Rome's centre and two points: Colosseum south-east of it, Pantheon north-west.
+  const rome = { city: 'Roma', lat: '41.9028', lng: '12.4964', zoom: '12', points: romePoints };
+  const pinColor = (title: string) => screen.getByRole('button', { name: title }).props.markerProps.pinColor;
+  const moves = () => (require('react-native-maps').mapMethods.animateToRegion as jest.Mock).mock.calls.map(([region]) => region);
+
+  it('is drawn unlike the others until its card closes, and brought above the card; closing moves nothing', async () => {
+    await openMap(rome);
+    const normal = pinColor('Coliseu');
+    expect(pinColor('Panteão')).toBe(normal);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Coliseu' }));
+    expect(pinColor('Coliseu')).not.toBe(normal);
+    expect(pinColor('Panteão')).toBe(normal);
+    // The view (0.08 degrees high) now has the point in the band above the card, below the top buttons.
+    const [moved] = moves();
+    const fromTop = (moved.latitude + moved.latitudeDelta / 2 - 41.8902) / moved.latitudeDelta;
+    const window = Dimensions.get('window');
+    expect(fromTop * window.height).toBeGreaterThan(200);
+    expect(fromTop * window.height).toBeLessThan(window.height - (Math.round(window.height * 0.6) + 12));
+    expect(moved).toMatchObject({ longitude: 12.4922, latitudeDelta: 0.08, longitudeDelta: 0.08 });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    await waitFor(() => expect(screen.queryByTestId('point-card')).toBeNull());
+    expect(pinColor('Coliseu')).toBe(normal);
+    expect(moves()).toHaveLength(1);
+  });
+});
+
 describe('map provider', () => {
   it.each([
     [true, 'google'],

@@ -97,9 +97,11 @@ describe('nearby map, searching around the user', () => {
     await openNearby({ current: lisbon }, mode);
     expect(shownRegion()).toEqual(lisbonRegion);
     expect(markerTitles()).toEqual([]);
+    expect(await screen.findByText('Buscando lugares…')).toBeOnTheScreen();
 
     expect(await screen.findByText('Miradouro')).toBeOnTheScreen();
     expect(markerTitles()).toEqual(['Miradouro', 'Berner Münster']);
+    expect(screen.queryByText('Buscando lugares…')).toBeNull();
     expect(shownRegion()).toEqual(lisbonRegion);
     expect(circleShown()).toBeUndefined();
     expect(fitCalls()).toHaveLength(0);
@@ -117,6 +119,7 @@ describe('nearby map, searching around the user', () => {
     expect(markerTitles()).toEqual(bern);
     expect(shownRegion()).toEqual(region);
     expect(alerts).not.toHaveBeenCalled();
+    expect(screen.queryByText('Buscando lugares…')).toBeNull();
   });
 });
 

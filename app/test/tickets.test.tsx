@@ -101,12 +101,12 @@ describe('Tickets screen', () => {
     await screen.findByText('Buscando voos na Amadeus...');
     routeShows('Roma', 'LIS', inDays(12));
     await loaded();
-    routeShows('MAD', 'LIS', '9h 20m');
+    routeShows('FCO', 'LIS', '9h 20m');
 
     const [full, empty] = screen.getAllByTestId('ticket-card').map((card) => within(card));
     for (const text of ['LX', '412.75 CHF', 'ZRH', '06:05', 'LIS', '13:25', '9h 20m', '2 stop(s)']) expect(full.getByText(text)).toBeOnTheScreen();
     expect(full.getAllByText('2030-02-01')).toHaveLength(2);
-    for (const text of ['Airline', '— ', 'MAD', 'LIS', 'Direct']) expect(empty.getByText(text)).toBeOnTheScreen();
+    for (const text of ['Airline', '— ', 'FCO', 'LIS', 'Direct']) expect(empty.getByText(text)).toBeOnTheScreen();
     expect(empty.getAllByText('--:--')).toHaveLength(2);
     expect(empty.getAllByText(inDays(12))).toHaveLength(2);
     expect(offersQuery()[0]).toMatchObject({ adults: '2', departureDate: inDays(12) });

@@ -29,13 +29,13 @@ export function CabinPicker({ cabin, open, onToggle, onPick }: Props) {
         <Ionicons name="chevron-down" size={16} color={colors.muted} />
       </Pressable>
       {open ? (
-        <View style={styles.list}>
+        <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="Class" testID="cabin-list">
           {cabins.map((item) => (
             <Pressable
               key={item}
-              accessibilityRole="menuitem"
+              accessibilityRole="radio"
               accessibilityLabel={item}
-              accessibilityState={{ selected: item === cabin }}
+              aria-checked={item === cabin}
               onPress={() => onPick(item)}
               style={[styles.item, item === cabin && styles.itemSelected]}
             >

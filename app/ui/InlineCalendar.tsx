@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatDate, localDay } from '../lib/calendarDays';
 import { monthGrid, monthTitle, shiftMonth } from './monthGrid';
 import { colors } from './theme';
+import { useEscapeKey } from './useEscapeKey';
 
 type Props = {
   /** The calendar opens on the month of this day. */
@@ -22,6 +23,7 @@ export function InlineCalendar({ initialDate, onSelect, onClose }: Props) {
   const [shown, setShown] = useState(() => localDay(initialDate.getFullYear(), initialDate.getMonth(), 1));
   const year = shown.getFullYear();
   const month = shown.getMonth();
+  useEscapeKey(true, onClose);
 
   function handleSelectDay(dayOfMonth: number) {
     onSelect(localDay(year, month, dayOfMonth));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MapPin } from '../data/mapPins';
 import { cityCircleMeters, type MapContent } from '../services/mapContent';
@@ -7,9 +7,10 @@ import { articleUrl, directionsUrl } from '../services/mapLinks';
 import { showAlert } from './alert';
 import { goBack } from './goBack';
 import { landmark } from './landmark';
+import { MapNotices } from './MapNotices';
 import { MapView } from './MapView';
 import type { MapViewHandle } from './MapView.types';
-import { PointCard } from './PointCard';
+import { PointCard, pointCardRoom } from './PointCard';
 import { RoundIconButton } from './RoundIconButton';
 
 /** How long the map settles before its view is fitted to the points. */
@@ -31,10 +32,13 @@ function handlePhotos(pin: MapPin) {
 
 /**
  * A map screen: "Carregando mapa..." until there is something to show, then the map with its points, the
- * card of the chosen point and a back button.
+ * card of the chosen point (the point kept in sight above it), notices of a search under way or of a map that
+ * cannot be drawn, and a back button.
  */
 export function MapScreenView({ content }: { content: MapContent | undefined }) {
   const [selected, setSelected] = useState<MapPin>();
+  const [tilesAvailable, setTilesAvailable] = useState(true);
+  const window = useWindowDimensions();
   const map = useRef<MapViewHandle>(null);
   const fitTo = content?.fitTo;
 
@@ -75,7 +79,11 @@ export function MapScreenView({ content }: { content: MapContent | undefined }) 
         pins={pins}
         circle={circle ? { center: region, radiusMeters: cityCircleMeters } : undefined}
         onPinPress={setSelected}
+        selectedId={selected?.id}
+        bottomInset={selected ? pointCardRoom(window.height) : 0}
+        onTilesAvailable={setTilesAvailable}
       />
+      <MapNotices searching={!!content.searching} tilesUnavailable={!tilesAvailable} />
       {selected ? (
         <PointCard
           pin={selected}

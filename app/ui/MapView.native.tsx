@@ -1,15 +1,20 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import NativeMapView, { Circle, Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE, type UserLocationChangeEvent } from 'react-native-maps';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import NativeMapView, { Circle, Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE, type Region, type UserLocationChangeEvent } from 'react-native-maps';
 
 import { hasGoogleMapsKey } from '../services/appConfig';
+import { regionShowingPoint } from '../services/mapRegion';
 import type { Coordinate, MapViewComponent } from './MapView.types';
-import { mapStyle } from './mapStyle';
+import { chosenPinBottomRoom, chosenPinTopRoom, mapStyle } from './mapStyle';
 import { RecentreButton } from './RecentreButton';
 
-export const MapView: MapViewComponent = ({ region, pins, circle, onPinPress, ref }) => {
+export const MapView: MapViewComponent = ({ region, pins, circle, onPinPress, selectedId, bottomInset, ref }) => {
   const map = useRef<NativeMapView>(null);
   const shownRegion = useRef(region);
+  // Where the view is now, after the traveller's own moves too.
+  const visibleRegion = useRef<Region>(region);
+  // The map screens' map fills the window.
+  const { height } = useWindowDimensions();
   const user = useRef<Coordinate | undefined>(undefined);
 
   useImperativeHandle(ref, () => ({
@@ -22,8 +27,18 @@ export const MapView: MapViewComponent = ({ region, pins, circle, onPinPress, re
   useEffect(() => {
     if (shownRegion.current === region) return;
     shownRegion.current = region;
+    visibleRegion.current = region;
     map.current?.animateToRegion(region);
   }, [region]);
+
+  // A chosen point under the card, or under the buttons at the top, is brought into the free band between.
+  useEffect(() => {
+    const chosen = pins.find((pin) => pin.id === selectedId);
+    if (!chosen || height <= 0) return;
+    const covered = { top: chosenPinTopRoom / height, bottom: (bottomInset + chosenPinBottomRoom) / height };
+    const moved = regionShowingPoint(visibleRegion.current, chosen, covered);
+    if (moved) map.current?.animateToRegion(moved);
+  }, [selectedId]);
 
   function handleUserLocation({ nativeEvent }: UserLocationChangeEvent) {
     if (nativeEvent.coordinate) user.current = nativeEvent.coordinate;
@@ -40,9 +55,11 @@ export const MapView: MapViewComponent = ({ region, pins, circle, onPinPress, re
         style={styles.fill}
         provider={hasGoogleMapsKey() ? PROVIDER_GOOGLE : PROVIDER_DEFAULT}
         initialRegion={region}
+        accessibilityLabel="Mapa"
         showsUserLocation
         showsMyLocationButton={false}
         onUserLocationChange={handleUserLocation}
+        onRegionChangeComplete={(now: Region) => (visibleRegion.current = now)}
       >
         {circle ? (
           <Circle
@@ -60,7 +77,7 @@ export const MapView: MapViewComponent = ({ region, pins, circle, onPinPress, re
             coordinate={{ latitude: pin.latitude, longitude: pin.longitude }}
             title={pin.title}
             description={pin.description}
-            pinColor={mapStyle.pinColor}
+            pinColor={pin.id === selectedId ? mapStyle.chosenPinColor : mapStyle.pinColor}
             accessibilityRole="button"
             accessibilityLabel={pin.title}
             onPress={() => onPinPress(pin)}

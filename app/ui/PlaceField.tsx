@@ -19,13 +19,15 @@ type Props = {
   onPick: (text: string) => void;
   /** Draws this field's list above the fields below it. */
   layer: 'upper' | 'lower';
+  /** A line under the field about its text, such as a place that must be picked from the list. */
+  hint?: string;
 };
 
 /**
  * A place field with the airport catalogue's suggestions under it, drawn over what follows. Each suggestion is named
  * by the texts it shows.
  */
-export function PlaceField({ label, placeholder, icon, value, open, onChangeText, onPick, layer }: Props) {
+export function PlaceField({ label, placeholder, icon, value, open, onChangeText, onPick, layer, hint }: Props) {
   const suggestions = useMemo(() => suggestAirports(value), [value]);
   return (
     <View style={[styles.field, layer === 'upper' ? styles.upper : styles.lower]}>
@@ -43,6 +45,11 @@ export function PlaceField({ label, placeholder, icon, value, open, onChangeText
           style={styles.input}
         />
       </View>
+      {hint ? (
+        <Text accessibilityLiveRegion="polite" role="alert" style={styles.hint}>
+          {hint}
+        </Text>
+      ) : null}
       {open && suggestions.length > 0 ? (
         <View style={styles.suggestions} testID={`suggestions-${placeholder}`}>
           {suggestions.map((entry) => (
@@ -94,6 +101,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
+  hint: { fontSize: 13, color: colors.danger },
   suggestionText: { flex: 1 },
   suggestionTitle: { fontSize: 15, fontWeight: '600', color: colors.text },
   suggestionLine: { fontSize: 12, color: colors.muted, marginTop: 2 },

@@ -18,6 +18,9 @@ type Props = {
 
 const cardMargin = 12;
 
+/** The height at the bottom of the screen that the card covers, margin included. */
+export const pointCardRoom = (windowHeight: number) => Math.round(windowHeight * 0.6) + cardMargin;
+
 function pictureOf({ imageUrl, asset }: MapPin) {
   if (imageUrl) return { uri: imageUrl };
   return asset ? getPicture(asset) : undefined;

@@ -3,12 +3,14 @@ import { useState } from 'react';
 
 import {
   checkFlightSearch,
+  choosePlaceHint,
   fewerPassengers,
   initialFlightSearchForm,
   pickDeparture,
   pickReturn,
   type Cabin,
   type FlightSearchForm,
+  type PlaceFieldName,
   type Trip,
 } from '../services/flightSearch';
 import { showAlert } from './alert';
@@ -26,6 +28,9 @@ export function useFlightSearch() {
     destinationList: false,
   });
   const [searching, setSearching] = useState(false);
+  // Fields whose text matched no single airport at the last search; typing in one clears its mark.
+  const [unmatched, setUnmatched] = useState<PlaceFieldName[]>([]);
+  const clearUnmatched = (field: PlaceFieldName) => setUnmatched((current) => current.filter((name) => name !== field));
 
   const update = (changes: Partial<FlightSearchForm>) => setForm((current) => ({ ...current, ...changes }));
   const setPart = (part: OpenPart, value: boolean) => setOpen((current) => ({ ...current, [part]: value }));
@@ -33,10 +38,13 @@ export function useFlightSearch() {
   function onSearch() {
     const check = checkFlightSearch(form);
     if (!check.ok) {
+      if ('unmatched' in check) return setUnmatched(check.unmatched);
+      setUnmatched([]);
       update(check.corrected);
       showAlert(check.title, check.message);
       return;
     }
+    setUnmatched([]);
     setSearching(true);
     try {
       router.prefetch('/tickets');
@@ -51,22 +59,28 @@ export function useFlightSearch() {
     form,
     open,
     searching,
+    /** The hint under a place field, when its text stood for no single airport at the last search. */
+    placeHint: (field: PlaceFieldName) => (unmatched.includes(field) ? choosePlaceHint : undefined),
     hideSearching: () => setSearching(false),
     setTrip: (trip: Trip) => update({ trip }),
     changeOrigin: (origin: string) => {
       update({ origin });
+      clearUnmatched('origin');
       setPart('originList', true);
     },
     changeDestination: (destination: string) => {
       update({ destination });
+      clearUnmatched('destination');
       setPart('destinationList', true);
     },
     handleSelectOrigin: (origin: string) => {
       update({ origin });
+      clearUnmatched('origin');
       setPart('originList', false);
     },
     handleSelectDestination: (destination: string) => {
       update({ destination });
+      clearUnmatched('destination');
       setPart('destinationList', false);
     },
     openCalendar: (which: 'departureCalendar' | 'returnCalendar') => setPart(which, true),

@@ -14,6 +14,10 @@ export type AmadeusFakeControl = {
   refusedDates: string[];
   /** Routes ("ZRH-LIS") that have no offers. */
   routesWithoutOffers: string[];
+  /** Milliseconds a flight-offers search waits on top of `delayMs`; a negative value: it is never answered. */
+  offersDelayMs: number;
+  /** Sign-ins granted after this control, before every further one is refused; unset: no limit. */
+  grantsBeforeRefusal?: number;
 };
 
 export type AmadeusFakeRequest = { method: string; path: string; query: Record<string, string>; authorization?: string };
@@ -27,7 +31,7 @@ export type AmadeusFakeOptions = {
 
 // Tokens expire at once unless told otherwise, so the backend's relay signs in anew for every search and a
 // journey can refuse the sign-in.
-const defaults: AmadeusFakeControl = { delayMs: 0, refuseSignIn: false, tokenLifetimeS: 1, refusedDates: [], routesWithoutOffers: [] };
+const defaults: AmadeusFakeControl = { delayMs: 0, refuseSignIn: false, tokenLifetimeS: 1, refusedDates: [], routesWithoutOffers: [], offersDelayMs: 0 };
 
 function send(res: ServerResponse, status: number, body: unknown, contentType = 'application/json') {
   res.writeHead(status, { 'Content-Type': contentType });
@@ -98,6 +102,7 @@ export function startAmadeusFake(port: number, options: AmadeusFakeOptions): Pro
   let requests: AmadeusFakeRequest[] = [];
   const granted = new Set<string>();
   let tokensGranted = 0;
+  let grantsSinceControl = 0;
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://127.0.0.1:${port}`);
@@ -105,6 +110,7 @@ export function startAmadeusFake(port: number, options: AmadeusFakeOptions): Pro
     if (url.pathname === '/__control' && req.method === 'POST') {
       control = { ...initial, ...JSON.parse(body || '{}') };
       requests = [];
+      grantsSinceControl = 0;
       return send(res, 200, control);
     }
     if (url.pathname === '/__requests') return send(res, 200, requests);
@@ -120,7 +126,9 @@ export function startAmadeusFake(port: number, options: AmadeusFakeOptions): Pro
     if (req.method === 'POST' && url.pathname === '/v1/security/oauth2/token') {
       const form = new URLSearchParams(body);
       const rightClient = form.get('client_id') === options.clientId && form.get('client_secret') === options.clientSecret;
-      if (control.refuseSignIn || form.get('grant_type') !== 'client_credentials' || !rightClient) return send(res, 401, invalidClient);
+      const refused = control.refuseSignIn || (control.grantsBeforeRefusal !== undefined && grantsSinceControl >= control.grantsBeforeRefusal);
+      if (refused || form.get('grant_type') !== 'client_credentials' || !rightClient) return send(res, 401, invalidClient);
+      grantsSinceControl += 1;
       const token = `fake-amadeus-token-${++tokensGranted}`;
       granted.add(token);
       return send(res, 200, {
@@ -137,6 +145,8 @@ export function startAmadeusFake(port: number, options: AmadeusFakeOptions): Pro
     }
 
     if (req.method === 'GET' && url.pathname === '/v2/shopping/flight-offers') {
+      if (control.offersDelayMs < 0) return;
+      await new Promise((resolve) => setTimeout(resolve, control.offersDelayMs));
       if (!granted.has(req.headers.authorization?.replace(/^Bearer /, '') ?? '')) {
         return send(res, 401, { errors: [{ status: 401, code: 38190, title: 'Invalid access token', detail: 'The access token provided in the Authorization header is invalid' }] });
       }

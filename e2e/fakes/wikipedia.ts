@@ -15,9 +15,13 @@ export type WikipediaFakeControl = {
   places?: GeoPlace[];
   /** The status the geographic search answers with; 200 unless told. */
   geoSearchStatus?: number;
+  /** Picture file names below /thumbs/ by article title, written into the address as given (escapes and all). */
+  pictureNames?: Record<string, string>;
+  /** Whether thumbnail requests by page ids are left without an answer. */
+  stallThumbsByIds?: boolean;
 };
 
-const initialControl: WikipediaFakeControl = { delayMs: 0, titlesWithoutPicture: [], places: [], geoSearchStatus: 200 };
+const initialControl: WikipediaFakeControl = { delayMs: 0, titlesWithoutPicture: [], places: [], geoSearchStatus: 200, pictureNames: {}, stallThumbsByIds: false };
 
 // A 1x1 PNG, enough for an <img> to load.
 const pixel = Buffer.from(
@@ -66,7 +70,8 @@ export function startWikipediaFake(port: number): Promise<Server> {
     const size = url.searchParams.get('pithumbsize') ?? '480';
     const withPicture = (page: Record<string, unknown>, title: string) => {
       if (control.titlesWithoutPicture.includes(title)) return page;
-      const thumbnail = { source: `${base}/thumbs/${size}px-${encodeURIComponent(title)}.png`, width: Number(size), height: 320 };
+      const name = control.pictureNames?.[title] ?? `${size}px-${encodeURIComponent(title)}.png`;
+      const thumbnail = { source: `${base}/thumbs/${name}`, width: Number(size), height: 320 };
       return { ...page, thumbnail, pageimage: `${title}.jpg` };
     };
 
@@ -77,6 +82,7 @@ export function startWikipediaFake(port: number): Promise<Server> {
     }
     const pageIds = url.searchParams.get('pageids');
     if (pageIds !== null) {
+      if (control.stallThumbsByIds) return;
       const pages = Object.fromEntries(
         pageIds.split('|').map((id) => {
           const place = control.places?.find((candidate) => String(candidate.pageid) === id);

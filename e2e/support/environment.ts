@@ -24,10 +24,18 @@ export const environmentKeys = {
   buildDir: 'LUMORA_E2E_BUILD_DIR',
 } as const;
 
+/** How long the backend's flight relay waits on the Amadeus fake for one answer. */
+export const relayDeadlineMs = 12_000;
+
 /** The credentials the backend's flight relay signs in to the Amadeus fake with. */
 export const amadeusCredentials = { clientId: 'e2e-relay-client-id', clientSecret: 'e2e-relay-secret' };
 
-const closeServer = (server: Server) => new Promise((resolve) => server.close(resolve));
+// A fake may hold a request unanswered on purpose; its connection is ended with the server.
+const closeServer = (server: Server) =>
+  new Promise((resolve) => {
+    server.close(resolve);
+    server.closeAllConnections();
+  });
 
 /** Builds the web app against loopback addresses and starts everything the journeys talk to. */
 export async function startEnvironment(): Promise<() => Promise<void>> {
@@ -72,6 +80,9 @@ export async function startEnvironment(): Promise<() => Promise<void>> {
     AMADEUS_CLIENT_SECRET: amadeusCredentials.clientSecret,
     MAIL_URL: mailbox.smtpUrl,
     MAIL_FROM: 'Lumora <conta@lumora.test>',
+    // Shorter than the 25 s of a real deployment, yet past a slow 9 s search: a search Amadeus never answers
+    // ends sooner. The deadline itself is tested in the backend's own suite.
+    AMADEUS_TIMEOUT_MS: String(relayDeadlineMs),
   });
   const web = await serveStatic(buildDir, webPort);
 

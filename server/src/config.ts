@@ -59,7 +59,8 @@ export interface Config {
     baseUrl?: string;
     clientId?: string;
     clientSecret?: string;
-    timeoutMs: number;
+    /** How long one relay answer may wait on Amadeus, all its requests and their bodies together. */
+    deadlineMs: number;
   };
   relayToken: {
     secret: Uint8Array;
@@ -200,9 +201,9 @@ export function loadConfig(env: Env = process.env): Config {
       baseUrl: baseUrl(env, 'AMADEUS_BASE_URL'),
       clientId: text(env, 'AMADEUS_CLIENT_ID'),
       clientSecret: text(env, 'AMADEUS_CLIENT_SECRET'),
-      // One relay answer can take up to four Amadeus requests (token, offers, and both again after a refused
-      // token); at 7 s each it still ends before the app's own 30 s limit, so the app sees the relay's answer.
-      timeoutMs: number(env, 'AMADEUS_TIMEOUT_MS', 7000, positiveInteger),
+      // A flight search at Amadeus can take 25 s. One relay answer (its token, offers, and both again after a
+      // refused token) gets that time in all, below the app's own 30 s, so the app sees the relay's answer.
+      deadlineMs: number(env, 'AMADEUS_TIMEOUT_MS', 25_000, positiveInteger),
     },
     relayToken: {
       ...relaySecret(env),

@@ -1,8 +1,13 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { call, cleanUp, freshDatabase, spawnServer, startServer, testEnv, type RunningServer } from './harness.ts';
+import { STATUS_CODES } from 'node:http';
+import { MAX_UPSTREAM_BODY_BYTES } from '../src/amadeus/upstream.ts';
+import { call, cleanUp, freshDatabase, signUp, spawnServer, startServer, testEnv, type RunningServer } from './harness.ts';
 import { fakeAmadeus } from './support/fake-amadeus.ts';
 import { freePort } from './support/postgres-cluster.ts';
+
+const unavailable = 'O serviço de voos não respondeu. Tente novamente mais tarde.';
+const relayError = (status: number, detail: string) => ({ errors: [{ status, code: status, title: STATUS_CODES[status]!.toUpperCase(), detail }] });
 
 const credentials = { clientId: 'server-side-client-id', clientSecret: 'server-side-secret' };
 const amadeus = await fakeAmadeus(credentials);
@@ -91,7 +96,7 @@ describe('flight-offer relay', () => {
     const grant = await appTokenRequest(fresh.url);
     for (const answer of [search, grant]) {
       assert.equal(answer.status, 502);
-      assert.deepEqual(answer.json, { error: 'A busca de voos está indisponível no momento. Tente novamente mais tarde.' });
+      assert.deepEqual(answer.json, relayError(502, 'A busca de voos está indisponível no momento. Tente novamente mais tarde.'));
     }
     assert.match(fresh.output(), /Client credentials are invalid/);
   });
@@ -107,23 +112,73 @@ describe('flight-offer relay', () => {
 
   test('searches need a relay token of this server', async () => {
     const forged = 'eyJhbGciOiJIUzI1NiJ9.eyJpc3MiOiJsdW1vcmEiLCJleHAiOjQxMDI0NDQ4MDB9.c2lnbmF0dXJl';
-    for (const token of [undefined, 'upstream-token-1', forged]) {
+    const session = (await signUp(server.url)).token;
+    for (const token of [undefined, 'upstream-token-1', forged, session]) {
       const answer = await call(server.url, `/amadeus/v2/shopping/flight-offers?${offersQuery}`, { token });
       assert.equal(answer.status, 401);
-      assert.equal(typeof answer.json.error, 'string');
+      assert.deepEqual(answer.json, relayError(401, 'Autorização da busca de voos inválida ou expirada.'));
     }
     assert.equal(amadeus.state.offerRequests.length, 0);
   });
 
-  test('without settings, or with Amadeus unreachable, the answer is a JSON error', async () => {
+  test('without settings, or with Amadeus unreachable, the answer is an error in Amadeus form', async () => {
     const unconfigured = await startServer();
     const missing = await appTokenRequest(unconfigured.url);
     assert.equal(missing.status, 503);
-    assert.equal(missing.json.error, 'A busca de voos não está configurada neste servidor.');
+    assert.deepEqual(missing.json, relayError(503, 'A busca de voos não está configurada neste servidor.'));
 
     const unreachable = await startServer({ ...relaySettings, AMADEUS_BASE_URL: `http://127.0.0.1:${await freePort()}` });
     const down = await appTokenRequest(unreachable.url);
     assert.equal(down.status, 502);
-    assert.equal(down.json.error, 'O serviço de voos não respondeu. Tente novamente mais tarde.');
+    assert.deepEqual(down.json, relayError(502, unavailable));
+  });
+});
+
+describe('one deadline per relay answer', () => {
+  const deadlineMs = 600;
+  let short: RunningServer;
+  before(async () => {
+    short = await startServer({ ...relaySettings, AMADEUS_TIMEOUT_MS: String(deadlineMs) });
+  });
+
+  test('an Amadeus search slower than the old per-request limit but within the deadline is relayed', async () => {
+    const { json } = await appTokenRequest(short.url);
+    amadeus.state.offersAnswer = { status: 200, body: '{"data":[{"id":"1"}]}', delayMs: deadlineMs / 2 };
+    const relayed = await appOffersRequest(short.url, json.access_token);
+    assert.equal(relayed.status, 200);
+    assert.deepEqual(relayed.json, { data: [{ id: '1' }] });
+  });
+
+  const late: Array<[string, () => void]> = [
+    ['a search that never answers', () => (amadeus.state.offersAnswer = { status: 200, body: '{}', delayMs: 60_000 })],
+    ['a body that drips and never ends', () => (amadeus.state.offersAnswer = { status: 200, body: '', dripMs: 50 })],
+    [
+      'a refused token, its renewal and the second search, each in time but not all together',
+      () => {
+        amadeus.state.validTokens.clear();
+        amadeus.state.tokenAnswer = undefined;
+        amadeus.state.offersAnswer = { status: 200, body: '{"data":[]}', delayMs: deadlineMs * 0.6 };
+      },
+    ],
+  ];
+  for (const [what, arrange] of late) {
+    test(`${what} ends at the deadline with the relay's message`, async () => {
+      const { json } = await appTokenRequest(short.url);
+      arrange();
+      const startedAt = Date.now();
+      const relayed = await appOffersRequest(short.url, json.access_token);
+      const tookMs = Date.now() - startedAt;
+      assert.equal(relayed.status, 502);
+      assert.deepEqual(relayed.json, relayError(502, unavailable));
+      assert.ok(tookMs >= deadlineMs - 50 && tookMs < deadlineMs + 1000, `answered after ${tookMs} ms`);
+    });
+  }
+
+  test('an Amadeus body of more than a few megabytes is refused, not relayed', async () => {
+    const { json } = await appTokenRequest(server.url);
+    amadeus.state.offersAnswer = { status: 200, body: `{"data":"${'x'.repeat(MAX_UPSTREAM_BODY_BYTES)}"}` };
+    const relayed = await appOffersRequest(server.url, json.access_token);
+    assert.equal(relayed.status, 502);
+    assert.deepEqual(relayed.json, relayError(502, unavailable));
   });
 });

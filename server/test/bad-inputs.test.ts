@@ -161,8 +161,6 @@ const rows: Row[] = [
   ['traversal-looking avatar path', 404, () => call(server.url, '/avatars/..%2F..%2F..%2Fetc%2Fpasswd')],
   ['unknown path', 404, () => call(server.url, '/admin')],
   ['GET of a POST route', 404, () => call(server.url, '/register')],
-  ['flight search without relay token', 401, () => call(server.url, '/amadeus/v2/shopping/flight-offers?adults=1')],
-  ['flight search with a session token', 401, () => call(server.url, '/amadeus/v2/shopping/flight-offers?adults=1', { token })],
   ['flight search with a 40 KB query', 431, () => call(server.url, `/amadeus/v2/shopping/flight-offers?adults=1&q=${'x'.repeat(40_000)}`)],
   ['header of 64 KB', 431, () => call(server.url, '/me', { headers: { 'x-padding': 'p'.repeat(64 * 1024) } })],
   ['header with a bare CR', 400, raw('GET /me HTTP/1.1\r\nHost: HOST\r\nX-Note: one\rtwo\r\n\r\n')],

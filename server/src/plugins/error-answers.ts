@@ -1,10 +1,11 @@
 import fp from 'fastify-plugin';
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
 
-// Every failure answers {"error": "<message for the user>"}; a failure we did
-// not foresee answers 500 and keeps its details in the log.
+// Every failure answers {"error": "<message for the user>"} (the flight relay
+// writes the same answers in Amadeus's error form); a failure we did not
+// foresee answers 500 and keeps its details in the log.
 
 const byCode: Record<string, [number, string]> = {
   FST_ERR_CTP_INVALID_JSON_BODY: [400, messages.invalidJson],
@@ -27,19 +28,23 @@ const byStatus: Record<number, string> = {
   429: messages.tooManyRequests,
 };
 
+export type ErrorAnswer = { status: number; message: string; headers: Record<string, string> };
+
+/** The status, user message and headers a failure is answered with; one we did not foresee is logged. */
+export function errorAnswer(error: FastifyError | HttpError, request: FastifyRequest): ErrorAnswer {
+  if (error instanceof HttpError) return { status: error.statusCode, message: error.message, headers: error.headers };
+  const known = error.code ? byCode[error.code] : undefined;
+  if (known) return { status: known[0], message: known[1], headers: {} };
+  const status = error.statusCode ?? 500;
+  if (status >= 400 && status < 500) return { status, message: byStatus[status] ?? messages.badRequest, headers: {} };
+  request.log.error({ err: error }, 'unexpected failure');
+  return { status: 500, message: messages.internal, headers: {} };
+}
+
 async function errorAnswers(app: FastifyInstance): Promise<void> {
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
-    if (error instanceof HttpError) {
-      return reply.code(error.statusCode).headers(error.headers).send({ error: error.message });
-    }
-    const known = error.code ? byCode[error.code] : undefined;
-    if (known) return reply.code(known[0]).send({ error: known[1] });
-    const status = error.statusCode ?? 500;
-    if (status >= 400 && status < 500) {
-      return reply.code(status).send({ error: byStatus[status] ?? messages.badRequest });
-    }
-    request.log.error({ err: error }, 'unexpected failure');
-    return reply.code(500).send({ error: messages.internal });
+    const { status, message, headers } = errorAnswer(error, request);
+    return reply.code(status).headers(headers).send({ error: message });
   });
 
   // HTTP/1.1 requires a Host header.

@@ -1,10 +1,12 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 import { AmadeusUpstream, UpstreamUnavailable, type UpstreamAnswer } from '../amadeus/upstream.ts';
 import { relayTokens } from '../auth/relay-tokens.ts';
 import { bearerToken } from '../auth/session-tokens.ts';
 import { byAddress } from '../plugins/rate-limits.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
+import { errorAnswer } from '../plugins/error-answers.ts';
 
 // Speaks the two Amadeus requests the app's flight client makes, so the app
 // needs no Amadeus credentials: it gets a short-lived relay token here, and its
@@ -17,10 +19,22 @@ function passThrough(reply: FastifyReply, answer: UpstreamAnswer): FastifyReply 
     .send(answer.body);
 }
 
+/** A failure of the relay itself, in the form of Amadeus's errors, which the app reads: `detail` is for people. */
+function amadeusErrors(status: number, detail: string) {
+  return { errors: [{ status, code: status, title: (STATUS_CODES[status] ?? 'Error').toUpperCase(), detail }] };
+}
+
 export default async function amadeusRelayRoutes(app: FastifyInstance): Promise<void> {
-  const { baseUrl, clientId, clientSecret, timeoutMs } = app.config.amadeus;
+  const { baseUrl, clientId, clientSecret, deadlineMs } = app.config.amadeus;
   const upstream =
-    baseUrl && clientId && clientSecret ? new AmadeusUpstream({ baseUrl, clientId, clientSecret, timeoutMs }) : undefined;
+    baseUrl && clientId && clientSecret ? new AmadeusUpstream({ baseUrl, clientId, clientSecret, deadlineMs }) : undefined;
+
+  // The app reads the relay as it reads Amadeus: the relay's own failures take Amadeus's error form, so the app
+  // shows their message instead of taking them for a search that found nothing.
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    const { status, message, headers } = errorAnswer(error, request);
+    return reply.code(status).headers(headers).send(amadeusErrors(status, message));
+  });
   const tokens = relayTokens(app.config.relayToken.secret, app.config.relayToken.ttlSeconds);
   const relayLimit = app.limitRequests('amadeus', [
     { max: app.config.rateLimits.relayPerAddressPerMinute, timeWindowMs: 60_000, key: byAddress },
@@ -69,7 +83,7 @@ export default async function amadeusRelayRoutes(app: FastifyInstance): Promise<
 
   app.post('/v1/security/oauth2/token', { preHandler: relayLimit }, async () => {
     const amadeus = requireUpstream();
-    const result = await upstreamCall(() => amadeus.token());
+    const result = await upstreamCall(() => amadeus.token(AbortSignal.timeout(deadlineMs)));
     if (!result.ok) refusedGrant(result.answer);
     app.countRelayCall('answered');
     const relay = await tokens.issue();
@@ -83,11 +97,13 @@ export default async function amadeusRelayRoutes(app: FastifyInstance): Promise<
       throw new HttpError(401, messages.relayTokenInvalid, { 'www-authenticate': 'Bearer' });
     }
     const rawQuery = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
+    // One deadline for the whole answer: the token, the search, and both again after a refused token.
+    const deadline = AbortSignal.timeout(deadlineMs);
     const answer = await upstreamCall(async () => {
       for (let attempt = 0; ; attempt++) {
-        const token = await amadeus.token();
+        const token = await amadeus.token(deadline);
         if (!token.ok) refusedGrant(token.answer);
-        const offers = await amadeus.flightOffers(rawQuery, token.token);
+        const offers = await amadeus.flightOffers(rawQuery, token.token, deadline);
         // A kept token that Amadeus no longer takes is fetched anew, once.
         if (offers.status !== 401 || attempt > 0) return offers;
         amadeus.forget(token.token);

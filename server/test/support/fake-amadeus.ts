@@ -4,6 +4,10 @@ export interface FakeAnswer {
   status: number;
   body: string;
   contentType?: string;
+  /** Milliseconds before the answer is sent. */
+  delayMs?: number;
+  /** Sends the headers and then one byte of the body at this interval, never ending it. */
+  dripMs?: number;
 }
 
 /** A stand-in for the Amadeus API: counts token grants and answers offers as told. */
@@ -17,8 +21,15 @@ export async function fakeAmadeus(credentials: { clientId: string; clientSecret:
     validTokens: new Set<string>(),
   };
   const server = await localServer((request, body, response) => {
-    const reply = (answer: FakeAnswer) =>
-      response.writeHead(answer.status, { 'content-type': answer.contentType ?? 'application/json' }).end(answer.body);
+    const reply = (answer: FakeAnswer) => {
+      const timer = setTimeout(() => {
+        response.writeHead(answer.status, { 'content-type': answer.contentType ?? 'application/json' });
+        if (answer.dripMs === undefined) return response.end(answer.body);
+        const drip = setInterval(() => response.write(' '), answer.dripMs);
+        response.on('close', () => clearInterval(drip));
+      }, answer.delayMs ?? 0);
+      response.on('close', () => clearTimeout(timer));
+    };
     if (request.method === 'POST' && request.url === '/v1/security/oauth2/token') {
       const form = new URLSearchParams(body);
       if (state.tokenAnswer) return reply(state.tokenAnswer);
@@ -34,7 +45,9 @@ export async function fakeAmadeus(credentials: { clientId: string; clientSecret:
       const authorization = request.headers.authorization;
       state.offerRequests.push({ url: request.url, authorization });
       if (!state.validTokens.has(authorization?.replace(/^Bearer /, '') ?? '')) {
-        return reply({ status: 401, body: JSON.stringify({ errors: [{ code: 38190, title: 'Invalid access token' }] }) });
+        // Refused as slowly as the search would have been answered.
+        const refusal = JSON.stringify({ errors: [{ code: 38190, title: 'Invalid access token' }] });
+        return reply({ status: 401, body: refusal, delayMs: state.offersAnswer.delayMs });
       }
       return reply(state.offersAnswer);
     }
