@@ -1,6 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
 const settingNames = [
+  'LUMORA_API_URL',
+  'LUMORA_DEMO_BUILD',
   'EAS_BUILD_PLATFORM',
   'EAS_BUILD_PROFILE',
   'GOOGLE_MAPS_API_KEY',
@@ -13,7 +15,8 @@ const settingNames = [
 function configWith(settings: Record<string, string>): ExpoConfig {
   const saved = { ...process.env };
   for (const name of settingNames) delete process.env[name];
-  Object.assign(process.env, settings);
+  // A build that knows its backend: builds without one are refused too, as the guard's own tests show.
+  Object.assign(process.env, { LUMORA_API_URL: 'https://api.example.org' }, settings);
   try {
     let config!: ExpoConfig;
     jest.isolateModules(() => {

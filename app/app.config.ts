@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { refuseReleaseWithoutBackend } from './config/buildGuard';
+import { refuseUnusablePhoneBuild } from './config/buildGuard';
 import defaults from './config/defaults.json';
 import appPackage from './package.json';
 
@@ -18,41 +18,16 @@ function withoutTrailingSlash(url: string): string {
 const iconBackground = '#2a7fd4';
 const themeColour = '#0E7C86';
 
-refuseReleaseWithoutBackend(process.env);
-
 const apiUrl = setting('LUMORA_API_URL');
 const relayUrl = apiUrl ? `${withoutTrailingSlash(apiUrl)}/amadeus` : undefined;
-// Without a Google Maps key iPhones show Apple's maps; Android release builds are refused (phoneBuildRefusal).
+// Without a Google Maps key iPhones show Apple's maps; Android release builds are refused (config/buildGuard.js).
 const googleMapsApiKey = setting('GOOGLE_MAPS_API_KEY');
 // The iOS bundle identifier and the Android package name: one name for the app in both stores.
 const appId = setting('LUMORA_APP_ID') ?? 'app.lumora';
 const easProjectId = setting('LUMORA_EAS_PROJECT_ID');
 
-// The profiles of eas.json whose builds reach travellers: installable test builds and store builds.
-const releaseProfiles = new Set(['preview', 'production']);
-
-/**
- * Why the phone build that EAS runs must stop, or undefined when it may go ahead (EAS names the build's platform
- * and profile; both are unset outside an EAS build). On Android react-native-maps always draws Google Maps,
- * which stays empty without its key; iOS falls back to Apple's maps, and development builds are the developer's.
- */
-function phoneBuildRefusal(
-  build: { platform?: string; profile?: string },
-  mapsKey: string | undefined,
-): string | undefined {
-  if (build.platform !== 'android' || !releaseProfiles.has(build.profile ?? '') || mapsKey) return undefined;
-  return (
-    `An Android ${build.profile} build needs GOOGLE_MAPS_API_KEY: without it every map of the app stays empty. ` +
-    `Set GOOGLE_MAPS_API_KEY as an EAS environment variable of the "${build.profile}" environment.`
-  );
-}
-
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const refusal = phoneBuildRefusal(
-    { platform: setting('EAS_BUILD_PLATFORM'), profile: setting('EAS_BUILD_PROFILE') },
-    googleMapsApiKey,
-  );
-  if (refusal) throw new Error(refusal);
+  refuseUnusablePhoneBuild(process.env);
   return appConfig(config);
 };
 

@@ -1,4 +1,4 @@
-import { missingBackendMessage, refuseReleaseWithoutBackend } from './buildGuard';
+import { missingBackendMessage, refuseUnusablePhoneBuild } from './buildGuard';
 
 const backend = { LUMORA_API_URL: 'https://api.example.org' };
 
@@ -20,7 +20,7 @@ it.each([
   [{ EAS_BUILD_PROFILE: 'production', ...backend }, false],
   [{ EAS_BUILD_PROFILE: 'production', LUMORA_DEMO_BUILD: '1' }, false],
 ])('the phone build configuration with %j throws: %s', (env, throws) => {
-  const check = () => refuseReleaseWithoutBackend(env);
+  const check = () => refuseUnusablePhoneBuild(env);
   if (throws) expect(check).toThrow('The preview phone build needs LUMORA_API_URL');
   else expect(check).not.toThrow();
 });
