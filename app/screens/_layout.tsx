@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
 import { AlertHost } from '../ui/alert';
+import { QueryProvider } from '../ui/QueryProvider';
 import { colors } from '../ui/theme';
 
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: colors.background } };
@@ -9,10 +10,10 @@ const screenOptions = { headerShown: false, contentStyle: { backgroundColor: col
 /** One stack for every route; each screen draws its own header. */
 export default function RootLayout() {
   return (
-    <>
+    <QueryProvider>
       <StatusBar style="dark" />
       <Stack screenOptions={screenOptions} />
       <AlertHost />
-    </>
+    </QueryProvider>
   );
 }
