@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
 import { AlertHost } from '../ui/alert';
+import { QueryProvider } from '../ui/QueryProvider';
 import { ScreenLoadFailure } from '../ui/ScreenLoadFailure';
 import { colors } from '../ui/theme';
 
@@ -10,10 +11,10 @@ const screenOptions = { headerShown: false, contentStyle: { backgroundColor: col
 /** One stack for every route; each screen draws its own header. */
 export default function RootLayout() {
   return (
-    <>
+    <QueryProvider>
       <StatusBar style="dark" />
       <Stack screenOptions={screenOptions} unstable_screenErrorBoundary={ScreenLoadFailure} />
       <AlertHost />
-    </>
+    </QueryProvider>
   );
 }

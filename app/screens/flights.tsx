@@ -7,13 +7,13 @@ import { DateField } from '../ui/DateField';
 import { InlineCalendar } from '../ui/InlineCalendar';
 import { landmark } from '../ui/landmark';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { useMe } from '../ui/meQuery';
 import { PassengerCounter } from '../ui/PassengerCounter';
 import { PlaceField } from '../ui/PlaceField';
 import { QuickMapOverlay } from '../ui/QuickMapOverlay';
 import { ScrollRow } from '../ui/ScrollRow';
 import { TabBar } from '../ui/TabBar';
 import { colors } from '../ui/theme';
-import { useAvatarRefresh } from '../ui/useAvatarRefresh';
 import { useFlightSearch } from '../ui/useFlightSearch';
 import { useQuickMapLauncher } from '../ui/useQuickMapLauncher';
 import { usePrefetchScreen } from '../ui/usePrefetchScreen';
@@ -35,7 +35,7 @@ function TripButton({ text, selected, onPress }: { text: string; selected: boole
 }
 
 export default function Flights() {
-  const avatarUrl = useAvatarRefresh();
+  const { avatarUrl } = useMe({ eachFocus: true });
   usePrefetchScreen('tickets');
   const launcher = useQuickMapLauncher();
   const search = useFlightSearch();

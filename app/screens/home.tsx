@@ -8,9 +8,9 @@ import { countryCards, searchDestinations, type CountryCard, type SearchItem } f
 import { CountryCardView } from '../ui/CountryCardView';
 import { DestinationSuggestions } from '../ui/DestinationSuggestions';
 import { landmark } from '../ui/landmark';
+import { useMe } from '../ui/meQuery';
 import { TabBar } from '../ui/TabBar';
 import { colors } from '../ui/theme';
-import { useAvatarRefresh } from '../ui/useAvatarRefresh';
 import { useDropDownRoom } from '../ui/useDropDownRoom';
 import { useHomeLocation } from '../ui/useHomeLocation';
 import { usePrefetchScreen } from '../ui/usePrefetchScreen';
@@ -44,7 +44,7 @@ export default function Home() {
   const [query, setQuery] = useState('');
   const [suggestionsOpen, setSuggestionsOpen] = useState(false);
   const results = useMemo(() => searchDestinations(query), [query]);
-  const avatarUrl = useAvatarRefresh();
+  const { avatarUrl } = useMe({ eachFocus: true });
   usePrefetchScreen('meumap');
   const locationLine = useHomeLocation();
   const suggestionsRoom = useDropDownRoom(tabBarRoom);

@@ -112,3 +112,20 @@ describe('api time limit', () => {
     }
   });
 });
+
+describe('api given up by its caller', () => {
+  it('ends a GET when its signal is aborted, with the transport’s error rather than the time limit’s', async () => {
+    const server = await startLocalServer(() => ({ status: 200, body: '{}', delayMs: 60_000 }));
+    try {
+      const { api } = loadWithConfig<ApiModule>(() => require('./api'), { apiUrl: server.url });
+      const caller = new AbortController();
+      const call = api.get('/me', 'tok-1', caller.signal);
+      const outcome = expect(call).rejects.toMatchObject({ name: 'AbortError' });
+      await new Promise((resolve) => setImmediate(resolve));
+      caller.abort();
+      await outcome;
+    } finally {
+      await server.close();
+    }
+  });
+});

@@ -14,6 +14,7 @@ type RequestOptions = {
   body?: string;
   token?: string;
   headers?: Record<string, string>;
+  signal?: AbortSignal;
 };
 
 function addressOf(path: string): string {
@@ -61,12 +62,13 @@ async function send(path: string, init: RequestInit): Promise<any> {
 /** A JSON request: the shared path of `get`, `post` and `del`. */
 export function request(path: string, options: RequestOptions): Promise<any> {
   const headers = { 'Content-Type': 'application/json', ...options.headers, ...bearer(options.token) };
-  return send(path, { method: options.method, headers, body: options.body });
+  return send(path, { method: options.method, headers, body: options.body, signal: options.signal });
 }
 
 /** The app's client of its own backend service. */
 export const api = {
-  get: (path: string, token?: string) => request(path, { method: 'GET', token }),
+  /** A GET; aborting `signal` ends it early. */
+  get: (path: string, token?: string, signal?: AbortSignal) => request(path, { method: 'GET', token, signal }),
   post: (path: string, data: unknown, token?: string) =>
     request(path, { method: 'POST', body: JSON.stringify(data), token }),
   /** A DELETE; data, when given, goes as its JSON body (a deletion's confirming password). */

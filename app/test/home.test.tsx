@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Stack, router, useLocalSearchParams, usePathname } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import Home from '../screens/home';
@@ -8,6 +7,7 @@ import { getHomeRegion, setHomeRegion } from '../services/homeRegion';
 import { saveToken } from '../services/sessionToken';
 import { fakeBackendFetch } from './support/backendFetch';
 import * as fakeLocation from './support/fakeLocation';
+import { renderRouter } from './support/renderRouter';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { apiUrl: 'http://backend.test' } } } }));
 jest.mock('expo-location', () => require('./support/fakeLocation'));

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
+import { saveToken } from '../services/sessionToken';
 import { fakeBackendFetch } from './support/backendFetch';
 import { promptAsync } from './support/fakeGoogleProvider';
 
@@ -144,5 +145,25 @@ describe('Google sign-in', () => {
     await openLogin();
     fireEvent.press(screen.getByRole('button', { name: 'Entrar com Google' }));
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Erro no Google Login', 'Conta Google não verificada.', undefined));
+  });
+});
+
+describe('Login after another session', () => {
+  it('opens a home that never shows the photo the session before left behind', async () => {
+    await saveToken('tok-a');
+    backend.reply('/me', { status: 200, body: { user: { avatar_url: 'http://backend.test/avatars/a' } } });
+    const app = renderRouter('./screens', { initialUrl: '/home' });
+    await screen.findByTestId('profile-avatar');
+    act(() => router.push('/(auth)/login'));
+    await screen.findByText('Cordialmente o seu melhor guia!');
+
+    backend.reply('/login', { status: 200, body: { token: 'tok-b' } });
+    backend.reply('/me', new Promise(() => undefined));
+    fillIn('bruno@exemplo.com', 'segredo1');
+    pressEnter();
+    await waitFor(() => expect(app.getPathname()).toBe('/home'));
+    await waitFor(() => expect(backend.sent).toHaveLength(3));
+    expect(backend.sent[2]).toMatchObject({ url: 'http://backend.test/me', headers: { Authorization: 'Bearer tok-b' } });
+    expect(screen.getAllByTestId('profile-placeholder')).toHaveLength(1);
   });
 });

@@ -210,3 +210,52 @@ describe('Profile controls', () => {
     await waitFor(() => expect(screen.queryByText('Sobre o app')).toBeNull());
   });
 });
+
+describe('Profile and the screens below it', () => {
+  async function openProfileOverHome() {
+    await saveToken('tok-1');
+    backend.reply('/me', { status: 200, body: { user: { name: 'Ana', avatar_url: 'http://backend.test/avatars/a1' } } });
+    backend.reply('/me', { status: 200, body: { user: { name: 'Ana', avatar_url: 'http://backend.test/avatars/a1' } } });
+    const app = renderRouter('./screens', { initialUrl: '/home' });
+    await screen.findByTestId('profile-avatar');
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir perfil' }));
+    await waitFor(() => expect(photo()?.props.source.uri).toMatch(/avatars\/a1\?v=\d+$/));
+    return app;
+  }
+
+  it('a photo uploaded on the profile shows on home on return, even when home cannot reach the backend', async () => {
+    await openProfileOverHome();
+    backend.reply('/avatar', { status: 200, body: { avatar_url: 'http://backend.test/avatars/new' } });
+    backend.reply('/me', { status: 500, body: { error: 'falhou' } });
+    changePhoto();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Sucesso', 'Sua foto foi atualizada!', undefined));
+    act(() => router.back());
+    await waitFor(() => expect(backend.sent).toHaveLength(4));
+    await act(async () => {});
+    expect(screen.getByTestId('profile-avatar').props.source.uri).toMatch(/^http:\/\/backend\.test\/avatars\/new\?v=\d+$/);
+  });
+
+  it('after logout, back from the login screen shows home without the signed-out photo, asking nothing', async () => {
+    const app = await openProfileOverHome();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Logout' })[0]);
+    await waitFor(() => expect(app.getPathname()).toBe('/login'));
+    act(() => router.back());
+    await waitFor(() => expect(app.getPathname()).toBe('/home'));
+    await act(async () => {});
+    expect(screen.getByTestId('profile-placeholder')).toBeOnTheScreen();
+    expect(backend.sent).toHaveLength(2);
+  });
+
+  it('after the account is deleted, back from the login screen shows home without its photo', async () => {
+    const app = await openProfileOverHome();
+    backend.reply('/me', { status: 204 });
+    fireEvent.press(screen.getByRole('button', { name: 'Excluir conta' }));
+    fireEvent.changeText(await screen.findByLabelText('Senha atual'), 'segredo1');
+    fireEvent.press(screen.getByRole('button', { name: 'Excluir' }));
+    await waitFor(() => expect(app.getPathname()).toBe('/login'));
+    act(() => router.back());
+    await waitFor(() => expect(app.getPathname()).toBe('/home'));
+    await act(async () => {});
+    expect(screen.getByTestId('profile-placeholder')).toBeOnTheScreen();
+  });
+});

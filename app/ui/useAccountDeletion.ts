@@ -4,12 +4,14 @@ import { useCallback, useState } from 'react';
 import { deleteAccount } from '../services/accountSession';
 import { errorText } from '../services/errorText';
 import { showAlert } from './alert';
+import { useForgetMe } from './meQuery';
 
 /** The profile's account deletion: its confirmation sheet, the password typed there, and the request. */
 export function useAccountDeletion() {
   const [visible, setVisible] = useState(false);
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
+  const forgetMe = useForgetMe();
 
   const open = useCallback(() => setVisible(true), []);
   const close = useCallback(() => {
@@ -21,6 +23,7 @@ export function useAccountDeletion() {
     setBusy(true);
     try {
       await deleteAccount(password);
+      forgetMe();
       close();
       router.replace('/(auth)/login');
     } catch (error) {
@@ -28,7 +31,7 @@ export function useAccountDeletion() {
     } finally {
       setBusy(false);
     }
-  }, [password, close]);
+  }, [password, close, forgetMe]);
 
   return { visible, password, setPassword, busy, open, close, handleDeleteAccount };
 }

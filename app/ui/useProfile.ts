@@ -1,14 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { api } from '../services/api';
-import { uploadAvatar } from '../services/avatarUpload';
-import { withCacheBreaker } from '../services/cacheBreaker';
 import { errorText } from '../services/errorText';
-import { accountViewOf } from '../services/profileAccount';
 import { clearToken, getToken } from '../services/sessionToken';
 import { showAlert } from './alert';
+import { useAvatarUpload, useForgetMe, useMe } from './meQuery';
 
 export const placeholderName = 'Liora Castell';
 export const placeholderEmail = 'liora.castell@lumora.app';
@@ -28,24 +25,15 @@ async function pickPicture(): Promise<ImagePicker.ImagePickerAsset | undefined> 
   return result.canceled ? undefined : result.assets?.[0];
 }
 
-/** The profile's account, loaded once when the screen opens, its photo change and the sign-out. */
+/**
+ * The profile's account, loaded once when the screen opens, its photo change and the sign-out. A picked
+ * picture is shown from its local address until the backend has taken it.
+ */
 export function useProfile() {
-  const [photoUrl, setPhotoUrl] = useState('');
-  const [name, setName] = useState(placeholderName);
-  const [email, setEmail] = useState(placeholderEmail);
-
-  useEffect(() => {
-    (async () => {
-      const token = await getToken();
-      if (!token) return;
-      const account = accountViewOf(await api.get('/me', token));
-      setName(account.name);
-      if (account.email) setEmail(account.email);
-      if (account.avatarUrl) setPhotoUrl(withCacheBreaker(account.avatarUrl));
-    })().catch(() => {
-      // The placeholders stay.
-    });
-  }, []);
+  const { account, avatarUrl } = useMe();
+  const uploadPhoto = useAvatarUpload();
+  const forgetMe = useForgetMe();
+  const [pickedUrl, setPickedUrl] = useState<string>();
 
   const handleChangePhoto = useCallback(async () => {
     let picture: ImagePicker.ImagePickerAsset | undefined;
@@ -55,21 +43,20 @@ export function useProfile() {
       return;
     }
     if (!picture) return;
-    setPhotoUrl(picture.uri);
+    setPickedUrl(picture.uri);
     try {
       const token = await getToken();
       if (!token) {
         showAlert('Faça login', 'Entre na sua conta para salvar a foto no servidor.');
         return;
       }
-      const avatarUrl = await uploadAvatar(picture, token);
-      if (!avatarUrl) return;
-      setPhotoUrl(withCacheBreaker(avatarUrl));
+      if (!(await uploadPhoto(picture, token))) return;
+      setPickedUrl(undefined);
       showAlert('Sucesso', 'Sua foto foi atualizada!');
     } catch (error) {
       showAlert('Falha ao enviar', errorText(error) || 'Não foi possível atualizar sua foto agora.');
     }
-  }, []);
+  }, [uploadPhoto]);
 
   const handleLogout = useCallback(async () => {
     try {
@@ -77,8 +64,15 @@ export function useProfile() {
     } catch {
       return;
     }
+    forgetMe();
     router.replace('/(auth)/login');
-  }, []);
+  }, [forgetMe]);
 
-  return { photoUrl, name, email, handleChangePhoto, handleLogout };
+  return {
+    photoUrl: pickedUrl ?? avatarUrl ?? '',
+    name: account?.name ?? placeholderName,
+    email: account?.email ?? placeholderEmail,
+    handleChangePhoto,
+    handleLogout,
+  };
 }

@@ -1,6 +1,6 @@
-import { accountViewOf } from './profileAccount';
+import { accountOf } from './account';
 
-describe('accountViewOf', () => {
+describe('accountOf', () => {
   it.each([
     [{ user: { name: 'Marina', email: 'marina@exemplo.com', avatar_url: 'http://a/x' } }, { name: 'Marina', email: 'marina@exemplo.com', avatarUrl: 'http://a/x' }],
     [{ user: { email: 'marina.v@exemplo.com' } }, { name: 'marina.v', email: 'marina.v@exemplo.com' }],
@@ -11,6 +11,6 @@ describe('accountViewOf', () => {
     [null, { name: 'Usuário' }],
     [{ user: { name: 'Ana', avatar_url: '' } }, { name: 'Ana' }],
   ])('%j shows %j', (answer, view) => {
-    expect(accountViewOf(answer)).toEqual({ email: undefined, avatarUrl: undefined, ...view });
+    expect(accountOf(answer)).toEqual({ email: undefined, avatarUrl: undefined, ...view });
   });
 });

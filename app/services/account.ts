@@ -1,0 +1,29 @@
+import { api } from './api';
+import { getToken } from './sessionToken';
+
+/**
+ * The signed-in account as "/me" tells it: the name (else the e-mail address up to its first "@", else
+ * "Usuário"), the e-mail address and the photo address; a missing field is undefined. An account known
+ * only from a photo upload has just its photo address.
+ */
+export type Account = { name?: string; email?: string; avatarUrl?: string };
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
+
+/** The account of a "/me" answer. */
+export function accountOf(answer: unknown): Account {
+  const user = (answer as { user?: Record<string, unknown> } | null)?.user;
+  const email = text(user?.email);
+  const name = text(user?.name) ?? (email ? email.split('@')[0] : undefined);
+  return { name: name || 'Usuário', email, avatarUrl: text(user?.avatar_url) };
+}
+
+/**
+ * The signed-in account from "/me"; null without a session, when nothing is asked. The request ends early
+ * when `signal` is aborted. Errors reach the caller.
+ */
+export async function fetchAccount(signal?: AbortSignal): Promise<Account | null> {
+  const token = await getToken();
+  if (!token) return null;
+  return accountOf(await api.get('/me', token, signal));
+}
