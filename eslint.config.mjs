@@ -13,6 +13,12 @@ const scriptFiles = ['**/*.{js,cjs,mjs}'];
 const typedFiles = ['**/*.{ts,tsx}'];
 const appFiles = ['app/**/*.{js,ts,tsx}'];
 
+// Unused names are errors, arguments and caught errors included; a leading underscore marks one kept on purpose.
+const unusedNames = [
+  'error',
+  { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true },
+];
+
 export default defineConfig([
   globalIgnores([
     '**/node_modules/',
@@ -36,20 +42,40 @@ export default defineConfig([
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
     rules: {
-      '@typescript-eslint/no-unused-vars': [
+      '@typescript-eslint/no-unused-vars': unusedNames,
+      // node:test's test() and describe() hand back a promise that the runner itself awaits.
+      '@typescript-eslint/no-floating-promises': [
         'error',
-        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true },
+        {
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['test', 'it', 'describe', 'suite', 'before', 'after'] },
+          ],
+        },
       ],
+      // React drops what an event handler gives back; the screens' async handlers report their own failures.
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      // Expo's permission answers are string enums, read by comparing with their documented values ('granted');
+      // the enum objects themselves are missing from the test doubles of those modules.
+      '@typescript-eslint/no-unsafe-enum-comparison': 'off',
+      // A caught error is handed on as it was caught.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
+      // Fastify plugins and hooks are async by contract, and so are the platform variants of one async function:
+      // an async function without an await is no fault here.
+      '@typescript-eslint/require-await': 'off',
     },
+  },
+
+  // A migration sees the database as it was when it was written, not as today's schema: Kysely<any>.
+  {
+    files: ['server/src/db/migrate.ts', 'server/src/db/migrations/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
 
   // Scripts and configuration files in plain JavaScript run on Node.
   {
     files: scriptFiles,
     languageOptions: { globals: { ...globals.node } },
-    rules: {
-      'no-unused-vars': ['error', { argsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' }],
-    },
+    rules: { 'no-unused-vars': unusedNames },
   },
 
   // The app: Expo's rules (imports, React, its own) and the rules of hooks.
@@ -65,6 +91,9 @@ export default defineConfig([
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  // Expo's setting of unused names leaves arguments out; ours holds in the app too.
+  { files: ['app/**/*.{ts,tsx}'], rules: { '@typescript-eslint/no-unused-vars': unusedNames } },
+  { files: ['app/**/*.js'], rules: { 'no-unused-vars': unusedNames } },
   {
     files: ['app/**/*.test.{ts,tsx}', 'app/test/**', 'app/__mocks__/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
@@ -72,6 +101,33 @@ export default defineConfig([
   {
     files: ['app/*.config.js', 'app/test/environment.js'],
     languageOptions: { globals: { ...globals.node } },
+  },
+
+  // Benchmarks hand functions to the browser page they drive.
+  {
+    files: ['tools/bench/**'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
+
+  // Tests read untyped answers (JSON bodies, mocked modules) and mock modules with require() inside jest.mock().
+  {
+    files: ['**/*.test.{ts,tsx}', '{app/test,app/__mocks__,e2e,server/test}/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+      // A test server's async handler that fails ends the run with its unhandled rejection, as a test should.
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { arguments: false, attributes: false } }],
+    },
+  },
+  // Playwright reads a fixture's dependencies from its first parameter's pattern, an empty one for none.
+  {
+    files: ['e2e/**'],
+    rules: { 'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }] },
   },
 
   prettierConfig,

@@ -56,6 +56,8 @@ export default function LeafletMapView({ region, pins, circle, onPinPress, ref }
   useEffect(() => {
     if (!map || !pendingFit) return;
     const [coordinates, edgePadding] = pendingFit;
+    // The fit is carried out once: it is consumed as soon as the map exists.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setPendingFit(undefined);
     const bounds = latLngBounds(coordinates.map(({ latitude, longitude }) => [latitude, longitude]));
     map.fitBounds(bounds, { padding: [edgePadding, edgePadding], animate: true });

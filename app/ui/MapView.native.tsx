@@ -38,7 +38,7 @@ export function MapView({ region, pins, circle, onPinPress, ref }: MapViewProps)
       <NativeMapView
         ref={map}
         style={styles.fill}
-        provider={hasGoogleMapsKey() ? PROVIDER_GOOGLE : PROVIDER_DEFAULT}
+        provider={hasGoogleMapsKey() ? PROVIDER_GOOGLE : (PROVIDER_DEFAULT as undefined)}
         initialRegion={region}
         showsUserLocation
         showsMyLocationButton={false}

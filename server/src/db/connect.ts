@@ -27,8 +27,8 @@ export interface DatabaseHandle {
   dialect: DialectName;
   readFirstRow: FirstRowReader;
   /** Undefined on SQLite, which has no pool. */
-  poolUsage(): PoolUsage | undefined;
-  close(): Promise<void>;
+  poolUsage: () => PoolUsage | undefined;
+  close: () => Promise<void>;
 }
 
 export const sqliteFileName = 'lumora.sqlite';
@@ -68,9 +68,9 @@ function sqliteReader(file: string): { readFirstRow: FirstRowReader; close(): vo
   const reader = new SQLite(file, { readonly: true, fileMustExist: true });
   reader.pragma('busy_timeout = 5000');
   return {
-    readFirstRow: (query) => {
+    readFirstRow: <Row>(query: CompiledQuery<Row>) => {
       const statement = reader.prepare(query.sql);
-      return (parameters) => Promise.resolve(statement.get(...parameters) as any);
+      return (parameters) => Promise.resolve(statement.get(...parameters) as Row | undefined);
     },
     close: () => reader.close(),
   };
@@ -90,7 +90,7 @@ async function openPostgres(
   connectionString: string,
   poolSize: number,
   log: DatabaseLog,
-): Promise<{ db: Kysely<Database>; readFirstRow: FirstRowReader; poolUsage(): PoolUsage }> {
+): Promise<{ db: Kysely<Database>; readFirstRow: FirstRowReader; poolUsage: () => PoolUsage }> {
   const pool = new pg.Pool({
     connectionString,
     max: poolSize,
@@ -100,7 +100,7 @@ async function openPostgres(
     // Our 64-bit columns hold millisecond times, which fit a JavaScript number.
     types: {
       getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
-        oid === PG_INT8 ? (value: string) => Number(value) : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
+        oid === PG_INT8 ? (value: string) => Number(value) : (pg.types.getTypeParser(oid, format) as (value: string) => unknown)) as typeof pg.types.getTypeParser,
     },
   });
   const fill = async () => {
@@ -120,9 +120,9 @@ async function openPostgres(
     await pool.end();
     throw error;
   }
-  const readFirstRow: FirstRowReader = (query) => {
+  const readFirstRow: FirstRowReader = <Row>(query: CompiledQuery<Row>) => {
     const name = `lumora-${createHash('sha256').update(query.sql).digest('hex').slice(0, 16)}`;
-    return async (parameters) => (await pool.query({ name, text: query.sql, values: [...parameters] })).rows[0];
+    return async (parameters) => (await pool.query({ name, text: query.sql, values: [...parameters] })).rows[0] as Row | undefined;
   };
   const poolUsage = (): PoolUsage => ({
     inUse: pool.totalCount - pool.idleCount,
