@@ -15,7 +15,7 @@ async function mailedCode(email: string): Promise<string> {
     .poll(async () => {
       const mails: ReceivedMail[] = await (await fetch(process.env[environmentKeys.mailboxUrl]!)).json();
       const mine = mails.filter((mail) => mail.to.includes(email));
-      code = mine.length ? codeIn(mine[mine.length - 1]!.raw) : undefined;
+      code = mine.length ? codeIn(mine[mine.length - 1].raw) : undefined;
       return code;
     })
     .toMatch(/^\d{8}$/);

@@ -1,7 +1,9 @@
 // The pictures the app ships, made by `npm run pictures` (tools/pictures).
 import type { ImageSourcePropType } from 'react-native';
 
-export const pictures = {
+// Metro's require() of a picture gives its asset, which TypeScript knows only as any.
+/* eslint-disable @typescript-eslint/no-unsafe-assignment */
+const shipped = {
   santorini: require('./pictures/santorini.jpg'),
   suica: require('./pictures/suica.jpg'),
   franca: require('./pictures/franca.jpg'),
@@ -44,7 +46,10 @@ export const pictures = {
   machu: require('./pictures/machu.jpg'),
   Photo: require('./pictures/Photo.jpg'),
   LogoInicio: require('./pictures/LogoInicio.png'),
-} as const;
+};
+/* eslint-enable @typescript-eslint/no-unsafe-assignment */
+
+export const pictures: Readonly<Record<keyof typeof shipped, ImageSourcePropType>> = shipped;
 
 export type PictureName = keyof typeof pictures;
 

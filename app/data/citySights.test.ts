@@ -43,7 +43,7 @@ describe('citySights', () => {
 
   it.each(CITIES)('%s: sights are well formed and nearby', (key, lat, lng, count) => {
     const sights = citySights[key];
-    expect(cityCentres[key as keyof typeof cityCentres]).toEqual({ lat, lng });
+    expect(cityCentres[key]).toEqual({ lat, lng });
     expect(sights).toHaveLength(count);
 
     const ids = sights.map((s) => s.id);

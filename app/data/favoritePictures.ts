@@ -7,7 +7,7 @@ import { withoutAccents } from './normalize';
 const favoritePictures: Readonly<Record<string, PictureName>> = Object.fromEntries([
   ...guideCities.flatMap((city) => [city.name, ...(city.favouriteNames ?? [])].map((name) => [name, city.picture])),
   ...countryList.flatMap(({ card, favouriteNames = [] }) => (card ? favouriteNames.map((name) => [name, card.picture]) : [])),
-]);
+]) as Record<string, PictureName>;
 
 const pictureOf = (name: string) =>
   Object.prototype.hasOwnProperty.call(favoritePictures, name) ? favoritePictures[name] : undefined;

@@ -19,7 +19,7 @@ export default function Favorites() {
 
   // Read once when the screen opens; an unreadable value shows the empty list.
   useEffect(() => {
-    readFavoriteCities().then((list) => setFavorites(list ?? []));
+    void readFavoriteCities().then((list) => setFavorites(list ?? []));
   }, []);
 
   return (

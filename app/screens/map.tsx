@@ -12,7 +12,8 @@ export default function CityMapScreen() {
 
   // The city map loads once, with the parameters it was opened with; later changes leave it as it is.
   useEffect(() => {
-    loadCityMap(readMapRequest(params)).then(setContent);
+    void loadCityMap(readMapRequest(params)).then(setContent);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on purpose: the parameters it was opened with
   }, []);
 
   return <MapScreenView content={content} />;

@@ -17,8 +17,9 @@ export default function NearbyMapScreen() {
 
   // Every run applies what it finds when it finds it, even after a newer run has started.
   useEffect(() => {
-    if (nearby) loadNearbyMap(setContent, showAlert);
-    else loadRoutePointsMap(readMapRequest({ lat, lng, zoom, city, points })).then(setContent);
+    if (nearby) void loadNearbyMap(setContent, showAlert);
+    else void loadRoutePointsMap(readMapRequest({ lat, lng, zoom, city, points })).then(setContent);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- compared by their text: a fresh array of the same values is no change
   }, [nearby, String(lat), String(lng), String(zoom), String(city), String(points)]);
 
   return <MapScreenView content={content} />;

@@ -41,7 +41,7 @@ function errorMessage(body: unknown, status: number): string {
 }
 
 /** Sends one request to the backend and gives its parsed answer, or raises an error a screen can show. */
-async function send(path: string, init: RequestInit): Promise<any> {
+async function send(path: string, init: RequestInit): Promise<unknown> {
   if (!baseUrl) throw new Error(missingBaseUrlMessage);
   let answer: { status: number; ok: boolean; text: string };
   try {
@@ -60,7 +60,7 @@ async function send(path: string, init: RequestInit): Promise<any> {
 }
 
 /** A JSON request: the shared path of `get`, `post` and `del`. */
-export function request(path: string, options: RequestOptions): Promise<any> {
+export function request(path: string, options: RequestOptions): Promise<unknown> {
   const headers = { 'Content-Type': 'application/json', ...options.headers, ...bearer(options.token) };
   return send(path, { method: options.method, headers, body: options.body, signal: options.signal });
 }

@@ -19,7 +19,7 @@ export type AppExtra = {
 
 /** The app's configuration section, or an empty one when the build carries none. */
 function appExtra(): AppExtra {
-  return (Constants.expoConfig?.extra ?? {}) as AppExtra;
+  return Constants.expoConfig?.extra ?? {};
 }
 
 /** A configuration text, or the empty text when it is missing or not a text. */

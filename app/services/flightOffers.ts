@@ -36,11 +36,14 @@ const defaultDestinationCode = 'ATH';
 const maxOffers = '10';
 const noFlightsMessage = 'Não foi possível obter voos.';
 
+/** The parts of the service's JSON answers that the app reads; each is checked before use. */
+type ServiceAnswer = { access_token?: unknown; errors?: unknown; data?: unknown } | null | undefined;
+
 /** Sends one request that gives up after the app's request time limit, and reads its answer as JSON. */
-async function fetchJson(path: string, init: RequestInit): Promise<{ ok: boolean; body: any }> {
+async function fetchJson(path: string, init: RequestInit): Promise<{ ok: boolean; body: ServiceAnswer }> {
   return fetchWithin(configText('amadeusBaseUrl') + path, init, requestTimeoutMs, async (response) => ({
     ok: response.ok,
-    body: JSON.parse(await response.text()),
+    body: JSON.parse(await response.text()) as ServiceAnswer,
   }));
 }
 
@@ -80,7 +83,8 @@ export function fetchOffersOnce(token: string, originCode: string, destCode: str
   return fetchJson(`/v2/shopping/flight-offers?${query}`, { method: 'GET', headers: { Authorization: `Bearer ${token}` } });
 }
 
-const firstError = (body: any): ServiceError | undefined => (Array.isArray(body?.errors) ? body.errors[0] : undefined);
+const firstError = (body: ServiceAnswer): ServiceError | undefined =>
+  Array.isArray(body?.errors) ? (body.errors as (ServiceError | undefined)[])[0] : undefined;
 
 const detailOf = (error: ServiceError | undefined) =>
   typeof error?.detail === 'string' && error.detail ? error.detail : undefined;
@@ -117,7 +121,7 @@ export async function load(search: OffersSearch): Promise<OffersOutcome> {
       body = (await fetchOffersOnce(token, originCode, destCode, dateYMD, adults)).body;
     }
 
-    const offers: FlightOffer[] = Array.isArray(body?.data) ? body.data : [];
+    const offers: FlightOffer[] = Array.isArray(body?.data) ? (body.data as FlightOffer[]) : [];
     if (offers.length > 0) {
       const duration = offers[0]?.itineraries?.[0]?.duration;
       return {

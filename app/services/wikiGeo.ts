@@ -1,4 +1,4 @@
-import { getWikipediaApi } from './wikipediaApi';
+import { getWikipediaApi, type QueryAnswer, type QueryPage } from './wikipediaApi';
 
 /** One article found by Wikipedia's geographic search, as the service gives it. */
 export type GeoSearchEntry = { pageid?: number; title?: string; lat?: number; lon?: number; dist?: number };
@@ -19,8 +19,8 @@ export async function wikiGeoSearch(lat: number, lng: number, radiusMeters: numb
   ].join('&');
   const answer = await getWikipediaApi(query);
   if (!answer.ok) throw new Error('geo fetch failed');
-  const entries = (answer.body as any)?.query?.geosearch;
-  return Array.isArray(entries) ? entries : [];
+  const entries = (answer.body as QueryAnswer)?.query?.geosearch;
+  return Array.isArray(entries) ? (entries as GeoSearchEntry[]) : [];
 }
 
 /** Consecutive batches of at most `size` items, in their order. */
@@ -40,12 +40,14 @@ async function batchThumbs(query: string): Promise<[number, string | undefined][
     return [];
   }
   if (!answer.ok) return [];
-  const pages = (answer.body as any)?.query?.pages;
-  return Object.values<any>(pages && typeof pages === 'object' ? pages : {}).flatMap((page) => {
-    if (page?.pageid === undefined) return [];
-    const source = page.thumbnail?.source;
-    return [[page.pageid, typeof source === 'string' && source ? source : undefined]];
-  });
+  const pages = (answer.body as QueryAnswer)?.query?.pages;
+  return Object.values<QueryPage | undefined>(pages && typeof pages === 'object' ? pages : {}).flatMap(
+    (page): [number, string | undefined][] => {
+      if (page?.pageid === undefined) return [];
+      const source = page.thumbnail?.source;
+      return [[page.pageid, typeof source === 'string' && source ? source : undefined]];
+    },
+  );
 }
 
 /**

@@ -6,6 +6,12 @@ export const wikipediaTimeoutMs = 8_000;
 
 export type WikipediaAnswer = { ok: true; body: unknown } | { ok: false; status: number };
 
+/** One article of a query answer, as far as the app reads it. */
+export type QueryPage = { pageid?: number; thumbnail?: { source?: unknown } };
+
+/** The parts of a query answer ("action=query") that the app reads; each is checked before use. */
+export type QueryAnswer = { query?: { geosearch?: unknown; pages?: Record<string, QueryPage | undefined> } } | null | undefined;
+
 /**
  * One GET of "{wikipediaBaseUrl}/w/api.php?{query}", the query written as given. A success status gives the
  * answer read as JSON; any other status gives just the status. Raises when the service cannot be reached,
@@ -13,6 +19,6 @@ export type WikipediaAnswer = { ok: true; body: unknown } | { ok: false; status:
  */
 export async function getWikipediaApi(query: string): Promise<WikipediaAnswer> {
   return fetchWithin(`${configText('wikipediaBaseUrl')}/w/api.php?${query}`, {}, wikipediaTimeoutMs, async (response) =>
-    response.ok ? { ok: true, body: await response.json() } : { ok: false, status: response.status },
+    response.ok ? { ok: true, body: (await response.json()) as unknown } : { ok: false, status: response.status },
   );
 }

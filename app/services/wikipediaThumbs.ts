@@ -1,4 +1,4 @@
-import { getWikipediaApi } from './wikipediaApi';
+import { getWikipediaApi, type QueryAnswer } from './wikipediaApi';
 
 /** A thumbnail request that has not answered in time is given up: that sight simply has no picture. */
 export { wikipediaTimeoutMs as thumbTimeoutMs } from './wikipediaApi';
@@ -19,10 +19,10 @@ function thumbQuery(title: string, size: number): string {
 }
 
 /** The thumbnail's address in a MediaWiki answer: query.pages, its first page, thumbnail.source. */
-function thumbnailSource(body: any): string | undefined {
-  const pages = body?.query?.pages;
+function thumbnailSource(body: unknown): string | undefined {
+  const pages = (body as QueryAnswer)?.query?.pages;
   const firstPage = pages && typeof pages === 'object' ? Object.values(pages)[0] : undefined;
-  const source = (firstPage as any)?.thumbnail?.source;
+  const source = firstPage?.thumbnail?.source;
   return typeof source === 'string' && source ? source : undefined;
 }
 

@@ -8,7 +8,7 @@ let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   // The tickets screen starts its search when it opens; here it never gets an answer.
-  globalThis.fetch = jest.fn(() => new Promise<Response>(() => {})) as unknown as typeof fetch;
+  globalThis.fetch = jest.fn(() => new Promise<Response>(() => {}));
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -92,7 +92,7 @@ describe('Login screen', () => {
     ['a clear message when the answer holds no token', { status: 200, body: {} }, 'O servidor não devolveu uma sessão. Tente novamente.'],
     ['a clear message when the answer is JSON null', { status: 200, body: null }, 'O servidor não devolveu uma sessão. Tente novamente.'],
   ] as const)('reports a failed sign-in with %s and keeps the fields', async (_case, reply, message) => {
-    backend.reply('/login', reply as never);
+    backend.reply('/login', reply);
     const app = await openLogin();
     fillIn('ana@example.com', 'segredo');
     pressEnter();

@@ -73,7 +73,7 @@ describe('the back button', () => {
   ])('on %s opened first, from a link or a reload, leads home', async (url, text) => {
     const app = renderRouter('./screens', { initialUrl: url });
     await screen.findAllByText(text);
-    fireEvent.press(screen.getAllByLabelText('Voltar')[0]!);
+    fireEvent.press(screen.getAllByLabelText('Voltar')[0]);
     expect(await screen.findByText('Location')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/home');
   });

@@ -85,7 +85,7 @@ describe('Register screen', () => {
     ['the server’s message', { status: 409, body: { error: 'Este e-mail já está cadastrado.' } }, 'Este e-mail já está cadastrado.'],
     ['"Não foi possível criar a conta" for an error without message', new Error(''), 'Não foi possível criar a conta'],
   ] as const)('reports a failure with %s and stays', async (_case, reply, message) => {
-    backend.reply('/register', reply as never);
+    backend.reply('/register', reply);
     const app = await openRegister();
     fillIn(good);
     pressCreate();

@@ -134,7 +134,7 @@ describe('quick map launcher', () => {
     await open('profile');
     fireEvent.press(mapButton());
     await screen.findByText(overlayTitle);
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    void act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     await waitFor(() => expect(screen.queryByText(overlayTitle)).toBeNull());
 
     await waitFor(() => expect(fakeLocation.getCurrentPositionAsync).toHaveBeenCalled());

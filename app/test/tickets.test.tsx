@@ -68,7 +68,7 @@ function countEndedRuns() {
   const ended = { count: 0 };
   jest.spyOn(flightOffers, 'load').mockImplementation((search) => {
     const run = realLoad(search);
-    run.then(() => ended.count++);
+    void run.then(() => ended.count++);
     return run;
   });
   return ended;

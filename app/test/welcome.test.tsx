@@ -7,7 +7,10 @@ import Welcome from '../screens/(auth)/welcome';
 
 // The real sign-in group redirects the welcome route to the login screen, so the screen is shown here
 // among stand-ins for the routes it leads to.
-const stand = (name: string) => () => <Text>{name} stand-in</Text>;
+const stand = (name: string) =>
+  function StandIn() {
+    return <Text>{name} stand-in</Text>;
+  };
 const routes = {
   '(auth)/welcome': Welcome,
   '(auth)/login': stand('login'),

@@ -76,6 +76,8 @@ export default function LeafletMapView({ region, pins, circle, onPinPress, selec
   useEffect(() => {
     if (!map || !pendingFit) return;
     const [coordinates, edgePadding] = pendingFit;
+    // The fit is carried out once: it is consumed as soon as the map exists.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setPendingFit(undefined);
     const bounds = latLngBounds(coordinates.map(({ latitude, longitude }) => [latitude, longitude]));
     map.fitBounds(bounds, { padding: [edgePadding, edgePadding], animate: true });
@@ -96,6 +98,8 @@ export default function LeafletMapView({ region, pins, circle, onPinPress, selec
       paddingTopLeft: [sideRoom, chosenPinTopRoom],
       paddingBottomRight: [sideRoom, bottomInset + chosenPinBottomRoom],
     });
+    // Only a new choice moves the map: the pins and the card's room are read as they are then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map, selectedId]);
 
   // Tiles that fail (offline, an error answer) and tiles that load again, told once per change.

@@ -17,7 +17,9 @@ import { RoundIconButton } from './RoundIconButton';
 const fitDelayMs = 60;
 const fitPadding = 80;
 
-const openLink = (url: string) => Linking.openURL(url).catch(() => undefined);
+const openLink = (url: string) => {
+  Linking.openURL(url).catch(() => undefined);
+};
 
 function handleRoute(pin: MapPin) {
   showAlert('Abrir rotas?', 'Vamos abrir no seu navegador/aplicativo de mapas.', [

@@ -38,6 +38,8 @@ export const MapView: MapViewComponent = ({ region, pins, circle, onPinPress, se
     const covered = { top: chosenPinTopRoom / height, bottom: (bottomInset + chosenPinBottomRoom) / height };
     const moved = regionShowingPoint(visibleRegion.current, chosen, covered);
     if (moved) map.current?.animateToRegion(moved);
+    // Only a new choice moves the map: the pins, the card's room and the map's size are read as they are then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedId]);
 
   function handleUserLocation({ nativeEvent }: UserLocationChangeEvent) {
@@ -53,7 +55,7 @@ export const MapView: MapViewComponent = ({ region, pins, circle, onPinPress, se
       <NativeMapView
         ref={map}
         style={styles.fill}
-        provider={hasGoogleMapsKey() ? PROVIDER_GOOGLE : PROVIDER_DEFAULT}
+        provider={hasGoogleMapsKey() ? PROVIDER_GOOGLE : (PROVIDER_DEFAULT as undefined)}
         initialRegion={region}
         accessibilityLabel="Mapa"
         showsUserLocation

@@ -1,7 +1,7 @@
 import { localDay } from '../lib/calendarDays';
 import { monthGrid, monthTitle, shiftMonth } from './monthGrid';
 
-const leadingBlanks = (row: Array<number | undefined>) => row.findIndex((cell) => cell !== undefined);
+const leadingBlanks = (row: (number | undefined)[]) => row.findIndex((cell) => cell !== undefined);
 
 describe('month grid', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { localDay, monthNames } from '../lib/calendarDays';
 
 /** One week of a month: the day numbers, undefined for a blank cell. */
-export type WeekRow = Array<number | undefined>;
+export type WeekRow = (number | undefined)[];
 
 /** The month's title, e.g. "March 2026"; `month` counts from 0. */
 export function monthTitle(year: number, month: number): string {

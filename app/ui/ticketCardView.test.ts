@@ -41,7 +41,7 @@ describe('ticket card', () => {
     ['no segments, price or airline', { id: '2', itineraries: [{ duration: 'PT30S', segments: [] }] }],
     ['no itinerary at all', { id: '3', validatingAirlineCodes: [], price: {} }],
   ])('with %s falls back to the route, the day searched and placeholders', (_case, offer) => {
-    expect(ticketCardOf(offer as FlightOffer, summary)).toEqual({
+    expect(ticketCardOf(offer, summary)).toEqual({
       airline: 'Airline',
       price: '— ',
       departure: { code: 'MAD', time: '--:--', date: '2030-05-01' },

@@ -10,7 +10,7 @@ export function useFavoriteFlag(displayName: string, cityKey: string): [boolean,
   const [isFavorite, setFavorite] = useState(false);
 
   useEffect(() => {
-    isFavoriteCity(displayName, cityKey).then((answer) => {
+    void isFavoriteCity(displayName, cityKey).then((answer) => {
       if (answer !== undefined) setFavorite(answer);
     });
   }, [displayName, cityKey]);

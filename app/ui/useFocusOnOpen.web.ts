@@ -10,5 +10,7 @@ export const useFocusOnOpen: UseFocusOnOpen = (target) => {
     return () => {
       if (before instanceof HTMLElement && document.contains(before)) before.focus();
     };
+    // The target is the opening piece's own element, held for as long as the piece is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 };

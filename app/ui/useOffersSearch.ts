@@ -16,10 +16,12 @@ export function useOffersSearch({ origin, destination, date, adults }: OffersSea
   useEffect(() => {
     let current = true;
     const search = { origin, destination, date, adults };
+    // A new search starts from an empty list, shown as loading.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
     setOffers([]);
     setSummary((shown) => provisionalSummary(search, shown.duration));
-    load(search).then((outcome) => {
+    void load(search).then((outcome) => {
       if (!current) return;
       if (outcome.kind === 'offersFound') {
         setSummary(outcome.summary);

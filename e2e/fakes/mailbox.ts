@@ -57,7 +57,7 @@ export async function startMailbox(options: { smtpPort?: number; httpPort?: numb
     received,
     close: async () => {
       await new Promise<void>((resolve) => smtp.close(() => resolve()));
-      if (http) await new Promise((resolve) => http!.close(resolve));
+      if (http) await new Promise((resolve) => http.close(resolve));
     },
   };
 }

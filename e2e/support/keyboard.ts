@@ -14,7 +14,7 @@ export async function tabTo(page: Page, target: Locator, maxPresses = 30) {
       return;
     }
   }
-  throw new Error(`${target} not reached with ${maxPresses} presses of Tab`);
+  throw new Error(`${target.toString()} not reached with ${maxPresses} presses of Tab`);
 }
 
 /** The control has the focus and draws the browser's focus ring. */

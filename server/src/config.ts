@@ -133,7 +133,9 @@ function mailSettings(env: Env, dataDir: string): Config['mail'] {
   let protocol = '';
   try {
     protocol = new URL(url).protocol;
-  } catch {}
+  } catch {
+    // Not an address at all: refused below like any other protocol.
+  }
   if (protocol !== 'smtp:' && protocol !== 'smtps:') throw new ConfigError('MAIL_URL must be an smtp:// or smtps:// address');
   if (from === undefined) throw new ConfigError('MAIL_FROM must name the sender when MAIL_URL is set');
   return { url, from, outboxDir };

@@ -14,6 +14,7 @@ export const limits = {
 
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 // C0, DEL and C1: none of them belongs in a name or an address.
+// eslint-disable-next-line no-control-regex -- matching control characters is the point
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
 
 function bad(message: string): never {

@@ -55,6 +55,7 @@ const raw = (request: string) => async (): Promise<Answer> => {
     } catch {
       parsed = undefined;
     }
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read freely, as harness answers are
     return { status: answer.status, headers: new Headers(answer.headers), text: answer.body, json: parsed as any };
   });
   for (const earlier of converted.slice(0, -1)) assert.deepEqual(Object.keys(earlier.json ?? {}), ['error'], earlier.text);

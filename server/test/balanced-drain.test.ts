@@ -52,7 +52,7 @@ test('draining one of two instances behind a load balancer fails no request', { 
   assert.deepEqual(failures, []);
   assert.equal(code, 0);
   assert.ok(drainMs < 5000, `drained in ${Math.round(drainMs)} ms`);
-  assert.ok(servedBefore.every((n) => n > 0), `both instances served before the drain: ${servedBefore}`);
+  assert.ok(servedBefore.every((n) => n > 0), `both instances served before the drain: ${String(servedBefore)}`);
   assert.equal(front.answered()[0], servedByOne, 'nothing reached the drained instance after it exited');
   assert.ok(front.answered()[1]! > servedBefore[1]! + WORKERS, 'the other instance took the load');
 });

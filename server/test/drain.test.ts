@@ -74,7 +74,7 @@ function halfSentRequest(url: string, pathname: string): Promise<{ finish(): Pro
         finish: () =>
           new Promise((done) => {
             let answer = '';
-            socket.on('data', (chunk) => (answer += chunk));
+            socket.on('data', (chunk) => (answer += String(chunk)));
             socket.on('close', () => done(answer));
             socket.write('\r\n');
           }),

@@ -114,8 +114,8 @@ export function spawnServer(env: Env, command = [process.execPath, '--import', '
   return new Promise((resolve, reject) => {
     let output = '';
     const timer = setTimeout(() => reject(new Error(`server did not start:\n${output}`)), 20_000);
-    child.stderr!.on('data', (chunk) => (output += chunk));
-    child.stdout!.on('data', (chunk) => {
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.stdout.on('data', (chunk) => {
       output += chunk;
       const match = /listening on (http:\/\/[^\s]+)/.exec(output);
       if (match) {
@@ -136,6 +136,7 @@ export interface Answer {
   status: number;
   headers: Headers;
   text: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- assertions read the answers of the service freely
   json: any;
 }
 

@@ -91,8 +91,8 @@ test('without MAIL_URL the mail is written to the outbox, and the log names the 
   const code = codeIn(readFileSync(path.join(outbox, file!), 'utf8'));
   assert.ok(code, 'the .eml holds the code');
   assert.match(running.output(), /outbox/);
-  assert.ok(!running.output().includes(code!), 'the log shows the code');
-  assert.equal((await confirm({ email: account.email, code: code!, password: 'nova senha' }, running.url)).status, 204);
+  assert.ok(!running.output().includes(code), 'the log shows the code');
+  assert.equal((await confirm({ email: account.email, code: code, password: 'nova senha' }, running.url)).status, 204);
   await running.killHard();
   rmSync(dataDir, { recursive: true, force: true });
 });

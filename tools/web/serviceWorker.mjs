@@ -48,6 +48,8 @@ function runtimeCaching({ apiUrl, wikipediaBaseUrl, mapTilesUrl }) {
     },
     {
       // What is left of pictures from other sites: Wikipedia's thumbnails of the sights.
+      // Workbox writes this function into the service worker, where `self` is the worker itself.
+      // eslint-disable-next-line no-undef
       urlPattern: ({ request, url }) => request.destination === 'image' && url.origin !== self.location.origin,
       handler: 'CacheFirst',
       options: {

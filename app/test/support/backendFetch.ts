@@ -9,7 +9,7 @@ type Reply = { status: number; body?: unknown } | Error;
  */
 export function fakeBackendFetch() {
   const sent: SentRequest[] = [];
-  const replies = new Map<string, Array<Reply | Promise<Reply>>>();
+  const replies = new Map<string, (Reply | Promise<Reply>)[]>();
   const fetchMock = jest.fn(async (input: string, init: RequestInit = {}) => {
     const url = String(input);
     const path = new URL(url).pathname;

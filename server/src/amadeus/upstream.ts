@@ -111,7 +111,7 @@ export class AmadeusUpstream {
     if (answer.status < 200 || answer.status > 299) return { ok: false, answer };
     let parsed: { access_token?: unknown; expires_in?: unknown };
     try {
-      parsed = JSON.parse(answer.body.toString('utf8'));
+      parsed = JSON.parse(answer.body.toString('utf8')) as typeof parsed;
     } catch {
       throw new UpstreamUnavailable('amadeus token answer is not JSON');
     }

@@ -28,8 +28,8 @@ export interface DatabaseHandle {
   dialect: DialectName;
   readFirstRow: FirstRowReader;
   /** Undefined on SQLite, which has no pool. */
-  poolUsage(): PoolUsage | undefined;
-  close(): Promise<void>;
+  poolUsage: () => PoolUsage | undefined;
+  close: () => Promise<void>;
 }
 
 export const sqliteFileName = 'lumora.sqlite';
@@ -69,9 +69,9 @@ function sqliteReader(file: string): { readFirstRow: FirstRowReader; close(): vo
   const reader = new SQLite(file, { readonly: true, fileMustExist: true });
   reader.pragma('busy_timeout = 5000');
   return {
-    readFirstRow: (query) => {
+    readFirstRow: <Row>(query: CompiledQuery<Row>) => {
       const statement = reader.prepare(query.sql);
-      return (parameters) => Promise.resolve(statement.get(...parameters) as any);
+      return (parameters) => Promise.resolve(statement.get(...parameters) as Row | undefined);
     },
     close: () => reader.close(),
   };
@@ -91,14 +91,14 @@ async function openPostgres(
   connectionString: string,
   poolSize: number,
   log: DatabaseLog,
-): Promise<{ db: Kysely<Database>; readFirstRow: FirstRowReader; poolUsage(): PoolUsage; close(): Promise<void> }> {
+): Promise<{ db: Kysely<Database>; readFirstRow: FirstRowReader; poolUsage: () => PoolUsage; close: () => Promise<void> }> {
   const connection: pg.ClientConfig = {
     connectionString,
     keepAlive: true,
     // Our 64-bit columns hold millisecond times, which fit a JavaScript number.
     types: {
       getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
-        oid === PG_INT8 ? (value: string) => Number(value) : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
+        oid === PG_INT8 ? (value: string) => Number(value) : (pg.types.getTypeParser(oid, format) as (value: string) => unknown)) as typeof pg.types.getTypeParser,
     },
   };
   const pool = new pg.Pool({ ...connection, max: poolSize, min: poolSize, idleTimeoutMillis: 0 });

@@ -1,5 +1,6 @@
 import pg from 'pg';
 import { createHash } from 'node:crypto';
+import type { CompiledQuery } from 'kysely';
 import type { DatabaseLog, FirstRowReader } from './connect.ts';
 
 const REOPEN_DELAY_MS = 1000;
@@ -72,11 +73,12 @@ export async function openPipelinedReader(config: pg.ClientConfig, pool: { query
 
   await open();
   return {
-    readFirstRow: (query) => {
+    readFirstRow: <Row>(query: CompiledQuery<Row>) => {
       const name = statementName(query.sql);
       return async (parameters) => {
         const statement = { name, text: query.sql, values: [...parameters] };
-        return (await (client ? send(client, statement) : pool.query(statement))).rows[0] as any;
+        const answer: Rows = await (client ? send(client, statement) : pool.query(statement));
+        return answer.rows[0] as Row | undefined;
       };
     },
     close: async () => {

@@ -12,8 +12,11 @@ import { avatarUrl } from './user-view.ts';
 export const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
 const AVATAR_ID = /^[\w-]{22}$/;
 
-const isOurs = (error: unknown) =>
-  error instanceof HttpError || String((error as { code?: unknown } | null)?.code ?? '').startsWith('FST_');
+const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
+const isOurs = (error: unknown) => {
+  const code = codeOf(error);
+  return error instanceof HttpError || (typeof code === 'string' && code.startsWith('FST_'));
+};
 
 /** The bytes of the one file part named "avatar". */
 async function readAvatarPart(request: FastifyRequest): Promise<Buffer> {

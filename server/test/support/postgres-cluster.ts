@@ -57,7 +57,7 @@ export async function startCluster(bin: string): Promise<Cluster> {
   }
   const run = (program: string, args: string[]) => {
     const [command, ...rest] = asRoot ? ['runuser', '-u', 'postgres', '--', program, ...args] : [program, ...args];
-    const result = spawnSync(command!, rest, { encoding: 'utf8', cwd: folder });
+    const result = spawnSync(command, rest, { encoding: 'utf8', cwd: folder });
     if (result.status !== 0) {
       throw new Error(`${path.basename(program)} failed (${result.status}): ${result.stderr || result.stdout}`);
     }

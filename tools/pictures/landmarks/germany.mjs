@@ -1,6 +1,6 @@
 // Germany: a fairy-tale castle, Berlin's gate, Munich's twin domes, Hamburg's concert hall, Frankfurt and Cologne.
 import { W, H, rect, path, poly, circle, ellipse, line, polyline, linear } from '../svg.mjs';
-import { water, reflection, hill, mountains, conifer, treeLine } from '../nature.mjs';
+import { water, reflection, hill, mountains, treeLine } from '../nature.mjs';
 import { archWin, pointedWin, openings, windowGrid, townRow, blocks, crenels, dome, spire } from '../buildings.mjs';
 import { flag, boat } from '../props.mjs';
 

@@ -1,0 +1,143 @@
+// Lint of the whole repository: `npm run lint`.
+// TypeScript files are checked with their types (each file against the tsconfig.json of its package); the app
+// also gets Expo's rules and the rules of hooks. Formatting is Prettier's business, so no rule here speaks of it.
+import js from '@eslint/js';
+import { defineConfig, globalIgnores } from 'eslint/config';
+import expoConfig from 'eslint-config-expo/flat.js';
+import prettierConfig from 'eslint-config-prettier/flat';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const scriptFiles = ['**/*.{js,cjs,mjs}'];
+const typedFiles = ['**/*.{ts,tsx}'];
+const appFiles = ['app/**/*.{js,ts,tsx}'];
+
+// Unused names are errors, arguments and caught errors included; a leading underscore marks one kept on purpose.
+const unusedNames = [
+  'error',
+  { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true },
+];
+
+export default defineConfig([
+  globalIgnores([
+    '**/node_modules/',
+    'app/dist/',
+    'app/android/',
+    'app/ios/',
+    'app/.expo/',
+    '.expo/',
+    'data/',
+    'e2e/test-results/',
+    'e2e/playwright-report/',
+    'tools/bench/.cache/',
+  ]),
+
+  { files: [...scriptFiles, ...typedFiles], extends: [js.configs.recommended] },
+
+  {
+    files: typedFiles,
+    extends: [tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-unused-vars': unusedNames,
+      // node:test's test() and describe() hand back a promise that the runner itself awaits.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['test', 'it', 'describe', 'suite', 'before', 'after'] },
+          ],
+        },
+      ],
+      // React drops what an event handler gives back; the screens' async handlers report their own failures.
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      // Expo's permission answers are string enums, read by comparing with their documented values ('granted');
+      // the enum objects themselves are missing from the test doubles of those modules.
+      '@typescript-eslint/no-unsafe-enum-comparison': 'off',
+      // A caught error is handed on as it was caught.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
+      // Fastify plugins and hooks are async by contract, and so are the platform variants of one async function:
+      // an async function without an await is no fault here.
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+
+  // The app's web files are left out of its main tsconfig, which resolves modules as the phones do; they are
+  // checked against the web one.
+  {
+    files: ['app/**/*.web.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: false, project: ['./app/tsconfig.web.json'], tsconfigRootDir: import.meta.dirname },
+    },
+  },
+
+  // A migration sees the database as it was when it was written, not as today's schema: Kysely<any>.
+  {
+    files: ['server/src/db/migrate.ts', 'server/src/db/migrations/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+
+  // Scripts and configuration files in plain JavaScript run on Node.
+  {
+    files: scriptFiles,
+    languageOptions: { globals: { ...globals.node } },
+    rules: { 'no-unused-vars': unusedNames },
+  },
+
+  // The app: Expo's rules (imports, React, its own) and the rules of hooks.
+  {
+    files: appFiles,
+    extends: [expoConfig],
+    plugins: { 'react-hooks': reactHooks },
+    settings: {
+      'import/resolver': { typescript: { project: 'app/tsconfig.json' } },
+    },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  // Expo's setting of unused names leaves arguments out; ours holds in the app too.
+  { files: ['app/**/*.{ts,tsx}'], rules: { '@typescript-eslint/no-unused-vars': unusedNames } },
+  { files: ['app/**/*.js'], rules: { 'no-unused-vars': unusedNames } },
+  {
+    files: ['app/**/*.test.{ts,tsx}', 'app/test/**', 'app/__mocks__/**'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+  },
+  {
+    files: ['app/*.config.js', 'app/test/environment.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+
+  // Benchmarks hand functions to the browser page they drive.
+  {
+    files: ['tools/bench/**'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
+
+  // Tests read untyped answers (JSON bodies, mocked modules) and mock modules with require() inside jest.mock().
+  {
+    files: ['**/*.test.{ts,tsx}', '{app/test,app/__mocks__,e2e,server/test}/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+      // A test server's async handler that fails ends the run with its unhandled rejection, as a test should.
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { arguments: false, attributes: false } }],
+    },
+  },
+  // Playwright reads a fixture's dependencies from its first parameter's pattern, an empty one for none.
+  {
+    files: ['e2e/**'],
+    rules: { 'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }] },
+  },
+
+  prettierConfig,
+]);
