@@ -123,7 +123,12 @@ test("a chosen pin near the card's edge is brought above the card, drawn unlike 
   expect(pageErrors).toEqual([]);
 });
 
-test('without map tiles, the map says so and its points can still be chosen', async ({ page, pageErrors }) => {
+test.describe('without map tiles', () => {
+  // The tiles must fail at the network, which the service worker would otherwise answer for the page.
+  test.use({ serviceWorkers: 'block' });
+
+  test('the map says so and its points can still be chosen', async ({ page, pageErrors }) => {
+  await page.route(`${process.env[environmentKeys.mapTilesUrl]}/**`, (route) => route.abort('internetdisconnected'));
   await controlWikipedia({ delayMs: 0, titlesWithoutPicture: [] });
   await page.goto('/city?name=Roma');
   await page.getByRole('button', { name: 'Mapa', exact: true }).click();
@@ -131,7 +136,8 @@ test('without map tiles, the map says so and its points can still be chosen', as
   await expect(markers(page)).toHaveCount(13);
   await chooseMarker(page, 'Coliseu');
   await expect(page.getByTestId('point-card').getByRole('heading', { name: 'Coliseu' })).toBeVisible();
-  expect(pageErrors).toEqual([]);
+  expect(pageErrors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  });
 });
 
 test("the city's sights fill the view: the fit is not held to whole zoom levels", async ({ page }) => {

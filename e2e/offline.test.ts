@@ -54,7 +54,7 @@ test('after one visit the app works without a connection, guides, maps and favou
   await openRomeMap(page);
 
   await page.goto(`${hostUrl}/home`);
-  await page.getByRole('button', { name: 'Portugal', exact: true }).click();
+  await page.getByRole('button', { name: 'Top Portugal Portugal, Europe', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Portugal', exact: true })).toBeVisible();
 
   await page.goto(`${hostUrl}/favorites`);
@@ -62,9 +62,10 @@ test('after one visit the app works without a connection, guides, maps and favou
 
   await page.goto(`${hostUrl}/flights`);
   await page.getByLabel('Origem', { exact: true }).fill('zur');
-  await page.getByRole('button', { name: 'Zurich (ZRH)', exact: true }).click();
+  // A suggestion is named by the place it offers and the country line under it.
+  await page.getByRole('button', { name: 'Zurich (ZRH)' }).click();
   await page.getByLabel('Destino', { exact: true }).fill('Lisb');
-  await page.getByRole('button', { name: 'Lisbon (LIS)', exact: true }).click();
+  await page.getByRole('button', { name: 'Lisbon (LIS)' }).click();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByRole('alertdialog', { name: 'Erro' })).toBeVisible();
   expect(await (await fetch(`${wikipediaUrl()}/__requests`)).json()).toEqual([]);

@@ -79,7 +79,7 @@ test("the browser's back from a city chosen on home finds home as it was left", 
 });
 
 test("the browser's back finds a country's list scrolled where it was left", async ({ page }) => {
-  const scrolledBy = () => page.evaluate(() => Math.max(...[...document.querySelectorAll('div')].map((element) => element.scrollTop)));
+  const scrolledBy = () => page.evaluate(() => Math.max(...[...document.querySelectorAll('*')].map((element) => element.scrollTop)));
   await page.goto('/detail?title=It%C3%A1lia');
   const bologna = page.getByRole('button', { name: 'Bolonha', exact: true });
   await bologna.scrollIntoViewIfNeeded();
