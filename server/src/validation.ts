@@ -59,16 +59,6 @@ function password(record: Record<string, unknown>): string {
   return value;
 }
 
-export function readRegistration(body: unknown): { email: string; password: string; name: string } {
-  const record = fields(body);
-  const name = requiredText(record, 'name').trim();
-  if (CONTROL_CHARACTERS.test(name)) bad(messages.nameControlCharacters);
-  if (!isWellFormed(name)) bad(messages.nameMalformed);
-  if (name.length < limits.nameMin) bad(messages.nameTooShort);
-  if (name.length > limits.nameMax) bad(messages.nameTooLong);
-  return { email: email(record), password: password(record), name };
-}
-
 // Sign-in checks the fields as sign-up does: what could never have been
 // registered is refused with the reason, before any look-up.
 export function readLogin(body: unknown): { email: string; password: string } {
