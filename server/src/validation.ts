@@ -59,36 +59,6 @@ function password(record: Record<string, unknown>): string {
   return value;
 }
 
-// Sign-in checks the fields as sign-up does: what could never have been
-// registered is refused with the reason, before any look-up.
-export function readLogin(body: unknown): { email: string; password: string } {
-  const record = fields(body);
-  return { email: email(record), password: password(record) };
-}
-
-export function readResetRequest(body: unknown): { email: string } {
-  return { email: email(fields(body)) };
-}
-
-const RESET_CODE = /^\d{8}$/;
-
-export function readResetConfirmation(body: unknown): { email: string; code: string; password: string } {
-  const record = fields(body);
-  const address = email(record);
-  const code = requiredText(record, 'code').trim();
-  if (!RESET_CODE.test(code)) bad(messages.resetCodeShape);
-  return { email: address, code, password: password(record) };
-}
-
-/** The password that confirms a deletion; accounts without one (Google only) send none. */
-export function readDeletion(body: unknown): { password?: string } {
-  if (body === undefined || body === null) return {};
-  const value = fields(body).password;
-  if (value === undefined || value === null || value === '') return {};
-  if (typeof value !== 'string') bad(messages.fieldMustBeText('password'));
-  return { password: value };
-}
-
 export function readGoogleSignIn(body: unknown): { idToken: string } {
   const record = fields(body);
   const idToken = requiredText(record, 'idToken');

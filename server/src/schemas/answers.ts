@@ -8,7 +8,8 @@ export const ErrorAnswer = Type.Object({ error: Type.String() });
 /** Every failure of our routes, whatever its status. */
 export const failures = { '4xx': ErrorAnswer, '5xx': ErrorAnswer } as const;
 
-export const NoContent = Type.Null();
+/** A 204: no body at all. */
+export const NoContent = Type.Unsafe<void>({ description: 'no body' });
 
 export const UserAnswer = Type.Object({
   user: Type.Object({ name: Type.String(), email: Type.String(), avatar_url: Type.Optional(Type.String()) }),
