@@ -19,6 +19,9 @@ export const TokenAnswer = Type.Object({ token: Type.String() });
 
 export const AvatarAnswer = Type.Object({ avatar_url: Type.String() });
 
+/** A stored picture's bytes, sent as they are with their own type. */
+export const Picture = Type.Unsafe<Buffer>({ description: 'the picture: JPEG, PNG or WebP' });
+
 export const ResetRequested = Type.Object({ message: Type.String() });
 
 export const StatusAnswer = Type.Object({ status: Type.Literal('ok') });
