@@ -25,3 +25,6 @@ export const Picture = Type.Unsafe<Buffer>({ description: 'the picture: JPEG, PN
 export const ResetRequested = Type.Object({ message: Type.String() });
 
 export const StatusAnswer = Type.Object({ status: Type.Literal('ok') });
+
+/** The counters in Prometheus's text format, sent as written. */
+export const MetricsText = Type.Unsafe<string>({ description: 'Prometheus text exposition format' });
