@@ -10,16 +10,28 @@ const text = (format: TextFormat) => Type.String({ minLength: 1, format });
 const email = text('email-address');
 const password = text('account-password');
 
+// Where several fields are wrong, the first of them in the order below is the one told. The validator
+// stops at its first fault, and it would look for every missing field of an object before it checks
+// any field's value: so each field is an object of its own, checked one after the other.
+
 // Sign-up tells the name's faults first, then the e-mail's, then the password's.
-export const Registration = Type.Object({ name: text('person-name'), email, password });
+export const Registration = Type.Intersect([
+  Type.Object({ name: text('person-name') }),
+  Type.Object({ email }),
+  Type.Object({ password }),
+]);
 
 // Sign-in checks the fields as sign-up does: what could never have been
 // registered is refused with the reason, before any look-up.
-export const Login = Type.Object({ email, password });
+export const Login = Type.Intersect([Type.Object({ email }), Type.Object({ password })]);
 
 export const ResetRequest = Type.Object({ email });
 
-export const ResetConfirmation = Type.Object({ email, code: text('reset-code'), password });
+export const ResetConfirmation = Type.Intersect([
+  Type.Object({ email }),
+  Type.Object({ code: text('reset-code') }),
+  Type.Object({ password }),
+]);
 
 /** The password that confirms a deletion; accounts without one (Google only) send none, or no body at all. */
 export const Deletion = Type.Unsafe<{ password?: string | null } | null>(
