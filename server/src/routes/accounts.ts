@@ -12,24 +12,20 @@ import { userView } from './user-view.ts';
 export default async function accountRoutes(app: FastifyInstance): Promise<void> {
   const routes = app.withTypeProvider<TypeBoxTypeProvider>();
 
-  routes.post(
-    '/register',
-    { preValidation: app.limitAuthAttempts, schema: { body: Registration, response: { 201: UserAnswer, ...failures } } },
-    async (request, reply) => {
-      const { email, password, name } = request.body;
-      const passwordHash = await hashPassword(password, app.config.scrypt);
-      try {
-        const user = await createUser(app.db, { email: email.trim(), name: name.trim(), passwordHash });
-        return reply.code(201).send({ user: userView(app, user) });
-      } catch (error) {
-        if (error instanceof EmailTakenError) throw new HttpError(409, messages.emailTaken);
-        throw error;
-      }
-    },
-  );
+  const registration = { body: Registration, response: { 201: UserAnswer, ...failures } };
+  routes.post('/register', { preValidation: app.limitAuthAttempts, schema: registration }, async (request, reply) => {
+    const { email, password, name } = request.body;
+    const passwordHash = await hashPassword(password, app.config.scrypt);
+    try {
+      const user = await createUser(app.db, { email: email.trim(), name: name.trim(), passwordHash });
+      return reply.code(201).send({ user: userView(app, user) });
+    } catch (error) {
+      if (error instanceof EmailTakenError) throw new HttpError(409, messages.emailTaken);
+      throw error;
+    }
+  });
 
   // Every screen asks for it: its serializer is worth the most here.
-  routes.get('/me', { preHandler: app.requireSession, schema: { response: { 200: UserAnswer, ...failures } } }, async (request) => ({
-    user: userView(app, sessionOf(request).user),
-  }));
+  const me = { response: { 200: UserAnswer, ...failures } };
+  routes.get('/me', { preHandler: app.requireSession, schema: me }, async (request) => ({ user: userView(app, sessionOf(request).user) }));
 }

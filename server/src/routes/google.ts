@@ -45,7 +45,7 @@ export default async function googleRoutes(app: FastifyInstance): Promise<void> 
   const settings = app.config.google;
   const verify = settings.clientIds.length ? googleIdTokenVerifier(settings) : undefined;
 
-  // Without accepted audiences nothing is asked of the request: not even its body is checked.
+  // Without accepted audiences the route answers 503 before it looks at the body, so its handler always has a verifier.
   const configured = async () => {
     if (!verify) throw new HttpError(503, messages.googleNotConfigured);
   };

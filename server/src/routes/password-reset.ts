@@ -39,8 +39,8 @@ export default async function passwordResetRoutes(app: FastifyInstance): Promise
 
   const routes = app.withTypeProvider<TypeBoxTypeProvider>();
 
-  const request = { body: ResetRequest, response: { 202: ResetRequested, ...failures } };
-  routes.post('/password-reset', { preValidation: perAddress, schema: request }, async (request, reply) => {
+  const resetRequest = { body: ResetRequest, response: { 202: ResetRequested, ...failures } };
+  routes.post('/password-reset', { preValidation: perAddress, schema: resetRequest }, async (request, reply) => {
     await sendCode(request, request.body.email.trim());
     return reply.code(202).send({ message: messages.resetCodeSent });
   });

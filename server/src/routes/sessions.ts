@@ -34,7 +34,8 @@ export default async function sessionRoutes(app: FastifyInstance): Promise<void>
   });
 
   // Ends the session of the token presented; the app may also just forget its token.
-  routes.post('/logout', { preHandler: app.requireSession, schema: { response: { 204: NoContent, ...failures } } }, async (request, reply) => {
+  const logout = { response: { 204: NoContent, ...failures } };
+  routes.post('/logout', { preHandler: app.requireSession, schema: logout }, async (request, reply) => {
     await endSession(app.db, sessionOf(request).token);
     return reply.code(204).send();
   });
