@@ -5,6 +5,8 @@ import { trustProxyOption } from './trusted-proxies.ts';
 import errorAnswers from './plugins/error-answers.ts';
 import { answerParserFailure, answerRouterFailure, answerUnroutableRequests } from './early-error-answers.ts';
 import { loggedRequest, OneLinePerRequest } from './request-log.ts';
+import { textFormats } from './schemas/text-fields.ts';
+import { schemaErrorAnswer } from './schemas/schema-errors.ts';
 import answerHeaders from './plugins/answer-headers.ts';
 import database from './plugins/database.ts';
 import drain from './plugins/drain.ts';
@@ -66,6 +68,10 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
       // How often Node looks for requests past their time (30 s unless the time itself is shorter).
       connectionsCheckingInterval: Math.min(30_000, Math.ceil(config.requestTimeoutMs / 4)),
     },
+    // Bodies are taken as sent: a number is no text, and an array of one text is no text either. A fault
+    // carries the value it found, for its message.
+    ajv: { customOptions: { coerceTypes: false, verbose: true, formats: textFormats } },
+    schemaErrorFormatter: schemaErrorAnswer,
     clientErrorHandler: answerParserFailure,
     frameworkErrors: answerRouterFailure,
     logController: new OneLinePerRequest(),

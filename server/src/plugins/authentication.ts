@@ -7,7 +7,7 @@ import { messages } from '../messages.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** Pre-handler for routes that need a signed-in user: 401 without a live session. */
+    /** Hook (before the body's checks, or before the handler) of routes that need a signed-in user: 401 without a live session. */
     requireSession: preHandlerAsyncHookHandler;
   }
   interface FastifyRequest {

@@ -8,6 +8,7 @@ import type { WorkQueue } from '../work-queue.ts';
 import { bearerToken } from '../auth/session-tokens.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
+import { failures, MetricsText } from '../schemas/answers.ts';
 
 // GET /metrics in Prometheus's text format: requests by route and status,
 // sign-in outcomes, the queues of password hashes and picture decodes, the
@@ -112,7 +113,7 @@ async function metrics(app: FastifyInstance, options: { token?: string }): Promi
     return presented !== undefined && timingSafeEqual(digest(presented), expected);
   };
 
-  app.get('/metrics', { logLevel: 'warn' }, async (request, reply) => {
+  app.get('/metrics', { logLevel: 'warn', schema: { response: { 200: MetricsText, ...failures } } }, async (request, reply) => {
     if (!authorized(request)) throw new HttpError(401, messages.metricsUnauthorized, { 'www-authenticate': 'Bearer' });
     return reply.type(registry.contentType).send(await registry.metrics());
   });

@@ -22,7 +22,7 @@ export interface LimitRule {
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** A pre-handler that answers 429 as soon as any of the rules is exceeded. */
+    /** A hook (before the body's checks, or before the handler) that answers 429 as soon as any of the rules is exceeded. */
     limitRequests(name: string, rules: LimitRule[]): preHandlerAsyncHookHandler;
     /** The limit shared by sign-up, sign-in, Google sign-in and account deletion, per client address. */
     limitAuthAttempts: preHandlerAsyncHookHandler;

@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { verifyPassword } from '../auth/passwords.ts';
 import { deleteUser, findUserById } from '../store/users.ts';
 import { forgetEmailCounters } from '../store/email-counters.ts';
 import { sessionOf } from '../plugins/authentication.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
-import { readDeletion } from '../validation.ts';
+import { Deletion } from '../schemas/request-bodies.ts';
+import { failures, NoContent } from '../schemas/answers.ts';
 
 // A traveller deletes their own account: with its password, or with the
 // session alone when the account has none (made by Google sign-in). Its
@@ -13,8 +15,11 @@ import { readDeletion } from '../validation.ts';
 // and the e-mail may register again.
 
 export default async function accountDeletionRoutes(app: FastifyInstance): Promise<void> {
-  app.delete('/me', { preHandler: [app.requireSession, app.limitAuthAttempts] }, async (request, reply) => {
-    const { password } = readDeletion(request.body);
+  const deletion = { body: Deletion, response: { 204: NoContent, ...failures } };
+  const routes = app.withTypeProvider<TypeBoxTypeProvider>();
+  routes.delete('/me', { preValidation: [app.requireSession, app.limitAuthAttempts], schema: deletion }, async (request, reply) => {
+    // An empty password is none.
+    const password = request.body?.password || undefined;
     const user = await findUserById(app.db, sessionOf(request).user.id);
     if (!user) throw new HttpError(401, messages.sessionInvalid, { 'www-authenticate': 'Bearer' });
     if (user.password_hash) {

@@ -1,31 +1,23 @@
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { hashPassword } from '../auth/passwords.ts';
 import { createUser, EmailTakenError } from '../store/users.ts';
 import { sessionOf } from '../plugins/authentication.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
-import { readRegistration } from '../validation.ts';
+import { Registration } from '../schemas/request-bodies.ts';
+import { failures, UserAnswer } from '../schemas/answers.ts';
 import { userView } from './user-view.ts';
 
-// Written by a serializer made from this shape, faster than JSON.stringify on a route every screen calls.
-const meAnswer = {
-  type: 'object',
-  properties: {
-    user: {
-      type: 'object',
-      properties: { name: { type: 'string' }, email: { type: 'string' }, avatar_url: { type: 'string' } },
-      required: ['name', 'email'],
-    },
-  },
-  required: ['user'],
-} as const;
-
 export default async function accountRoutes(app: FastifyInstance): Promise<void> {
-  app.post('/register', { preHandler: app.limitAuthAttempts }, async (request, reply) => {
-    const { email, password, name } = readRegistration(request.body);
+  const routes = app.withTypeProvider<TypeBoxTypeProvider>();
+
+  const registration = { body: Registration, response: { 201: UserAnswer, ...failures } };
+  routes.post('/register', { preValidation: app.limitAuthAttempts, schema: registration }, async (request, reply) => {
+    const { email, password, name } = request.body;
     const passwordHash = await hashPassword(password, app.config.scrypt);
     try {
-      const user = await createUser(app.db, { email, name, passwordHash });
+      const user = await createUser(app.db, { email: email.trim(), name: name.trim(), passwordHash });
       return reply.code(201).send({ user: userView(app, user) });
     } catch (error) {
       if (error instanceof EmailTakenError) throw new HttpError(409, messages.emailTaken);
@@ -33,7 +25,7 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
     }
   });
 
-  app.get('/me', { preHandler: app.requireSession, schema: { response: { 200: meAnswer } } }, async (request) => ({
-    user: userView(app, sessionOf(request).user),
-  }));
+  // Every screen asks for it: its serializer is worth the most here.
+  const me = { response: { 200: UserAnswer, ...failures } };
+  routes.get('/me', { preHandler: app.requireSession, schema: me }, async (request) => ({ user: userView(app, sessionOf(request).user) }));
 }

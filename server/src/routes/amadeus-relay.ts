@@ -7,6 +7,7 @@ import { byAddress } from '../plugins/rate-limits.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
 import { errorAnswer } from '../plugins/error-answers.ts';
+import { flightOffersSchema, relayTokenSchema } from '../schemas/relay.ts';
 
 // Speaks the two Amadeus requests the app's flight client makes, so the app
 // needs no Amadeus credentials: it gets a short-lived relay token here, and its
@@ -81,7 +82,7 @@ export default async function amadeusRelayRoutes(app: FastifyInstance): Promise<
     }
   }
 
-  app.post('/v1/security/oauth2/token', { preHandler: relayLimit }, async () => {
+  app.post('/v1/security/oauth2/token', { preHandler: relayLimit, schema: relayTokenSchema }, async () => {
     const amadeus = requireUpstream();
     const result = await upstreamCall(() => amadeus.token(AbortSignal.timeout(deadlineMs)));
     if (!result.ok) refusedGrant(result.answer);
@@ -90,7 +91,7 @@ export default async function amadeusRelayRoutes(app: FastifyInstance): Promise<
     return { access_token: relay.token, token_type: 'Bearer', expires_in: relay.expiresIn };
   });
 
-  app.get('/v2/shopping/flight-offers', { preHandler: relayLimit }, async (request, reply) => {
+  app.get('/v2/shopping/flight-offers', { preHandler: relayLimit, schema: flightOffersSchema }, async (request, reply) => {
     const amadeus = requireUpstream();
     const presented = bearerToken(request.headers.authorization);
     if (!presented || !(await tokens.isValid(presented))) {

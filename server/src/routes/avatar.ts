@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { detectImageType, type ImageType } from '../images/image-type.ts';
 import { PictureRefused, safeAvatarPicture } from '../images/avatar-picture.ts';
 import { findAvatar, replaceAvatar } from '../store/avatars.ts';
@@ -7,10 +8,11 @@ import { sessionOf } from '../plugins/authentication.ts';
 import { byAddress } from '../plugins/rate-limits.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
+import { AvatarAddress, IgnoredQuery } from '../schemas/request-addresses.ts';
+import { AvatarAnswer, failures, Picture } from '../schemas/answers.ts';
 import { avatarUrl } from './user-view.ts';
 
 export const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
-const AVATAR_ID = /^[\w-]{22}$/;
 
 const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
 const isOurs = (error: unknown) => {
@@ -56,7 +58,11 @@ export default async function avatarRoutes(app: FastifyInstance): Promise<void> 
     { max: app.config.rateLimits.uploadsPerAddressPerMinute, timeWindowMs: 60_000, key: byAddress },
   ]);
 
-  app.post('/avatar', { preHandler: [app.requireSession, uploadLimit] }, async (request) => {
+  const routes = app.withTypeProvider<TypeBoxTypeProvider>();
+
+  // The body is a multipart form, read part by part as it streams in: it has no schema, and no body is kept whole.
+  const upload = { response: { 200: AvatarAnswer, ...failures } };
+  routes.post('/avatar', { preHandler: [app.requireSession, uploadLimit], schema: upload }, async (request) => {
     if (!request.isMultipart()) throw new HttpError(415, messages.avatarNotMultipart);
     const picture = await readAvatarPart(request);
     const contentType = detectImageType(picture);
@@ -66,8 +72,10 @@ export default async function avatarRoutes(app: FastifyInstance): Promise<void> 
   });
 
   // The address changes with every upload, so a picture never changes under its address.
-  app.get<{ Params: { id: string } }>('/avatars/:id', async (request, reply) => {
-    const avatar = AVATAR_ID.test(request.params.id) ? await findAvatar(app.db, request.params.id) : undefined;
+  // An id of another shape names no picture: the schema answers 404 for it.
+  const served = { params: AvatarAddress, querystring: IgnoredQuery, response: { 200: Picture, ...failures } };
+  routes.get('/avatars/:id', { schema: served }, async (request, reply) => {
+    const avatar = await findAvatar(app.db, request.params.id);
     if (!avatar) throw new HttpError(404, messages.notFound);
     return reply
       .type(avatar.content_type)

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import {
   GoogleKeysUnavailable,
   GoogleTokenRejected,
@@ -9,7 +10,9 @@ import { createUser, EmailTakenError, findUserByEmail, findUserByGoogleSub, link
 import { startSession } from '../store/sessions.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
-import { limits, readGoogleSignIn, withoutControlCharacters } from '../validation.ts';
+import { limits, withoutControlCharacters } from '../schemas/text-fields.ts';
+import { GoogleSignIn } from '../schemas/request-bodies.ts';
+import { failures, TokenAnswer } from '../schemas/answers.ts';
 
 function displayName(identity: GoogleIdentity): string {
   const name = withoutControlCharacters(identity.name ?? '').trim() || identity.email.split('@')[0]!;
@@ -42,12 +45,17 @@ export default async function googleRoutes(app: FastifyInstance): Promise<void> 
   const settings = app.config.google;
   const verify = settings.clientIds.length ? googleIdTokenVerifier(settings) : undefined;
 
-  app.post('/auth/google', { preHandler: app.limitAuthAttempts }, async (request) => {
+  // Without accepted audiences the route answers 503 before it looks at the body, so its handler always has a verifier.
+  const configured = async () => {
     if (!verify) throw new HttpError(503, messages.googleNotConfigured);
-    const { idToken } = readGoogleSignIn(request.body);
+  };
+  const signIn = { body: GoogleSignIn, response: { 200: TokenAnswer, ...failures } };
+
+  const routes = app.withTypeProvider<TypeBoxTypeProvider>();
+  routes.post('/auth/google', { preValidation: [app.limitAuthAttempts, configured], schema: signIn }, async (request) => {
     let identity: GoogleIdentity;
     try {
-      identity = await verify(idToken);
+      identity = await verify!(request.body.idToken);
     } catch (error) {
       if (error instanceof GoogleTokenRejected) {
         throw new HttpError(401, error.reason === 'email-unverified' ? messages.googleEmailUnverified : messages.googleTokenInvalid);

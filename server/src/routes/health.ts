@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { databaseAnswerCheck } from '../db/answers.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
+import { failures, StatusAnswer } from '../schemas/answers.ts';
 
 /** How long readiness waits for the database's answer. */
 const READY_DATABASE_TIMEOUT_MS = 1000;
@@ -10,12 +11,13 @@ const READY_DATABASE_TIMEOUT_MS = 1000;
 // logged only when they fail.
 export default async function healthRoutes(app: FastifyInstance): Promise<void> {
   const databaseAnswers = databaseAnswerCheck(app.db, READY_DATABASE_TIMEOUT_MS);
+  const schema = { response: { 200: StatusAnswer, ...failures } };
 
   // Live: the process serves. Nothing else is asked, so a database outage never gets an instance restarted.
-  app.get('/health', { logLevel: 'warn' }, async () => ({ status: 'ok' }));
+  app.get('/health', { logLevel: 'warn', schema }, async () => ({ status: 'ok' }));
 
   // Ready for traffic: not draining, and the database answers.
-  app.get('/ready', { logLevel: 'warn' }, async () => {
+  app.get('/ready', { logLevel: 'warn', schema }, async () => {
     if (app.isDraining() || !(await databaseAnswers())) throw new HttpError(503, messages.notReady);
     return { status: 'ok' };
   });

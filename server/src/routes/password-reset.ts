@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { hashPassword } from '../auth/passwords.ts';
 import { createMailer } from '../mail/mailer.ts';
 import { findUserByEmail } from '../store/users.ts';
@@ -7,7 +8,8 @@ import { countForEmail } from '../store/email-counters.ts';
 import { byAddress } from '../plugins/rate-limits.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
-import { readResetConfirmation, readResetRequest } from '../validation.ts';
+import { ResetConfirmation, ResetRequest } from '../schemas/request-bodies.ts';
+import { failures, NoContent, ResetRequested } from '../schemas/answers.ts';
 
 const WINDOW_MS = 15 * 60_000;
 
@@ -35,14 +37,19 @@ export default async function passwordResetRoutes(app: FastifyInstance): Promise
       .catch((error: unknown) => request.log.error({ err: error }, 'could not send the password reset mail'));
   }
 
-  app.post('/password-reset', { preHandler: perAddress }, async (request, reply) => {
-    const { email } = readResetRequest(request.body);
-    await sendCode(request, email);
+  const routes = app.withTypeProvider<TypeBoxTypeProvider>();
+
+  const resetRequest = { body: ResetRequest, response: { 202: ResetRequested, ...failures } };
+  routes.post('/password-reset', { preValidation: perAddress, schema: resetRequest }, async (request, reply) => {
+    await sendCode(request, request.body.email.trim());
     return reply.code(202).send({ message: messages.resetCodeSent });
   });
 
-  app.post('/password-reset/confirm', { preHandler: perAddress }, async (request, reply) => {
-    const { email, code, password } = readResetConfirmation(request.body);
+  const confirmation = { body: ResetConfirmation, response: { 204: NoContent, ...failures } };
+  routes.post('/password-reset/confirm', { preValidation: perAddress, schema: confirmation }, async (request, reply) => {
+    const email = request.body.email.trim();
+    const code = request.body.code.trim();
+    const { password } = request.body;
     if (!(await withinEmailAllowance(email, 'reset-confirmed'))) throw new HttpError(429, messages.tooManyRequests);
     const user = await findUserByEmail(app.db, email);
     const done = user && (await redeemResetCode(app.db, user.id, code, () => hashPassword(password, app.config.scrypt)));

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { hashPassword, makeDecoyCheck, needsRehash, verifyPassword } from '../auth/passwords.ts';
 import { findUserByEmail, setPasswordHash } from '../store/users.ts';
 import { endSession, startSession } from '../store/sessions.ts';
@@ -6,15 +7,19 @@ import { sessionOf } from '../plugins/authentication.ts';
 import { signInGuard } from '../accounts/sign-in-guard.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
-import { readLogin } from '../validation.ts';
+import { Login } from '../schemas/request-bodies.ts';
+import { failures, NoContent, TokenAnswer } from '../schemas/answers.ts';
 
 export default async function sessionRoutes(app: FastifyInstance): Promise<void> {
   const { scrypt, sessionTtlDays } = app.config;
   const decoyCheck = makeDecoyCheck(scrypt);
   const guard = signInGuard(app.db, app.config.rateLimits.failedSignInsPerEmailPer15Minutes);
+  const routes = app.withTypeProvider<TypeBoxTypeProvider>();
 
-  app.post('/login', { preHandler: app.limitAuthAttempts }, async (request) => {
-    const { email, password } = readLogin(request.body);
+  const login = { body: Login, response: { 200: TokenAnswer, ...failures } };
+  routes.post('/login', { preValidation: app.limitAuthAttempts, schema: login }, async (request) => {
+    const email = request.body.email.trim();
+    const { password } = request.body;
     await guard.check(email, request.ip);
     const user = await findUserByEmail(app.db, email);
     const matches = user?.password_hash ? await verifyPassword(password, user.password_hash) : await decoyCheck(password);
@@ -29,7 +34,8 @@ export default async function sessionRoutes(app: FastifyInstance): Promise<void>
   });
 
   // Ends the session of the token presented; the app may also just forget its token.
-  app.post('/logout', { preHandler: app.requireSession }, async (request, reply) => {
+  const logout = { response: { 204: NoContent, ...failures } };
+  routes.post('/logout', { preHandler: app.requireSession, schema: logout }, async (request, reply) => {
     await endSession(app.db, sessionOf(request).token);
     return reply.code(204).send();
   });
