@@ -70,7 +70,11 @@ export default defineConfig([
   {
     files: ['app/**/*.web.{ts,tsx}'],
     languageOptions: {
-      parserOptions: { projectService: false, project: ['./app/tsconfig.web.json'], tsconfigRootDir: import.meta.dirname },
+      parserOptions: {
+        projectService: false,
+        project: ['./app/tsconfig.web.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
     },
   },
 
@@ -130,7 +134,10 @@ export default defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/unbound-method': 'off',
       // A test server's async handler that fails ends the run with its unhandled rejection, as a test should.
-      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { arguments: false, attributes: false } }],
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { arguments: false, attributes: false } },
+      ],
     },
   },
   // Playwright reads a fixture's dependencies from its first parameter's pattern, an empty one for none.

@@ -32,7 +32,10 @@ async function signIn(page: Page, email: string, password: string) {
   await expect(page).toHaveURL(/\/home$/);
 }
 
-test('a forgotten password: the code from the mail sets a new one, and the traveller signs in with it', async ({ page, pageErrors }, testInfo) => {
+test('a forgotten password: the code from the mail sets a new one, and the traveller signs in with it', async ({
+  page,
+  pageErrors,
+}, testInfo) => {
   const account = await newAccount();
   await page.goto('/login');
   await page.getByRole('link', { name: 'Esqueceu a senha?' }).click();
@@ -56,7 +59,10 @@ test('a forgotten password: the code from the mail sets a new one, and the trave
   expect(pageErrors).toEqual([]);
 });
 
-test('a traveller deletes the account from the profile, and its e-mail no longer signs in', async ({ page, pageErrors }, testInfo) => {
+test('a traveller deletes the account from the profile, and its e-mail no longer signs in', async ({
+  page,
+  pageErrors,
+}, testInfo) => {
   const account = await newAccount();
   await page.goto('/login');
   await signIn(page, account.email, account.password);

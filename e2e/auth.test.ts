@@ -70,7 +70,9 @@ test('a wrong password shows the server’s message, which Escape dismisses', as
   await expect(page).toHaveURL(/\/login$/);
 });
 
-test('with the backend unreachable the sign-in fails with the network’s message and the button comes back', async ({ page }) => {
+test('with the backend unreachable the sign-in fails with the network’s message and the button comes back', async ({
+  page,
+}) => {
   await page.route(`${apiUrl()}/**`, (route) => route.abort('connectionrefused'));
   await page.goto('/login');
   await fillLogin(page, 'ana@exemplo.com', 'segredo123');

@@ -27,7 +27,7 @@ test('each web export carries the settings it was made with, whatever was built 
   }
 });
 
-test('an export without the backend\'s address is refused with a message naming the setting', async () => {
+test("an export without the backend's address is refused with a message naming the setting", async () => {
   const workDir = await mkdtemp(join(tmpdir(), 'lumora-build-'));
   try {
     await expect(exportWebBuild(join(workDir, 'web'), {})).rejects.toThrow(/LUMORA_API_URL[\s\S]*LUMORA_DEMO_BUILD=1/);

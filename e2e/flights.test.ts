@@ -23,7 +23,9 @@ function dayFromToday(page: Page, days: number): Promise<string> {
   return page.evaluate((n) => {
     const day = new Date();
     day.setDate(day.getDate() + n);
-    return [day.getFullYear(), day.getMonth() + 1, day.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
+    return [day.getFullYear(), day.getMonth() + 1, day.getDate()]
+      .map((part) => String(part).padStart(2, '0'))
+      .join('-');
   }, days);
 }
 
@@ -51,7 +53,10 @@ test.beforeEach(async () => {
   await controlAmadeus({});
 });
 
-test('Zurich to Lisbon for two passengers lists the offers under the route searched', async ({ page, pageErrors }, testInfo) => {
+test('Zurich to Lisbon for two passengers lists the offers under the route searched', async ({
+  page,
+  pageErrors,
+}, testInfo) => {
   await page.goto('/flights');
   await pickPlace(page, 'Origem', 'zur', 'Zurich (ZRH)');
   await pickPlace(page, 'Destino', 'Lisb', 'Lisbon (LIS)');
@@ -75,20 +80,35 @@ test('Zurich to Lisbon for two passengers lists the offers under the route searc
   const tomorrow = await dayFromToday(page, 1);
   await expect(page).toHaveURL(/\/tickets\?/);
   const handedOver = Object.fromEntries(new URL(page.url()).searchParams);
-  expect(handedOver).toEqual({ origin: 'Zurich (ZRH)', destination: 'Lisbon (LIS)', date: tomorrow, adults: '2', trip: 'oneway', cabin: 'Economica' });
+  expect(handedOver).toEqual({
+    origin: 'Zurich (ZRH)',
+    destination: 'Lisbon (LIS)',
+    date: tomorrow,
+    adults: '2',
+    trip: 'oneway',
+    cabin: 'Economica',
+  });
 
   await expect(cards(page)).toHaveCount(2);
   await expect(routeCard(page)).toContainText('ZRH');
   await expect(routeCard(page)).toContainText('LIS');
   await expect(routeCard(page)).toContainText('2h 35m');
   const [direct, viaFrankfurt] = [cards(page).nth(0), cards(page).nth(1)];
-  for (const text of ['LX', '379.80 EUR', '07:10', '09:45', '2h 35m', 'Direct']) await expect(direct).toContainText(text);
-  for (const text of ['LH', '284.70 EUR', '13:05', '18:55', '5h 50m', '1 stop(s)']) await expect(viaFrankfurt).toContainText(text);
+  for (const text of ['LX', '379.80 EUR', '07:10', '09:45', '2h 35m', 'Direct'])
+    await expect(direct).toContainText(text);
+  for (const text of ['LH', '284.70 EUR', '13:05', '18:55', '5h 50m', '1 stop(s)'])
+    await expect(viaFrankfurt).toContainText(text);
   await showScreen(page, testInfo, 'tickets');
   await expectAccessible(page, testInfo, 'tickets');
 
   const [request] = await offerRequests();
-  expect(request.query).toEqual({ originLocationCode: 'ZRH', destinationLocationCode: 'LIS', departureDate: tomorrow, adults: '2', max: '10' });
+  expect(request.query).toEqual({
+    originLocationCode: 'ZRH',
+    destinationLocationCode: 'LIS',
+    departureDate: tomorrow,
+    adults: '2',
+    max: '10',
+  });
   expect(request.authorization).toMatch(/^Bearer fake-amadeus-token-\d+$/);
 
   await page.getByRole('banner').getByRole('button', { name: 'Voltar' }).click();
@@ -141,7 +161,11 @@ test.describe("the relay's own failures", () => {
   const unavailable = 'O serviço de voos não respondeu. Tente novamente mais tarde.';
   const cases: Array<[string, Partial<AmadeusFakeControl>, string]> = [
     ['a search Amadeus never answers', { offersDelayMs: -1 }, unavailable],
-    ["Amadeus refusing the server's credentials", { grantsBeforeRefusal: 1 }, 'A busca de voos está indisponível no momento. Tente novamente mais tarde.'],
+    [
+      "Amadeus refusing the server's credentials",
+      { grantsBeforeRefusal: 1 },
+      'A busca de voos está indisponível no momento. Tente novamente mais tarde.',
+    ],
   ];
   for (const [what, control, message] of cases) {
     test(`${what} ends in an alert with the relay's message`, async ({ page }) => {
@@ -159,7 +183,9 @@ test.describe("the relay's own failures", () => {
   test("a relay token the backend did not issue ends in an alert with the relay's message", async ({ page }) => {
     // The app's request leaves with a token of the wrong signature; the backend answers it for real.
     await page.route('**/amadeus/v2/shopping/flight-offers?*', (route) =>
-      route.continue({ headers: { ...route.request().headers(), authorization: 'Bearer eyJhbGciOiJIUzI1NiJ9.e30.c2lnbmF0dXJl' } }),
+      route.continue({
+        headers: { ...route.request().headers(), authorization: 'Bearer eyJhbGciOiJIUzI1NiJ9.e30.c2lnbmF0dXJl' },
+      }),
     );
     await searchZurichToLisbon(page);
     const alert = page.getByRole('alertdialog', { name: 'Erro' });
@@ -211,13 +237,17 @@ test('place names typed without a pick stand whole in the route header', async (
   for (const place of ['Rio de Janeiro', 'Los Angeles']) {
     const text = routeCard(page).getByText(place, { exact: true });
     await expect(text).toBeVisible();
-    const cut = await text.evaluate((element) => element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight);
+    const cut = await text.evaluate(
+      (element) => element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+    );
     expect(cut, `${place} is cut off`).toBe(false);
   }
   await showScreen(page, testInfo, 'tickets-typed-places');
 });
 
-test("the destination list's last place lies over the content below the form and can be picked", async ({ page }, testInfo) => {
+test("the destination list's last place lies over the content below the form and can be picked", async ({
+  page,
+}, testInfo) => {
   await page.goto('/flights');
   await pickPlace(page, 'Origem', 'Lisb', 'Lisbon (LIS)');
   await page.getByLabel('Destino', { exact: true }).fill('a');

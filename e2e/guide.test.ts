@@ -36,7 +36,10 @@ test('a city marked as favourite stays marked after a reload', async ({ page, pa
   expect(pageErrors).toEqual([]);
 });
 
-test("the map opens with Rome's 13 sights and their pictures in about one answer's time", async ({ page, pageErrors }) => {
+test("the map opens with Rome's 13 sights and their pictures in about one answer's time", async ({
+  page,
+  pageErrors,
+}) => {
   await controlWikipedia({ delayMs: 300, titlesWithoutPicture: [] });
   await page.goto('/city?name=Roma&imageKey=Roma');
   const mapButton = page.getByRole('button', { name: 'Mapa', exact: true });
@@ -50,7 +53,9 @@ test("the map opens with Rome's 13 sights and their pictures in about one answer
   await expect(page).toHaveURL(/\/map\?/);
   expect(await mapParam(page, 'city')).toBe('Roma');
   expect(await mapParam(page, 'zoom')).toBe('12');
-  const points: { id: string; imageUrl?: string; image?: string; photo?: string }[] = JSON.parse(await mapParam(page, 'points'));
+  const points: { id: string; imageUrl?: string; image?: string; photo?: string }[] = JSON.parse(
+    await mapParam(page, 'points'),
+  );
   expect(points).toHaveLength(13);
   for (const point of points) {
     expect(point.imageUrl).toMatch(new RegExp(`^${wikipediaUrl()}/thumbs/480px-`));
@@ -80,7 +85,10 @@ test('picture addresses holding escapes reach the map whole, with every sight', 
   for (const [title, , name] of sights) {
     await page.getByRole('button', { name: title, exact: true }).press('Enter');
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
-    await expect(page.getByTestId('point-picture').locator('img')).toHaveAttribute('src', `${wikipediaUrl()}/thumbs/${name}`);
+    await expect(page.getByTestId('point-picture').locator('img')).toHaveAttribute(
+      'src',
+      `${wikipediaUrl()}/thumbs/${name}`,
+    );
   }
   expect(pageErrors).toEqual([]);
 });

@@ -27,14 +27,19 @@ async function locateIn(context: BrowserContext, position: { latitude: number; l
 }
 
 const suggestions = (page: Page) => page.getByTestId('destination-suggestions');
-const tab = (page: Page, name: string) => page.getByRole('navigation', { name: 'Navegação principal' }).getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Navegação principal' }).getByRole('button', { name, exact: true });
 
 /** The address of the picture an Image shows, read from the <img> the web build draws inside it. */
 async function shownPicture(page: Page, testId: string): Promise<string> {
   return (await page.getByTestId(testId).locator('img').getAttribute('src')) ?? '';
 }
 
-test('signed in in Bern, the traveller finds a city and a country from home', async ({ page, context, pageErrors }, testInfo) => {
+test('signed in in Bern, the traveller finds a city and a country from home', async ({
+  page,
+  context,
+  pageErrors,
+}, testInfo) => {
   await locateIn(context, bern);
   await signIn(page);
   await expect(page.getByText('Location', { exact: true })).toBeVisible();
@@ -64,7 +69,11 @@ test('signed in in Bern, the traveller finds a city and a country from home', as
   expect(pageErrors).toEqual([]);
 });
 
-test('the tab bar moves between home, favourites and profile, and a favourite city opens its guide', async ({ page, context, pageErrors }, testInfo) => {
+test('the tab bar moves between home, favourites and profile, and a favourite city opens its guide', async ({
+  page,
+  context,
+  pageErrors,
+}, testInfo) => {
   await locateIn(context, bern);
   await signIn(page);
 
@@ -137,7 +146,11 @@ test('a photo picked on the profile is uploaded, served by the backend and shown
   expect(pageErrors).toEqual([]);
 });
 
-test('before home has opened, the map button finds the position first and opens the map there', async ({ page, context, pageErrors }) => {
+test('before home has opened, the map button finds the position first and opens the map there', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
   await locateIn(context, { latitude: 41.9028, longitude: 12.4964 });
   await page.goto('/favorites');
   await expect(page.getByText('Aqui ficam as suas cidades favoritas')).toBeVisible();
@@ -179,7 +192,10 @@ test('a position that never comes leaves the map button’s overlay to be hidden
   expect(pageErrors).toEqual([]);
 });
 
-test('a long suggestion list scrolls clear of the tab bar down to its last row', async ({ page, pageErrors }, testInfo) => {
+test('a long suggestion list scrolls clear of the tab bar down to its last row', async ({
+  page,
+  pageErrors,
+}, testInfo) => {
   await page.goto('/home');
   await page.getByRole('textbox', { name: 'Search destination' }).fill('a');
   const last = suggestions(page).getByRole('button', { name: 'Colônia • cidade' });

@@ -21,7 +21,15 @@ test('with the keyboard alone a traveller signs in, finds Rome, opens its map, c
     await page.keyboard.press('Tab');
     order.push(await focusedName(page));
   }
-  expect(order).toEqual(['Email', 'Senha', 'Entrar', 'Esqueceu a senha?', 'Criar conta', 'Entrar com Google', 'Apple (em breve)']);
+  expect(order).toEqual([
+    'Email',
+    'Senha',
+    'Entrar',
+    'Esqueceu a senha?',
+    'Criar conta',
+    'Entrar com Google',
+    'Apple (em breve)',
+  ]);
 
   await tabTo(page, page.getByLabel('Email'));
   await page.keyboard.type(account.email);

@@ -45,9 +45,21 @@ const places: GeoPlace[] = [
   { pageid: 504, title: 'Mosteiro dos Jerónimos', lat: 38.6979, lon: -9.2068, dist: 6350 },
 ];
 const passing = ['Berner Münster', 'Miradouro de Santa Luzia', 'Mosteiro dos Jerónimos'];
-const bernSights = ['Zytglogge', 'Bundeshaus', 'BärenPark', 'Rosengarten', 'Berner Münster', 'Kunstmuseum Bern', 'Gurten', 'Einstein House'];
+const bernSights = [
+  'Zytglogge',
+  'Bundeshaus',
+  'BärenPark',
+  'Rosengarten',
+  'Berner Münster',
+  'Kunstmuseum Bern',
+  'Gurten',
+  'Einstein House',
+];
 
-test("a city's map shows its sights and the city circle; a marker opens the sight's card with its picture", async ({ page, pageErrors }, testInfo) => {
+test("a city's map shows its sights and the city circle; a marker opens the sight's card with its picture", async ({
+  page,
+  pageErrors,
+}, testInfo) => {
   await controlWikipedia({ delayMs: 0, titlesWithoutPicture: [] });
   await page.goto('/city?name=Roma&imageKey=Roma');
   await page.getByRole('button', { name: 'Mapa', exact: true }).click();
@@ -64,7 +76,8 @@ test("a city's map shows its sights and the city circle; a marker opens the sigh
   expect(await linesOf(popup.getByText('Perto de Roma'))).toBe(1);
   await expect(page.getByRole('heading', { name: 'Coliseu' })).toBeVisible();
   await expect(page.locator(`img[src="${wikipediaUrl()}/thumbs/480px-Colosseum.png"]`)).toBeVisible();
-  for (const label of ['Rota', 'Fotos', 'Favorito', 'Dicas']) await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+  for (const label of ['Rota', 'Fotos', 'Favorito', 'Dicas'])
+    await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
   await expect(page.getByText('$$')).toBeVisible();
   expect(await overlap(page.locator('.leaflet-control-attribution'), page.getByTestId('point-card'))).toBe(false);
   await showScreen(page, testInfo, 'city map with a card');
@@ -77,7 +90,10 @@ test("a city's map shows its sights and the city circle; a marker opens the sigh
   expect(pageErrors).toEqual([]);
 });
 
-test("a chosen pin near the card's edge is brought above the card, drawn unlike the others; closing leaves the map", async ({ page, pageErrors }, testInfo) => {
+test("a chosen pin near the card's edge is brought above the card, drawn unlike the others; closing leaves the map", async ({
+  page,
+  pageErrors,
+}, testInfo) => {
   await controlWikipedia({ delayMs: 0, titlesWithoutPicture: [] });
   await page.goto('/city?name=Roma&imageKey=Roma');
   await page.getByRole('button', { name: 'Mapa', exact: true }).click();
@@ -98,7 +114,11 @@ test("a chosen pin near the card's edge is brought above the card, drawn unlike 
   const popup = page.locator('.leaflet-popup');
   await expect(popup.getByText('Circo Máximo')).toBeVisible();
   await expect(async () => {
-    const [pin, callout, cardBox] = [(await circus.boundingBox())!, (await popup.boundingBox())!, (await card.boundingBox())!];
+    const [pin, callout, cardBox] = [
+      (await circus.boundingBox())!,
+      (await popup.boundingBox())!,
+      (await card.boundingBox())!,
+    ];
     expect(pin.y + pin.height).toBeLessThanOrEqual(cardBox.y);
     expect(callout.y).toBeGreaterThanOrEqual(0);
     expect(callout.y + callout.height).toBeLessThanOrEqual(cardBox.y);
@@ -128,15 +148,15 @@ test.describe('without map tiles', () => {
   test.use({ serviceWorkers: 'block' });
 
   test('the map says so and its points can still be chosen', async ({ page, pageErrors }) => {
-  await page.route(`${process.env[environmentKeys.mapTilesUrl]}/**`, (route) => route.abort('internetdisconnected'));
-  await controlWikipedia({ delayMs: 0, titlesWithoutPicture: [] });
-  await page.goto('/city?name=Roma');
-  await page.getByRole('button', { name: 'Mapa', exact: true }).click();
-  await expect(page.getByText('Mapa indisponível sem conexão')).toBeVisible();
-  await expect(markers(page)).toHaveCount(13);
-  await chooseMarker(page, 'Coliseu');
-  await expect(page.getByTestId('point-card').getByRole('heading', { name: 'Coliseu' })).toBeVisible();
-  expect(pageErrors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+    await page.route(`${process.env[environmentKeys.mapTilesUrl]}/**`, (route) => route.abort('internetdisconnected'));
+    await controlWikipedia({ delayMs: 0, titlesWithoutPicture: [] });
+    await page.goto('/city?name=Roma');
+    await page.getByRole('button', { name: 'Mapa', exact: true }).click();
+    await expect(page.getByText('Mapa indisponível sem conexão')).toBeVisible();
+    await expect(markers(page)).toHaveCount(13);
+    await chooseMarker(page, 'Coliseu');
+    await expect(page.getByTestId('point-card').getByRole('heading', { name: 'Coliseu' })).toBeVisible();
+    expect(pageErrors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
   });
 });
 
@@ -160,9 +180,15 @@ test("the city's sights fill the view: the fit is not held to whole zoom levels"
 test.describe('nearby map with the position known', () => {
   test.use({ geolocation: lisbon, permissions: ['geolocation'] });
 
-  test('shows the touristic places around the user, with their article and directions', async ({ page, context, pageErrors }, testInfo) => {
+  test('shows the touristic places around the user, with their article and directions', async ({
+    page,
+    context,
+    pageErrors,
+  }, testInfo) => {
     await controlWikipedia({ delayMs: 0, titlesWithoutPicture: ['Miradouro de Santa Luzia'], places });
-    await context.route('https://www.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>directions</title>' }));
+    await context.route('https://www.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>directions</title>' }),
+    );
     await page.goto('/meumap?mode=nearby');
 
     await expect(markers(page)).toHaveCount(3);
@@ -226,7 +252,10 @@ test.describe('nearby map with the position known', () => {
   });
 });
 
-test('with the permission refused, the nearby map says why and shows Bern with its sights', async ({ page, pageErrors }, testInfo) => {
+test('with the permission refused, the nearby map says why and shows Bern with its sights', async ({
+  page,
+  pageErrors,
+}, testInfo) => {
   await controlWikipedia({ delayMs: 0, titlesWithoutPicture: [], places });
   await page.goto('/meumap?mode=nearby');
 

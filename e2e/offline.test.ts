@@ -31,7 +31,10 @@ async function openRomeMap(page: Page) {
   await expect.poll(() => loadedTiles(page).count()).toBeGreaterThan(0);
 }
 
-test('after one visit the app works without a connection, guides, maps and favourites included', async ({ page, context }) => {
+test('after one visit the app works without a connection, guides, maps and favourites included', async ({
+  page,
+  context,
+}) => {
   test.setTimeout(90_000);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(bern);

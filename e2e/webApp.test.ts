@@ -37,13 +37,22 @@ test('an unknown address is answered 404 with the app, not the host’s page', a
   await expect(page.locator('#root')).not.toBeEmpty();
 });
 
-test('the app can be installed: manifest, icons of their stated sizes, language and description', async ({ page, baseURL }) => {
+test('the app can be installed: manifest, icons of their stated sizes, language and description', async ({
+  page,
+  baseURL,
+}) => {
   await page.goto('/login');
   await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
   await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /Lumora/);
   const manifestHref = await page.locator('link[rel="manifest"]').getAttribute('href');
   const manifest = await (await fetch(new URL(manifestHref!, baseURL))).json();
-  expect(manifest).toMatchObject({ name: 'Lumora', short_name: 'Lumora', start_url: '/', display: 'standalone', lang: 'pt-BR' });
+  expect(manifest).toMatchObject({
+    name: 'Lumora',
+    short_name: 'Lumora',
+    start_url: '/',
+    display: 'standalone',
+    lang: 'pt-BR',
+  });
   expect(manifest.theme_color).toMatch(/^#[0-9A-F]{6}$/i);
   expect(manifest.background_color).toMatch(/^#[0-9A-F]{6}$/i);
   expect(manifest.icons.map((icon: { purpose: string }) => icon.purpose).sort()).toEqual(['any', 'any', 'maskable']);
@@ -79,7 +88,8 @@ test("the browser's back from a city chosen on home finds home as it was left", 
 });
 
 test("the browser's back finds a country's list scrolled where it was left", async ({ page }) => {
-  const scrolledBy = () => page.evaluate(() => Math.max(...[...document.querySelectorAll('*')].map((element) => element.scrollTop)));
+  const scrolledBy = () =>
+    page.evaluate(() => Math.max(...[...document.querySelectorAll('*')].map((element) => element.scrollTop)));
   await page.goto('/detail?title=It%C3%A1lia');
   const bologna = page.getByRole('button', { name: 'Bolonha', exact: true });
   await bologna.scrollIntoViewIfNeeded();
@@ -116,7 +126,10 @@ test.describe('a screen whose code does not arrive', () => {
     await expect(page.getByText('Seleciona a cidade')).toBeVisible();
   });
 
-  test('in a tab older than the build on the host, "Tentar novamente" opens the screen afresh at its address', async ({ page, context }) => {
+  test('in a tab older than the build on the host, "Tentar novamente" opens the screen afresh at its address', async ({
+    page,
+    context,
+  }) => {
     // The host no longer has the chunk the tab asks for, until the page is loaded again.
     let replaced = false;
     await context.route(cityChunk, async (route) => {

@@ -23,7 +23,13 @@ const MapView = forwardRef<typeof mapMethods, MapProps>(function MapView({ child
 });
 export default MapView;
 
-type MarkerProps = { title?: string; description?: string; identifier?: string; onPress?: () => void; coordinate: unknown };
+type MarkerProps = {
+  title?: string;
+  description?: string;
+  identifier?: string;
+  onPress?: () => void;
+  coordinate: unknown;
+};
 
 /** A marker is a button named and labelled by its title. */
 export function Marker({ title, identifier, onPress, ...props }: MarkerProps) {

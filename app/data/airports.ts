@@ -15,8 +15,39 @@ export type AirportEntry = {
 
 /** The order suggestions list the airports in, by code. */
 const suggestionOrder = [
-  'ZRH', 'BRN', 'GVA', 'BSL', 'FCO', 'MXP', 'VCE', 'NAP', 'CDG', 'NCE', 'LYS', 'MAD', 'BCN', 'SVQ', 'LIS', 'OPO', 'FAO',
-  'FRA', 'MUC', 'BER', 'AMS', 'LHR', 'MAN', 'DUB', 'ATH', 'GRU', 'GIG', 'BSB', 'SSA', 'REC', 'FOR', 'JFK', 'LAX',
+  'ZRH',
+  'BRN',
+  'GVA',
+  'BSL',
+  'FCO',
+  'MXP',
+  'VCE',
+  'NAP',
+  'CDG',
+  'NCE',
+  'LYS',
+  'MAD',
+  'BCN',
+  'SVQ',
+  'LIS',
+  'OPO',
+  'FAO',
+  'FRA',
+  'MUC',
+  'BER',
+  'AMS',
+  'LHR',
+  'MAN',
+  'DUB',
+  'ATH',
+  'GRU',
+  'GIG',
+  'BSB',
+  'SSA',
+  'REC',
+  'FOR',
+  'JFK',
+  'LAX',
 ];
 
 const entry = ({ name, country }: City, airport: CityAirport): AirportEntry => ({
@@ -27,7 +58,9 @@ const entry = ({ name, country }: City, airport: CityAirport): AirportEntry => (
   code: airport.code,
 });
 
-const byCode = new Map(cities.flatMap((city) => (city.airport ? [[city.airport.code, entry(city, city.airport)]] : [])));
+const byCode = new Map(
+  cities.flatMap((city) => (city.airport ? [[city.airport.code, entry(city, city.airport)]] : [])),
+);
 
 /** The places offered in the flight search, in the order suggestions list them. */
 export const airports: readonly AirportEntry[] = suggestionOrder.flatMap((code) => byCode.get(code) ?? []);

@@ -15,7 +15,8 @@ import { nearestKnownPlace } from './knownPlaces';
 import type { NameForm } from './nameForms';
 
 /** A text each form accepts: the whole text, or the prefix itself. */
-const textsOf = (forms: readonly NameForm[] = []) => forms.map((form) => (typeof form === 'string' ? form : form.startsWith));
+const textsOf = (forms: readonly NameForm[] = []) =>
+  forms.map((form) => (typeof form === 'string' ? form : form.startsWith));
 
 const guideRows = guideCities.map((city): [string, GuideCity] => [city.name, city]);
 const cityRows = cities.map((city): [string, City] => [city.name, city]);
@@ -46,10 +47,22 @@ describe.each(guideRows)('the guide city %s', (name, city) => {
   });
 
   it('shows its picture by its names on its guide, its favourite card, its search result and its country page', () => {
-    for (const text of [name, ...(city.pictureNames ?? [])]) expect([text, getCityImage(text, '')]).toEqual([text, city.picture]);
-    for (const text of [name, ...(city.favouriteNames ?? [])]) expect([text, getImage(text)]).toEqual([text, city.picture]);
-    expect(destinations).toContainEqual({ type: 'city', title: name, location: country.name, image: city.picture, imageKey: name });
-    expect(getCountryGuide(country.name).cities).toContainEqual({ label: city.pageLabel ?? name, picture: city.picture, name });
+    for (const text of [name, ...(city.pictureNames ?? [])])
+      expect([text, getCityImage(text, '')]).toEqual([text, city.picture]);
+    for (const text of [name, ...(city.favouriteNames ?? [])])
+      expect([text, getImage(text)]).toEqual([text, city.picture]);
+    expect(destinations).toContainEqual({
+      type: 'city',
+      title: name,
+      location: country.name,
+      image: city.picture,
+      imageKey: name,
+    });
+    expect(getCountryGuide(country.name).cities).toContainEqual({
+      label: city.pageLabel ?? name,
+      picture: city.picture,
+      name,
+    });
   });
 });
 
@@ -57,12 +70,19 @@ describe.each(cityRows)('the city %s', (name, city) => {
   const country = countries[city.country];
 
   it('is the place named at its centre', () => {
-    expect(nearestKnownPlace(city.centre)).toEqual({ city: name, country: country.name, isoCountryCode: city.country, ...city.centre });
+    expect(nearestKnownPlace(city.centre)).toEqual({
+      city: name,
+      country: country.name,
+      isoCountryCode: city.country,
+      ...city.centre,
+    });
   });
 
   it('offers its airport, if it has one, under its English names', () => {
     const offered = airports.filter((entry) => entry.code === city.airport?.code);
-    expect(offered).toEqual(city.airport ? [expect.objectContaining({ city: city.airport.city, country: country.english })] : []);
+    expect(offered).toEqual(
+      city.airport ? [expect.objectContaining({ city: city.airport.city, country: country.english })] : [],
+    );
   });
 });
 
@@ -82,7 +102,9 @@ describe('the countries', () => {
       for (const text of country.favouriteNames ?? []) expect([text, getImage(text)]).toEqual([text, card.picture]);
       if (country.map) expect(getCityCoords(name)).toEqual(country.map);
       expect(getCountryGuide(name).picture).toBe(card.cities ? card.picture : 'eiffel');
-      expect(destinations).toContainEqual(expect.objectContaining({ type: 'country', title: name, image: card.picture }));
+      expect(destinations).toContainEqual(
+        expect.objectContaining({ type: 'country', title: name, image: card.picture }),
+      );
       const listed = getCountryGuide(name).cities.flatMap((cityCard) => cityCard.name ?? []);
       const own = guideCities.filter((city) => countries[city.country] === country).map((city) => city.name);
       expect(listed.sort()).toEqual(own.sort());

@@ -5,4 +5,6 @@ import type { Poi } from './poi';
 export type { Poi } from './poi';
 
 /** The sights of each city guide by key, in guide order. */
-export const citySights: Record<string, Poi[]> = Object.fromEntries(guideCities.map((city) => [cityKey(city), city.sights]));
+export const citySights: Record<string, Poi[]> = Object.fromEntries(
+  guideCities.map((city) => [cityKey(city), city.sights]),
+);

@@ -13,9 +13,11 @@ const countryRows: [titles: string[], guide: CountryGuide][] = countryList.flatM
   const { card } = country;
   if (!card?.cities) return [];
   const titles = countryNames(country).flatMap((name) => [name, withoutAccents(name)]);
-  const cities = guideCitiesOf(card.cities).map(
-    (city): CountryCity => ({ label: city.pageLabel ?? city.name, picture: city.picture, name: city.name }),
-  );
+  const cities = guideCitiesOf(card.cities).map((city): CountryCity => ({
+    label: city.pageLabel ?? city.name,
+    picture: city.picture,
+    name: city.name,
+  }));
   return [[titles, { picture: card.picture, cities }]];
 });
 

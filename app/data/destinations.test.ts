@@ -25,11 +25,23 @@ describe('searchDestinations', () => {
     const expected = destinations.filter((item) => /a/i.test(item.title.normalize('NFD'))).map((item) => item.title);
     expect(expected.length).toBeGreaterThan(8);
     expect(titles('a')).toEqual(expected);
-    expect(titles('a').slice(0, 7)).toEqual(['Suíça', 'Espanha', 'Portugal', 'Itália', 'França', 'Alemanha', 'Holanda']);
+    expect(titles('a').slice(0, 7)).toEqual([
+      'Suíça',
+      'Espanha',
+      'Portugal',
+      'Itália',
+      'França',
+      'Alemanha',
+      'Holanda',
+    ]);
   });
 
   it('gives a city its own title as picture key, and a country none', () => {
-    expect(searchDestinations('paris')).toEqual([{ type: 'city', title: 'Paris', location: 'França', image: 'franca', imageKey: 'Paris' }]);
-    expect(searchDestinations('holanda')).toEqual([{ type: 'country', title: 'Holanda', location: 'Netherlands, Europe', image: 'holanda' }]);
+    expect(searchDestinations('paris')).toEqual([
+      { type: 'city', title: 'Paris', location: 'França', image: 'franca', imageKey: 'Paris' },
+    ]);
+    expect(searchDestinations('holanda')).toEqual([
+      { type: 'country', title: 'Holanda', location: 'Netherlands, Europe', image: 'holanda' },
+    ]);
   });
 });

@@ -29,9 +29,13 @@ export const countryCards: CountryCard[] = countryList
 export const destinations: readonly SearchItem[] = [
   ...countryCards.map(({ title, location, image }): SearchItem => ({ type: 'country', title, location, image })),
   ...countryList.flatMap((country) =>
-    guideCitiesOf(country.card?.cities ?? []).map(
-      ({ name, picture }): SearchItem => ({ type: 'city', title: name, location: country.name, image: picture, imageKey: name }),
-    ),
+    guideCitiesOf(country.card?.cities ?? []).map(({ name, picture }): SearchItem => ({
+      type: 'city',
+      title: name,
+      location: country.name,
+      image: picture,
+      imageKey: name,
+    })),
   ),
 ];
 

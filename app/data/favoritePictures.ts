@@ -6,7 +6,9 @@ import { withoutAccents } from './normalize';
 /** Pictures of the favourite cards, by exact city name (case and accents as written). */
 const favoritePictures: Readonly<Record<string, PictureName>> = Object.fromEntries([
   ...guideCities.flatMap((city) => [city.name, ...(city.favouriteNames ?? [])].map((name) => [name, city.picture])),
-  ...countryList.flatMap(({ card, favouriteNames = [] }) => (card ? favouriteNames.map((name) => [name, card.picture]) : [])),
+  ...countryList.flatMap(({ card, favouriteNames = [] }) =>
+    card ? favouriteNames.map((name) => [name, card.picture]) : [],
+  ),
 ]) as Record<string, PictureName>;
 
 const pictureOf = (name: string) =>

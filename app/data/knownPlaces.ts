@@ -21,7 +21,10 @@ export const knownPlaces: readonly KnownPlace[] = cities.map(place);
 export const knownPlaceRadiusKm = 30;
 
 /** The nearest known place within the radius of the position, or undefined when there is none. */
-export function nearestKnownPlace(position: LatLng, places: readonly KnownPlace[] = knownPlaces): KnownPlace | undefined {
+export function nearestKnownPlace(
+  position: LatLng,
+  places: readonly KnownPlace[] = knownPlaces,
+): KnownPlace | undefined {
   let nearest: KnownPlace | undefined;
   let nearestKm = knownPlaceRadiusKm;
   for (const candidate of places) {

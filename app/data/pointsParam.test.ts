@@ -1,7 +1,13 @@
 import type { MapPoint } from './mapPoint';
 import { pointsParam } from './pointsParam';
 
-const pointWith = (imageUrl: string): MapPoint => ({ id: 'a', name: 'Fontana di Trevi', lat: 41.9009, lng: 12.4833, imageUrl });
+const pointWith = (imageUrl: string): MapPoint => ({
+  id: 'a',
+  name: 'Fontana di Trevi',
+  lat: 41.9009,
+  lng: 12.4833,
+  imageUrl,
+});
 
 describe('the points handed to the map', () => {
   it.each([

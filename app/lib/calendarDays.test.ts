@@ -7,7 +7,11 @@ describe('calendar days', () => {
     const today = todayLocal();
     const now = new Date();
     expect([today.getHours(), today.getMinutes(), today.getSeconds(), today.getMilliseconds()]).toEqual([0, 0, 0, 0]);
-    expect([today.getFullYear(), today.getMonth(), today.getDate()]).toEqual([now.getFullYear(), now.getMonth(), now.getDate()]);
+    expect([today.getFullYear(), today.getMonth(), today.getDate()]).toEqual([
+      now.getFullYear(),
+      now.getMonth(),
+      now.getDate(),
+    ]);
   });
 
   it.each([

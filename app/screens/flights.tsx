@@ -70,7 +70,11 @@ export default function Flights() {
         <View style={styles.card}>
           <View style={styles.tripRow}>
             <TripButton text="Só ida" selected={form.trip === 'oneway'} onPress={() => search.setTrip('oneway')} />
-            <TripButton text="Ida e volta" selected={form.trip === 'roundtrip'} onPress={() => search.setTrip('roundtrip')} />
+            <TripButton
+              text="Ida e volta"
+              selected={form.trip === 'roundtrip'}
+              onPress={() => search.setTrip('roundtrip')}
+            />
           </View>
           <PlaceField
             label="From"
@@ -95,7 +99,11 @@ export default function Flights() {
             hint={search.placeHint('destination')}
           />
           <View style={styles.pair}>
-            <DateField label="Departure" day={form.departure} onPress={() => search.openCalendar('departureCalendar')} />
+            <DateField
+              label="Departure"
+              day={form.departure}
+              onPress={() => search.openCalendar('departureCalendar')}
+            />
             <DateField
               label="Return"
               day={form.returnDate}
@@ -104,8 +112,18 @@ export default function Flights() {
             />
           </View>
           <PassengerCounter count={form.passengers} onLess={search.lessPassengers} onMore={search.morePassengers} />
-          <CabinPicker cabin={form.cabin} open={open.cabinList} onToggle={search.toggleCabinList} onPick={search.selectCabin} />
-          <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={search.onSearch} style={styles.searchButton}>
+          <CabinPicker
+            cabin={form.cabin}
+            open={open.cabinList}
+            onToggle={search.toggleCabinList}
+            onPick={search.selectCabin}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            onPress={search.onSearch}
+            style={styles.searchButton}
+          >
             <Text style={styles.searchText}>Search</Text>
           </Pressable>
         </View>
@@ -118,7 +136,12 @@ export default function Flights() {
         </View>
         <ScrollRow label="More in Bern" contentContainerStyle={styles.moreRow}>
           {bernCards.map((picture) => (
-            <ImageBackground key={picture} source={getPicture(picture)} style={styles.moreCard} imageStyle={styles.moreImage}>
+            <ImageBackground
+              key={picture}
+              source={getPicture(picture)}
+              style={styles.moreCard}
+              imageStyle={styles.moreImage}
+            >
               <View style={styles.moreVeil}>
                 <Text style={styles.morePlace}>Bern, Switzerland</Text>
                 <Text style={styles.morePrice}>Start from 45 CHF</Text>
@@ -162,7 +185,14 @@ const styles = StyleSheet.create({
   greeting: { flex: 1 },
   hello: { fontSize: 18, fontWeight: '800', color: colors.text },
   subtitle: { fontSize: 13, color: colors.muted, marginTop: 2 },
-  bell: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
+  bell: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
   hero: { height: 150, borderRadius: 20, overflow: 'hidden' },
   heroImage: { borderRadius: 20, width: '100%', height: '100%' },
   // The texts sit on the picture's darker lower part, away from the bright houses at its top.
@@ -170,9 +200,23 @@ const styles = StyleSheet.create({
   heroTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
   heroLine: { color: '#FFFFFF', fontSize: 14, marginTop: 4 },
   // Above what follows it, so that a place list dropping down from the card covers the Bern cards too.
-  card: { zIndex: 1, backgroundColor: colors.surface, borderRadius: 20, padding: 16, gap: 14, borderWidth: 1, borderColor: colors.border },
+  card: {
+    zIndex: 1,
+    backgroundColor: colors.surface,
+    borderRadius: 20,
+    padding: 16,
+    gap: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
   tripRow: { flexDirection: 'row', gap: 10 },
-  tripButton: { flex: 1, paddingVertical: 10, borderRadius: 12, alignItems: 'center', backgroundColor: colors.background },
+  tripButton: {
+    flex: 1,
+    paddingVertical: 10,
+    borderRadius: 12,
+    alignItems: 'center',
+    backgroundColor: colors.background,
+  },
   tripButtonSelected: { backgroundColor: colors.text },
   tripText: { fontSize: 14, fontWeight: '700', color: colors.text },
   tripTextSelected: { color: '#FFFFFF' },

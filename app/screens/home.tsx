@@ -62,7 +62,8 @@ export default function Home() {
   function handleSelect(item: SearchItem) {
     setQuery(item.title);
     setSuggestionsOpen(false);
-    if (item.type === 'city') router.push({ pathname: '/city', params: { name: item.title, imageKey: item.imageKey ?? '' } });
+    if (item.type === 'city')
+      router.push({ pathname: '/city', params: { name: item.title, imageKey: item.imageKey ?? '' } });
     else openCountry(item.title);
   }
 

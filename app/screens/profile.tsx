@@ -17,9 +17,24 @@ import { useQuickMapLauncher } from '../ui/useQuickMapLauncher';
 
 const verifiedGreen = '#22A45D';
 
-function CardButton({ icon, label, onPress, inRow }: { icon: IconName; label: string; onPress?: () => void; inRow?: boolean }) {
+function CardButton({
+  icon,
+  label,
+  onPress,
+  inRow,
+}: {
+  icon: IconName;
+  label: string;
+  onPress?: () => void;
+  inRow?: boolean;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.cardButton, inRow && styles.inRow]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.cardButton, inRow && styles.inRow]}
+    >
       <Ionicons name={icon} size={18} color={colors.text} />
       <Text style={styles.cardButtonText}>{label}</Text>
     </Pressable>
@@ -42,7 +57,12 @@ export default function ProfileScreen() {
   const deletion = useAccountDeletion();
 
   const logoutButton = (
-    <Pressable accessibilityRole="button" accessibilityLabel="Logout" onPress={handleLogout} style={styles.headerLogout}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Logout"
+      onPress={handleLogout}
+      style={styles.headerLogout}
+    >
       <Ionicons name="log-out-outline" size={18} color={colors.text} />
       <Text style={styles.headerLogoutText}>Logout</Text>
     </Pressable>
@@ -78,10 +98,20 @@ export default function ProfileScreen() {
             <Counter icon="chatbubble-ellipses-outline" value="48" />
           </View>
           <View style={styles.buttonRow}>
-            <CardButton icon="information-circle-outline" label="Desenvolvedor" inRow onPress={() => setAboutVisible(true)} />
+            <CardButton
+              icon="information-circle-outline"
+              label="Desenvolvedor"
+              inRow
+              onPress={() => setAboutVisible(true)}
+            />
             <CardButton icon="log-out-outline" label="Logout" inRow onPress={handleLogout} />
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Excluir conta" onPress={deletion.open} style={styles.deleteButton}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Excluir conta"
+            onPress={deletion.open}
+            style={styles.deleteButton}
+          >
             <Text style={styles.deleteText}>Excluir conta</Text>
           </Pressable>
         </View>

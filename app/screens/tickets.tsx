@@ -15,11 +15,27 @@ import { useOffersSearch } from '../ui/useOffersSearch';
 
 type Params = { origin?: string; destination?: string; date?: string; adults?: string };
 
-function RouteEnd({ label, code, date, align }: { label: string; code: string; date: string; align: 'left' | 'right' }) {
+function RouteEnd({
+  label,
+  code,
+  date,
+  align,
+}: {
+  label: string;
+  code: string;
+  date: string;
+  align: 'left' | 'right';
+}) {
   return (
     <View style={[styles.routeEnd, align === 'right' && styles.routeEndRight]}>
       <Text style={styles.routeLabel}>{label}</Text>
-      <Text style={[styles.routeCode, code.length > longestLargeCode && styles.routePlace, align === 'right' && styles.routeTextRight]}>
+      <Text
+        style={[
+          styles.routeCode,
+          code.length > longestLargeCode && styles.routePlace,
+          align === 'right' && styles.routeTextRight,
+        ]}
+      >
         {code}
       </Text>
       <Text style={styles.routeDate}>{date}</Text>
@@ -83,7 +99,14 @@ export default function TicketsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 52, paddingBottom: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 52,
+    paddingBottom: 12,
+  },
   title: { fontSize: 20, fontWeight: '800', color: colors.text },
   main: { flex: 1 },
   avatar: { width: 40, height: 40, borderRadius: 20 },

@@ -15,7 +15,11 @@ describe('api against a local server', () => {
   const answers: Record<string, Answer> = {
     'GET /me': json(200, { user: { name: 'Ana' } }),
     'POST /login': json(401, { error: 'E-mail ou senha incorretos.' }),
-    'GET /broken': { status: 500, body: '<html><body>Internal error</body></html>', headers: { 'Content-Type': 'text/html' } },
+    'GET /broken': {
+      status: 500,
+      body: '<html><body>Internal error</body></html>',
+      headers: { 'Content-Type': 'text/html' },
+    },
     'DELETE /session': { status: 204 },
     'GET /teapot': json(418, { message: 'no error field' }),
     'GET /blank-error': json(400, { error: '' }),
@@ -36,7 +40,11 @@ describe('api against a local server', () => {
   });
 
   it.each([
-    ['the server’s error text', () => api.post('/login', { email: 'a@b.co', password: 'x' }), 'E-mail ou senha incorretos.'],
+    [
+      'the server’s error text',
+      () => api.post('/login', { email: 'a@b.co', password: 'x' }),
+      'E-mail ou senha incorretos.',
+    ],
     ['HTTP and the status for an HTML body', () => api.get('/broken'), 'HTTP 500'],
     ['HTTP and the status for JSON without error', () => api.get('/teapot'), 'HTTP 418'],
     ['HTTP and the status for an empty error', () => api.get('/blank-error'), 'HTTP 400'],
@@ -87,7 +95,12 @@ describe('api without a base URL', () => {
   ])('refuses every call with %s, sending nothing', async (_case, extra) => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const { api, missingBaseUrlMessage } = loadWithConfig<ApiModule>(() => require('./api'), extra);
-    for (const call of [() => api.get('/me'), () => api.post('/login', {}), () => api.del('/x'), () => api.upload('/avatar', new FormData())]) {
+    for (const call of [
+      () => api.get('/me'),
+      () => api.post('/login', {}),
+      () => api.del('/x'),
+      () => api.upload('/avatar', new FormData()),
+    ]) {
       await expect(call()).rejects.toThrow(missingBaseUrlMessage);
     }
     expect(fetchSpy).not.toHaveBeenCalled();
@@ -100,7 +113,9 @@ describe('api time limit', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const server = await startLocalServer(() => ({ status: 200, body: '{}', delayMs: 60_000 }));
     try {
-      const { api, requestTimeoutMs, timeoutMessage } = loadWithConfig<ApiModule>(() => require('./api'), { apiUrl: server.url });
+      const { api, requestTimeoutMs, timeoutMessage } = loadWithConfig<ApiModule>(() => require('./api'), {
+        apiUrl: server.url,
+      });
       const call = api.get('/me');
       const outcome = expect(call).rejects.toThrow(timeoutMessage);
       await new Promise((resolve) => setImmediate(resolve));

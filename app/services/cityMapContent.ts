@@ -17,7 +17,10 @@ async function locatedContent(): Promise<MapContent> {
   const position = granted ? await readCurrentPosition('default') : undefined;
   if (!position) return withoutPosition;
   const near = nearPoints(position.latitude, position.longitude);
-  const degreesFromBern = Math.hypot(position.latitude - defaultCenter.latitude, position.longitude - defaultCenter.longitude);
+  const degreesFromBern = Math.hypot(
+    position.latitude - defaultCenter.latitude,
+    position.longitude - defaultCenter.longitude,
+  );
   return {
     region: regionAround(position, locatedSpan),
     pins: degreesFromBern < nearBernDegrees ? [...bernSights, ...near] : near,
@@ -33,6 +36,7 @@ export async function loadCityMap({ centre, zoom, city, points }: MapRequest): P
   const region = regionAround(centre, spanForZoom(zoom));
   const pins = cityMapPins(points, city);
   if (!pins) return { region, pins: bernSights };
-  const fitTo = pins.length > 0 ? [...pins, centre].map(({ latitude, longitude }) => ({ latitude, longitude })) : undefined;
+  const fitTo =
+    pins.length > 0 ? [...pins, centre].map(({ latitude, longitude }) => ({ latitude, longitude })) : undefined;
   return { region, pins, circle: true, fitTo };
 }

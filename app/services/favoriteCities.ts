@@ -25,7 +25,9 @@ async function readStored(): Promise<FavoriteCity[] | null | undefined> {
 function isCityList(value: unknown): value is FavoriteCity[] {
   return (
     Array.isArray(value) &&
-    value.every((entry) => typeof entry === 'object' && entry !== null && typeof (entry as { name?: unknown }).name === 'string')
+    value.every(
+      (entry) => typeof entry === 'object' && entry !== null && typeof (entry as { name?: unknown }).name === 'string',
+    )
   );
 }
 

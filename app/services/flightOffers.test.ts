@@ -11,19 +11,43 @@ jest.mock('expo-constants', () => {
 
 const tokenPath = '/v1/security/oauth2/token';
 const offersPath = '/v2/shopping/flight-offers';
-const json = (status: number, body: unknown): Answer => ({ status, body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+const json = (status: number, body: unknown): Answer => ({
+  status,
+  body: JSON.stringify(body),
+  headers: { 'Content-Type': 'application/json' },
+});
 
-const tokenGranted = json(200, { type: 'amadeusOAuth2Token', access_token: 'tok-123', token_type: 'Bearer', expires_in: 1799 });
+const tokenGranted = json(200, {
+  type: 'amadeusOAuth2Token',
+  access_token: 'tok-123',
+  token_type: 'Bearer',
+  expires_in: 1799,
+});
 const serviceError = (status: number, code: number, title: string, detail?: string) =>
   json(status, { errors: [{ status, code, title, detail, source: { parameter: 'departureDate' } }] });
 const offer = (id: string, duration = 'PT2H35M') => ({
   type: 'flight-offer',
   id,
-  itineraries: [{ duration, segments: [{ departure: { iataCode: 'ZRH', at: '2030-01-01T07:10:00' }, arrival: { iataCode: 'GVA', at: '2030-01-01T09:45:00' } }] }],
+  itineraries: [
+    {
+      duration,
+      segments: [
+        {
+          departure: { iataCode: 'ZRH', at: '2030-01-01T07:10:00' },
+          arrival: { iataCode: 'GVA', at: '2030-01-01T09:45:00' },
+        },
+      ],
+    },
+  ],
   price: { currency: 'EUR', total: '123.40' },
   validatingAirlineCodes: ['LX'],
 });
-const offersFound = (...ids: string[]) => json(200, { meta: { count: ids.length }, data: ids.map((id) => offer(id)), dictionaries: { carriers: { LX: 'SWISS' } } });
+const offersFound = (...ids: string[]) =>
+  json(200, {
+    meta: { count: ids.length },
+    data: ids.map((id) => offer(id)),
+    dictionaries: { carriers: { LX: 'SWISS' } },
+  });
 
 const tomorrow = () => toYMD(addDays(todayLocal(), 1));
 const inDays = (n: number) => toYMD(addDays(todayLocal(), n));
@@ -36,10 +60,15 @@ const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
 beforeAll(async () => {
   amadeus = await startLocalServer(({ url }) => {
     if (url === tokenPath) return tokenAnswer;
-    if (url.startsWith(`${offersPath}?`)) return offersAnswers.shift() ?? json(500, { errors: [{ detail: 'unexpected third request' }] });
+    if (url.startsWith(`${offersPath}?`))
+      return offersAnswers.shift() ?? json(500, { errors: [{ detail: 'unexpected third request' }] });
     return json(404, {});
   });
-  Object.assign(Constants.expoConfig!.extra!, { amadeusBaseUrl: amadeus.url, amadeusClientId: 'client-id-1', amadeusClientSecret: 's3cret' });
+  Object.assign(Constants.expoConfig!.extra!, {
+    amadeusBaseUrl: amadeus.url,
+    amadeusClientId: 'client-id-1',
+    amadeusClientSecret: 's3cret',
+  });
 });
 afterAll(() => amadeus.close());
 beforeEach(() => {
@@ -51,7 +80,8 @@ beforeEach(() => {
 
 const offerRequests = () => amadeus.received.filter(({ url }) => url.startsWith(offersPath));
 const queryOf = (request: ReceivedRequest) => [...new URLSearchParams(request.url.split('?')[1])];
-const departureDates = () => offerRequests().map((request) => new URLSearchParams(request.url.split('?')[1]).get('departureDate'));
+const departureDates = () =>
+  offerRequests().map((request) => new URLSearchParams(request.url.split('?')[1]).get('departureDate'));
 const warned = () => warnings.mock.calls.map((call) => call[0]);
 
 describe('a flight search run', () => {
@@ -61,7 +91,11 @@ describe('a flight search run', () => {
     const outcome = await load({ origin: 'Zurich (ZRH)', destination: 'Geneva (GVA)', date, adults: '3' });
 
     const [tokenRequest, offersRequest] = amadeus.received;
-    expect(tokenRequest).toMatchObject({ method: 'POST', url: tokenPath, body: 'grant_type=client_credentials&client_id=client-id-1&client_secret=s3cret' });
+    expect(tokenRequest).toMatchObject({
+      method: 'POST',
+      url: tokenPath,
+      body: 'grant_type=client_credentials&client_id=client-id-1&client_secret=s3cret',
+    });
     expect(tokenRequest.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(offersRequest).toMatchObject({ method: 'GET', body: '' });
     expect(offersRequest.headers.authorization).toBe('Bearer tok-123');
@@ -117,19 +151,25 @@ describe('a refused date', () => {
     offersAnswers = [refusal, offersFound('7')];
     const outcome = await load({ origin: 'LIS', destination: 'OPO', date: date() });
     expect(departureDates()).toEqual([date(), nextDay()]);
-    expect(outcome).toMatchObject({ kind: 'offersFound', summary: { fromCode: 'LIS', toCode: 'OPO', dateFrom: nextDay() } });
+    expect(outcome).toMatchObject({
+      kind: 'offersFound',
+      summary: { fromCode: 'LIS', toCode: 'OPO', dateFrom: nextDay() },
+    });
     expect(warnings).toHaveBeenCalledWith('Retrying with next day due to INVALID DATE:', nextDay());
   });
 
   it.each([
     ['fails again', serviceError(400, 425, 'INVALID DATE', 'Second refusal'), 'First refusal'],
     ['comes back empty', json(200, { data: [] }), 'First refusal'],
-  ])('and a retry that %s shows the first answer’s detail; there is never a third request', async (_case, retry, message) => {
-    offersAnswers = [serviceError(400, 425, 'INVALID DATE', 'First refusal'), retry, offersFound('never')];
-    const outcome = await load({ date: date() });
-    expect(offerRequests()).toHaveLength(2);
-    expect(outcome).toEqual({ kind: 'noOffers', message });
-  });
+  ])(
+    'and a retry that %s shows the first answer’s detail; there is never a third request',
+    async (_case, retry, message) => {
+      offersAnswers = [serviceError(400, 425, 'INVALID DATE', 'First refusal'), retry, offersFound('never')];
+      const outcome = await load({ date: date() });
+      expect(offerRequests()).toHaveLength(2);
+      expect(outcome).toEqual({ kind: 'noOffers', message });
+    },
+  );
 
   it('without a detail of its own shows the retry’s detail, else the default text', async () => {
     offersAnswers = [serviceError(400, 425, 'INVALID DATE'), serviceError(400, 477, 'INVALID FORMAT', 'Retry detail')];
@@ -141,11 +181,23 @@ describe('a refused date', () => {
 
 describe('searches without offers', () => {
   it.each([
-    ['another refusal, with its detail', serviceError(400, 477, 'INVALID FORMAT', 'adults must be a number'), 'adults must be a number'],
-    ['another refusal without detail', serviceError(500, 141, 'SYSTEM ERROR HAS OCCURRED'), 'Não foi possível obter voos.'],
+    [
+      'another refusal, with its detail',
+      serviceError(400, 477, 'INVALID FORMAT', 'adults must be a number'),
+      'adults must be a number',
+    ],
+    [
+      'another refusal without detail',
+      serviceError(500, 141, 'SYSTEM ERROR HAS OCCURRED'),
+      'Não foi possível obter voos.',
+    ],
     ['a success with an empty list', json(200, { meta: { count: 0 }, data: [] }), 'Não foi possível obter voos.'],
     ['a success whose data is not a list', json(200, { data: { id: '1' } }), 'Não foi possível obter voos.'],
-    ['a 425 answer that still counts as a success', json(200, { data: [], errors: [{ code: 425, detail: 'Warned' }] }), 'Warned'],
+    [
+      'a 425 answer that still counts as a success',
+      json(200, { data: [], errors: [{ code: 425, detail: 'Warned' }] }),
+      'Warned',
+    ],
   ])('%s is not retried and tells its message', async (_case, answer, message) => {
     offersAnswers = [answer];
     const outcome = await load({});
@@ -157,7 +209,11 @@ describe('searches without offers', () => {
 
 describe('failures', () => {
   it.each([
-    ['a refused sign-in', json(401, { error: 'invalid_client', error_description: 'Client credentials are invalid', code: 38187 }), 'amadeus token error'],
+    [
+      'a refused sign-in',
+      json(401, { error: 'invalid_client', error_description: 'Client credentials are invalid', code: 38187 }),
+      'amadeus token error',
+    ],
     ['a token answer without access_token', json(200, { type: 'amadeusOAuth2Token' }), 'amadeus token error'],
     ['a token answer that is not JSON', { status: 200, body: '<html>busy</html>' }, 'amadeus token fetch error'],
   ])('%s fails the sign-in and asks for no offers', async (_case, answer, warning) => {

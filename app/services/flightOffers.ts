@@ -80,7 +80,10 @@ export function fetchOffersOnce(token: string, originCode: string, destCode: str
   ]
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
     .join('&');
-  return fetchJson(`/v2/shopping/flight-offers?${query}`, { method: 'GET', headers: { Authorization: `Bearer ${token}` } });
+  return fetchJson(`/v2/shopping/flight-offers?${query}`, {
+    method: 'GET',
+    headers: { Authorization: `Bearer ${token}` },
+  });
 }
 
 const firstError = (body: ServiceAnswer): ServiceError | undefined =>
@@ -127,7 +130,12 @@ export async function load(search: OffersSearch): Promise<OffersOutcome> {
       return {
         kind: 'offersFound',
         offers,
-        summary: { fromCode: originCode, toCode: destCode, dateFrom: dateYMD, duration: typeof duration === 'string' ? duration : '' },
+        summary: {
+          fromCode: originCode,
+          toCode: destCode,
+          dateFrom: dateYMD,
+          duration: typeof duration === 'string' ? duration : '',
+        },
       };
     }
     return { kind: 'noOffers', message: detailOf(err) ?? detailOf(firstError(body)) ?? noFlightsMessage };

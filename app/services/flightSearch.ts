@@ -33,7 +33,12 @@ export type PlaceFieldName = 'origin' | 'destination';
 
 export type SearchCheck =
   | { ok: true; params: FlightSearchParams }
-  | { ok: false; title: string; message: string; corrected: Partial<Pick<FlightSearchForm, 'departure' | 'returnDate'>> }
+  | {
+      ok: false;
+      title: string;
+      message: string;
+      corrected: Partial<Pick<FlightSearchForm, 'departure' | 'returnDate'>>;
+    }
   /** Fields whose text stands for no single airport of the catalogue: the traveller must pick one. */
   | { ok: false; unmatched: PlaceFieldName[] };
 
@@ -64,10 +69,20 @@ export function initialFlightSearchForm(): FlightSearchForm {
 export function checkFlightSearch(form: FlightSearchForm): SearchCheck {
   const earliest = tomorrow();
   if (form.departure < earliest) {
-    return { ok: false, title: 'Data inválida', message: 'A data de ida não pode ser no passado.', corrected: { departure: earliest } };
+    return {
+      ok: false,
+      title: 'Data inválida',
+      message: 'A data de ida não pode ser no passado.',
+      corrected: { departure: earliest },
+    };
   }
   if (form.trip === 'roundtrip' && form.returnDate < form.departure) {
-    return { ok: false, title: 'Data inválida', message: 'A volta não pode ser antes da ida.', corrected: { returnDate: form.departure } };
+    return {
+      ok: false,
+      title: 'Data inválida',
+      message: 'A volta não pode ser antes da ida.',
+      corrected: { returnDate: form.departure },
+    };
   }
   if (!form.origin.trim() || !form.destination.trim()) {
     return { ok: false, title: 'Campos vazios', message: 'Preencha origem e destino.', corrected: {} };

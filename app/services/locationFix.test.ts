@@ -1,7 +1,14 @@
 import * as Location from 'expo-location';
 
 import { getHomeRegion, setHomeRegion } from './homeRegion';
-import { applyLocation, bootLocateFast, initialLocationState, locationLine, placeNames, type LocationState } from './locationFix';
+import {
+  applyLocation,
+  bootLocateFast,
+  initialLocationState,
+  locationLine,
+  placeNames,
+  type LocationState,
+} from './locationFix';
 import { reverseGeocode } from './reverseGeocode';
 import * as fakeLocation from '../test/support/fakeLocation';
 
@@ -29,10 +36,22 @@ describe('locationLine', () => {
 
 describe('placeNames', () => {
   it.each([
-    [{ city: 'Bern', district: 'Altstadt', country: 'Switzerland', isoCountryCode: 'ch' }, { city: 'Bern', country: 'Switzerland', flag: '🇨🇭' }],
-    [{ city: null, district: 'Altstadt', subregion: 'Bern-Mittelland' }, { city: 'Altstadt', country: '', flag: '📍' }],
-    [{ city: '', district: '', subregion: 'Bern-Mittelland', isoCountryCode: 'XX' }, { city: 'Bern-Mittelland', country: '', flag: '📍' }],
-    [{ country: 'Brasil', isoCountryCode: 'BR' }, { city: '', country: 'Brasil', flag: '🇧🇷' }],
+    [
+      { city: 'Bern', district: 'Altstadt', country: 'Switzerland', isoCountryCode: 'ch' },
+      { city: 'Bern', country: 'Switzerland', flag: '🇨🇭' },
+    ],
+    [
+      { city: null, district: 'Altstadt', subregion: 'Bern-Mittelland' },
+      { city: 'Altstadt', country: '', flag: '📍' },
+    ],
+    [
+      { city: '', district: '', subregion: 'Bern-Mittelland', isoCountryCode: 'XX' },
+      { city: 'Bern-Mittelland', country: '', flag: '📍' },
+    ],
+    [
+      { country: 'Brasil', isoCountryCode: 'BR' },
+      { city: '', country: 'Brasil', flag: '🇧🇷' },
+    ],
     [{}, { city: '', country: '', flag: '📍' }],
   ])('%j gives %j', (place, names) => {
     expect(placeNames(place)).toEqual(names);
@@ -43,12 +62,42 @@ describe('applyLocation', () => {
   beforeEach(() => setHomeRegion({ lat: 1, lng: 2, zoom: 3 }));
 
   it.each([
-    ['a position with its zoom', state({}), { lat: 47.1, lng: 8.2, zoom: 14 }, state({ located: true, zoom: 14 }), { lat: 47.1, lng: 8.2, zoom: 14 }],
-    ['a position without zoom', state({ zoom: 13 }), { lat: 47.1, lng: 8.2 }, state({ located: true, zoom: 13 }), { lat: 47.1, lng: 8.2, zoom: 13 }],
+    [
+      'a position with its zoom',
+      state({}),
+      { lat: 47.1, lng: 8.2, zoom: 14 },
+      state({ located: true, zoom: 14 }),
+      { lat: 47.1, lng: 8.2, zoom: 14 },
+    ],
+    [
+      'a position without zoom',
+      state({ zoom: 13 }),
+      { lat: 47.1, lng: 8.2 },
+      state({ located: true, zoom: 13 }),
+      { lat: 47.1, lng: 8.2, zoom: 13 },
+    ],
     ['a latitude alone', state({}), { lat: 47.1 }, state({}), { lat: 1, lng: 2, zoom: 3 }],
-    ['names only', state({ located: true }), { city: 'Roma', country: 'Itália', flag: '🇮🇹' }, state({ located: true, city: 'Roma', country: 'Itália', flag: '🇮🇹' }), { lat: 1, lng: 2, zoom: 3 }],
-    ['empty names', state({ city: 'Roma', country: 'Itália' }), { city: '', country: '' }, state({}), { lat: 1, lng: 2, zoom: 3 }],
-    ['zero coordinates', state({}), { lat: 0, lng: 0, zoom: 14 }, state({ located: true, zoom: 14 }), { lat: 0, lng: 0, zoom: 14 }],
+    [
+      'names only',
+      state({ located: true }),
+      { city: 'Roma', country: 'Itália', flag: '🇮🇹' },
+      state({ located: true, city: 'Roma', country: 'Itália', flag: '🇮🇹' }),
+      { lat: 1, lng: 2, zoom: 3 },
+    ],
+    [
+      'empty names',
+      state({ city: 'Roma', country: 'Itália' }),
+      { city: '', country: '' },
+      state({}),
+      { lat: 1, lng: 2, zoom: 3 },
+    ],
+    [
+      'zero coordinates',
+      state({}),
+      { lat: 0, lng: 0, zoom: 14 },
+      state({ located: true, zoom: 14 }),
+      { lat: 0, lng: 0, zoom: 14 },
+    ],
   ])('%s', (_, before, update, after, region) => {
     expect(applyLocation(before, update)).toEqual(after);
     expect(getHomeRegion()).toEqual(region);
@@ -65,10 +114,13 @@ describe('bootLocateFast', () => {
 
   it.each([
     ['services off', () => fakeLocation.hasServicesEnabledAsync.mockResolvedValue(false)],
-    ['permission refused', () => {
-      fakeLocation.getForegroundPermissionsAsync.mockResolvedValue({ status: 'denied' });
-      fakeLocation.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'denied' });
-    }],
+    [
+      'permission refused',
+      () => {
+        fakeLocation.getForegroundPermissionsAsync.mockResolvedValue({ status: 'denied' });
+        fakeLocation.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'denied' });
+      },
+    ],
     ['a failing permission read', () => fakeLocation.getForegroundPermissionsAsync.mockRejectedValue(new Error('x'))],
   ])('stops quietly with %s', async (_, arrange) => {
     arrange();
@@ -84,7 +136,10 @@ describe('bootLocateFast', () => {
     const apply = jest.fn();
     const run = bootLocateFast(apply);
     await jest.advanceTimersByTimeAsync(6999);
-    expect(apply.mock.calls).toEqual([[{ lat: 46.95, lng: 7.45, zoom: 14 }], [{ city: 'Bern', country: 'Schweiz', flag: '🇨🇭' }]]);
+    expect(apply.mock.calls).toEqual([
+      [{ lat: 46.95, lng: 7.45, zoom: 14 }],
+      [{ city: 'Bern', country: 'Schweiz', flag: '🇨🇭' }],
+    ]);
     await jest.advanceTimersByTimeAsync(1);
     await run;
     expect(apply).toHaveBeenCalledTimes(2);

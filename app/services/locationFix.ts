@@ -20,7 +20,14 @@ export type LocationState = {
 };
 
 /** What one answer of the location services brings; `lat` and `lng` come together or not at all. */
-export type LocationUpdate = { lat?: number; lng?: number; zoom?: number; city?: string; country?: string; flag?: string };
+export type LocationUpdate = {
+  lat?: number;
+  lng?: number;
+  zoom?: number;
+  city?: string;
+  country?: string;
+  flag?: string;
+};
 
 const noPlaceFlag = '🏴';
 const noPlaceText = 'Modo offline';
@@ -32,7 +39,13 @@ export const currentPositionLimitMs = 7000;
 /** Where the home screen starts every time it opens: Bern's centre, as a city overview. */
 export const homeStartRegion = { lat: defaultCenter.latitude, lng: defaultCenter.longitude, zoom: 13 } as const;
 
-export const initialLocationState: LocationState = { located: false, city: '', country: '', flag: noPlaceFlag, zoom: 13 };
+export const initialLocationState: LocationState = {
+  located: false,
+  city: '',
+  country: '',
+  flag: noPlaceFlag,
+  zoom: 13,
+};
 
 /** Applies one update: a position becomes the home region, and the names it brings replace the shown ones. */
 export function applyLocation(state: LocationState, update: LocationUpdate): LocationState {

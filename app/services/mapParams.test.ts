@@ -20,11 +20,17 @@ describe('number parameters', () => {
   });
 
   it.each([
-    [{ lat: '46.9489', lng: '7.4475' }, { latitude: 46.9489, longitude: 7.4475 }],
+    [
+      { lat: '46.9489', lng: '7.4475' },
+      { latitude: 46.9489, longitude: 7.4475 },
+    ],
     [{ lat: '0', lng: '7.4475' }, undefined],
     [{ lat: '46.9489', lng: 'east' }, undefined],
     [{ lat: '46.9489' }, undefined],
-    [{ lat: ['41.9', '2'], lng: ['12.5'] }, { latitude: 41.9, longitude: 12.5 }],
+    [
+      { lat: ['41.9', '2'], lng: ['12.5'] },
+      { latitude: 41.9, longitude: 12.5 },
+    ],
   ])('a centre only with both coordinates: %j', (params, centre) => {
     expect(readMapRequest(params).centre).toEqual(centre);
   });
@@ -45,14 +51,45 @@ const picture = 'http://pictures.test/a.jpg';
 describe('points handed to the city map', () => {
   it('reads each element, numbering those without an id by their position', () => {
     const points = JSON.stringify([
-      { id: 'coliseu', name: 'Coliseu', lat: 41.8902, lng: 12.4922, wiki: 'Colosseum', imageUrl: picture, image: picture, photo: picture },
+      {
+        id: 'coliseu',
+        name: 'Coliseu',
+        lat: 41.8902,
+        lng: 12.4922,
+        wiki: 'Colosseum',
+        imageUrl: picture,
+        image: picture,
+        photo: picture,
+      },
       { name: '', lat: 41.9, lng: 12.5 },
       { lat: 41.91, lng: 12.51, image: '', photo: picture },
     ]);
     expect(cityMapPins(points, 'Roma')).toEqual([
-      { id: 'coliseu', title: 'Coliseu', description: 'Perto de Roma', latitude: 41.8902, longitude: 12.4922, imageUrl: picture, wiki: 'Colosseum' },
-      { id: 'city-point-1', title: 'Ponto turístico', description: 'Perto de Roma', latitude: 41.9, longitude: 12.5, asset: 'santorini' },
-      { id: 'city-point-2', title: 'Ponto turístico', description: 'Perto de Roma', latitude: 41.91, longitude: 12.51, imageUrl: picture },
+      {
+        id: 'coliseu',
+        title: 'Coliseu',
+        description: 'Perto de Roma',
+        latitude: 41.8902,
+        longitude: 12.4922,
+        imageUrl: picture,
+        wiki: 'Colosseum',
+      },
+      {
+        id: 'city-point-1',
+        title: 'Ponto turístico',
+        description: 'Perto de Roma',
+        latitude: 41.9,
+        longitude: 12.5,
+        asset: 'santorini',
+      },
+      {
+        id: 'city-point-2',
+        title: 'Ponto turístico',
+        description: 'Perto de Roma',
+        latitude: 41.91,
+        longitude: 12.51,
+        imageUrl: picture,
+      },
     ]);
   });
 
@@ -65,7 +102,8 @@ describe('points handed to the city map', () => {
   });
 
   it('keeps only what it can place: elements with numeric lat and lng', () => {
-    const points = '[null, 7, {"name":"A","lat":"41.9","lng":12.5}, {"name":"B","latitude":41.9,"longitude":12.5}, {"name":"C","lat":41.9,"lng":12.5}]';
+    const points =
+      '[null, 7, {"name":"A","lat":"41.9","lng":12.5}, {"name":"B","latitude":41.9,"longitude":12.5}, {"name":"C","lat":41.9,"lng":12.5}]';
     expect(cityMapPins(points, undefined)?.map((pin) => [pin.id, pin.title])).toEqual([['city-point-4', 'C']]);
   });
 
@@ -85,10 +123,26 @@ describe('points handed to the city map', () => {
 
 describe('points handed to the nearby map outside its nearby mode', () => {
   it('also takes title, latitude and longitude', () => {
-    const points = '[{"title":"Gurten","latitude":46.9306,"longitude":7.4339,"wiki":"Gurten"},{"name":"Bundeshaus","title":"x","lat":46.9466,"latitude":1,"lng":7.4446}]';
+    const points =
+      '[{"title":"Gurten","latitude":46.9306,"longitude":7.4339,"wiki":"Gurten"},{"name":"Bundeshaus","title":"x","lat":46.9466,"latitude":1,"lng":7.4446}]';
     expect(nearbyMapPins(points, 'Berna')).toEqual([
-      { id: 'city-point-0', title: 'Gurten', description: 'Perto de Berna', latitude: 46.9306, longitude: 7.4339, asset: 'santorini', wiki: 'Gurten' },
-      { id: 'city-point-1', title: 'Bundeshaus', description: 'Perto de Berna', latitude: 46.9466, longitude: 7.4446, asset: 'santorini' },
+      {
+        id: 'city-point-0',
+        title: 'Gurten',
+        description: 'Perto de Berna',
+        latitude: 46.9306,
+        longitude: 7.4339,
+        asset: 'santorini',
+        wiki: 'Gurten',
+      },
+      {
+        id: 'city-point-1',
+        title: 'Bundeshaus',
+        description: 'Perto de Berna',
+        latitude: 46.9466,
+        longitude: 7.4446,
+        asset: 'santorini',
+      },
     ]);
   });
 

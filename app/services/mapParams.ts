@@ -4,7 +4,13 @@ import { textParam } from '../lib/textParam';
 type RouteText = string | string[] | undefined;
 
 /** The texts the map routes take; every one may be missing. */
-export type MapRouteParams = { lat?: RouteText; lng?: RouteText; zoom?: RouteText; city?: RouteText; points?: RouteText };
+export type MapRouteParams = {
+  lat?: RouteText;
+  lng?: RouteText;
+  zoom?: RouteText;
+  city?: RouteText;
+  points?: RouteText;
+};
 
 /** How a map route reads its parameters: a centre only when both coordinates are given. */
 export type MapRequest = {

@@ -1,11 +1,7 @@
 import { bernSights, defaultCenter, nearPoints } from '../data/mapPins';
 import { hasLocationPermission } from './locationPermission';
 import { locatedSpan, type MapContent } from './mapContent';
-import {
-  locationServicesEnabled,
-  readCurrentPosition,
-  readLastKnownPosition,
-} from './mapLocation';
+import { locationServicesEnabled, readCurrentPosition, readLastKnownPosition } from './mapLocation';
 import { nearbyMapPins, spanForZoom, type MapRequest } from './mapParams';
 import { regionAround, regionFromCenterAndRadius } from './mapRegion';
 import { loadNearbyPlaces } from './nearbyPlaces';
@@ -60,7 +56,9 @@ async function sampleAroundUser(): Promise<MapContent> {
     return bernAround;
   }
   const user = await readCurrentPosition('default');
-  return user ? { region: regionAround(user, locatedSpan), pins: nearPoints(user.latitude, user.longitude) } : bernAround;
+  return user
+    ? { region: regionAround(user, locatedSpan), pins: nearPoints(user.latitude, user.longitude) }
+    : bernAround;
 }
 
 /** The nearby map outside its nearby mode: handed-over points, or sample points around the user. */

@@ -44,21 +44,38 @@ describe('distance in the description', () => {
   });
 });
 
-const json = (body: unknown, delayMs?: number): Answer => ({ status: 200, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body), delayMs });
+const json = (body: unknown, delayMs?: number): Answer => ({
+  status: 200,
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify(body),
+  delayMs,
+});
 const thumbOf = (id: number | string) => `http://pictures.test/640px-${id}.jpg`;
 const queryOf = (request: ReceivedRequest) => new URLSearchParams(request.url.split('?')[1]);
 
 /** A MediaWiki stand-in: the geographic search gives `entries`; thumbnails answer every page id asked for. */
-function mediaWiki(entries: Entry[], overrides: { geo?: Answer; thumbs?: (ids: string[], batch: number) => Answer } = {}) {
+function mediaWiki(
+  entries: Entry[],
+  overrides: { geo?: Answer; thumbs?: (ids: string[], batch: number) => Answer } = {},
+) {
   let batch = 0;
   return (request: ReceivedRequest): Answer => {
     const query = queryOf(request);
-    if (query.get('list') === 'geosearch') return overrides.geo ?? json({ batchcomplete: '', query: { geosearch: entries } });
+    if (query.get('list') === 'geosearch')
+      return overrides.geo ?? json({ batchcomplete: '', query: { geosearch: entries } });
     const ids = (query.get('pageids') ?? '').split('|');
     batch += 1;
     if (overrides.thumbs) return overrides.thumbs(ids, batch);
     const pages = Object.fromEntries(
-      ids.map((id) => [id, { pageid: Number(id), ns: 0, title: `t${id}`, ...(Number(id) % 7 ? { thumbnail: { source: thumbOf(id), width: 640, height: 480 } } : {}) }]),
+      ids.map((id) => [
+        id,
+        {
+          pageid: Number(id),
+          ns: 0,
+          title: `t${id}`,
+          ...(Number(id) % 7 ? { thumbnail: { source: thumbOf(id), width: 640, height: 480 } } : {}),
+        },
+      ]),
     );
     return json({ batchcomplete: '', query: { pages } });
   };
@@ -84,7 +101,9 @@ describe('Wikipedia requests of the nearby search', () => {
 
   beforeAll(async () => {
     server = await startLocalServer((request) => answer(request));
-    [nearby, geo] = loadWithConfig(() => [require('./nearbyPlaces'), require('./wikiGeo')], { wikipediaBaseUrl: server.url });
+    [nearby, geo] = loadWithConfig(() => [require('./nearbyPlaces'), require('./wikiGeo')], {
+      wikipediaBaseUrl: server.url,
+    });
   });
   afterAll(() => server.close());
   beforeEach(() => server.received.splice(0));
@@ -105,7 +124,11 @@ describe('Wikipedia requests of the nearby search', () => {
 
     const batches = server.received.slice(1).map((request) => queryOf(request).get('pageids')!.split('|'));
     expect(batches.map((ids) => ids.length)).toEqual([50, 16]);
-    expect(batches.flat()).toEqual(articles(100).filter((entry) => !entry.title.startsWith('Station')).map((entry) => String(entry.pageid)));
+    expect(batches.flat()).toEqual(
+      articles(100)
+        .filter((entry) => !entry.title.startsWith('Station'))
+        .map((entry) => String(entry.pageid)),
+    );
 
     expect(places).toHaveLength(60);
     expect(places[0]).toEqual({
@@ -148,7 +171,16 @@ describe('Wikipedia requests of the nearby search', () => {
         receivedAt.push(Date.now());
         answeredAt.push(Date.now() + 40);
         if (batch === 2) return { status: 503, body: 'busy', delayMs: 40 };
-        return json({ query: { pages: Object.fromEntries(asked.map((id) => [id, { pageid: Number(id), thumbnail: { source: thumbOf(id) } }])) } }, 40);
+        return json(
+          {
+            query: {
+              pages: Object.fromEntries(
+                asked.map((id) => [id, { pageid: Number(id), thumbnail: { source: thumbOf(id) } }]),
+              ),
+            },
+          },
+          40,
+        );
       },
     });
     const thumbs = await geo.wikiPageThumbsByIds(ids);
@@ -169,7 +201,9 @@ describe('Wikipedia requests of the nearby search', () => {
     await expect(nearby.loadNearbyPlaces(1, 2)).resolves.toEqual([]);
     expect(server.received).toHaveLength(1);
 
-    answer = mediaWiki([{ pageid: 5, title: 'Zytglogge', lat: 1, lon: 2, dist: 1 }], { thumbs: () => json({ query: {} }) });
+    answer = mediaWiki([{ pageid: 5, title: 'Zytglogge', lat: 1, lon: 2, dist: 1 }], {
+      thumbs: () => json({ query: {} }),
+    });
     await expect(nearby.loadNearbyPlaces(1, 2)).resolves.toMatchObject([{ id: '5', imageUrl: undefined }]);
   });
 
@@ -187,12 +221,22 @@ describe('Wikipedia requests of the nearby search', () => {
   ])('keeps the places, without pictures, when a thumbnail batch gives %s', async (_case, thumbAnswer) => {
     answer = mediaWiki([{ pageid: 5, title: 'Zytglogge', lat: 1, lon: 2, dist: 1 }], { thumbs: () => thumbAnswer });
     await expect(nearby.loadNearbyPlaces(1, 2)).resolves.toEqual([
-      { id: '5', title: 'Zytglogge', description: 'Aprox. 0.00 km', latitude: 1, longitude: 2, imageUrl: undefined, wiki: 'Zytglogge' },
+      {
+        id: '5',
+        title: 'Zytglogge',
+        description: 'Aprox. 0.00 km',
+        latitude: 1,
+        longitude: 2,
+        imageUrl: undefined,
+        wiki: 'Zytglogge',
+      },
     ]);
   });
 
   it('ends with an error when the service cannot be reached', async () => {
-    const offline = loadWithConfig<NearbyModule>(() => require('./nearbyPlaces'), { wikipediaBaseUrl: 'http://127.0.0.1:9' });
+    const offline = loadWithConfig<NearbyModule>(() => require('./nearbyPlaces'), {
+      wikipediaBaseUrl: 'http://127.0.0.1:9',
+    });
     await expect(offline.loadNearbyPlaces(1, 2)).rejects.toThrow();
   });
 });
@@ -208,7 +252,9 @@ describe('nearby search time limit', () => {
       const answer = geoSearch ? json({ query: { geosearch: [place] } }) : json({ query: { pages: {} } });
       return (geoSearch ? 'geosearch' : 'pageimages') === hanging ? hangs(answer) : answer;
     });
-    const { loadNearbyPlaces } = loadWithConfig<NearbyModule>(() => require('./nearbyPlaces'), { wikipediaBaseUrl: server.url });
+    const { loadNearbyPlaces } = loadWithConfig<NearbyModule>(() => require('./nearbyPlaces'), {
+      wikipediaBaseUrl: server.url,
+    });
     const { wikipediaTimeoutMs } = require('./wikipediaApi');
     const search: Promise<unknown> = loadNearbyPlaces(1, 2);
     let settled = false;
@@ -242,7 +288,9 @@ describe('nearby search time limit', () => {
   it('shows the places without pictures when their thumbnail batch does not answer in time', async () => {
     const { search, server } = await searchWithHanging('pageimages');
     try {
-      await expect(search).resolves.toEqual([expect.objectContaining({ id: '5', title: 'Zytglogge', imageUrl: undefined })]);
+      await expect(search).resolves.toEqual([
+        expect.objectContaining({ id: '5', title: 'Zytglogge', imageUrl: undefined }),
+      ]);
     } finally {
       await server.close();
     }

@@ -40,4 +40,3 @@ export function setHomeRegion(fields: StoredHomeRegion): void {
       // A failed write keeps the record in memory; the next set tries again.
     });
 }
-

@@ -7,7 +7,12 @@ export type GeoSearchEntry = { pageid?: number; title?: string; lat?: number; lo
 const idsPerRequest = 50;
 
 /** The articles with coordinates within `radiusMeters` of a position, in the service's order. */
-export async function wikiGeoSearch(lat: number, lng: number, radiusMeters: number, limit = 100): Promise<GeoSearchEntry[]> {
+export async function wikiGeoSearch(
+  lat: number,
+  lng: number,
+  radiusMeters: number,
+  limit = 100,
+): Promise<GeoSearchEntry[]> {
   const query = [
     'action=query',
     'list=geosearch',
@@ -55,7 +60,10 @@ async function batchThumbs(query: string): Promise<[number, string | undefined][
  * batches, one after another. A batch that fails (a failure status, no answer in time, an unreadable answer)
  * is skipped: its articles have no thumbnail. Never raises.
  */
-export async function wikiPageThumbsByIds(pageIds: readonly number[], size = 600): Promise<Map<number, string | undefined>> {
+export async function wikiPageThumbsByIds(
+  pageIds: readonly number[],
+  size = 600,
+): Promise<Map<number, string | undefined>> {
   const thumbs = new Map<number, string | undefined>();
   for (const batch of inBatches(pageIds, idsPerRequest)) {
     const query = [

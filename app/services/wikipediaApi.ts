@@ -10,7 +10,8 @@ export type WikipediaAnswer = { ok: true; body: unknown } | { ok: false; status:
 export type QueryPage = { pageid?: number; thumbnail?: { source?: unknown } };
 
 /** The parts of a query answer ("action=query") that the app reads; each is checked before use. */
-export type QueryAnswer = { query?: { geosearch?: unknown; pages?: Record<string, QueryPage | undefined> } } | null | undefined;
+export type QueryAnswer =
+  { query?: { geosearch?: unknown; pages?: Record<string, QueryPage | undefined> } } | null | undefined;
 
 /**
  * One GET of "{wikipediaBaseUrl}/w/api.php?{query}", the query written as given. A success status gives the
@@ -18,7 +19,11 @@ export type QueryAnswer = { query?: { geosearch?: unknown; pages?: Record<string
  * when a successful answer is not JSON, and when the whole exchange takes longer than the time limit.
  */
 export async function getWikipediaApi(query: string): Promise<WikipediaAnswer> {
-  return fetchWithin(`${configText('wikipediaBaseUrl')}/w/api.php?${query}`, {}, wikipediaTimeoutMs, async (response) =>
-    response.ok ? { ok: true, body: (await response.json()) as unknown } : { ok: false, status: response.status },
+  return fetchWithin(
+    `${configText('wikipediaBaseUrl')}/w/api.php?${query}`,
+    {},
+    wikipediaTimeoutMs,
+    async (response) =>
+      response.ok ? { ok: true, body: (await response.json()) as unknown } : { ok: false, status: response.status },
   );
 }

@@ -18,7 +18,10 @@ const answers: Record<string, Answer> = {
   No_Picture: page(),
   Empty_Source: page({ source: '' }),
   Not_Json: { status: 200, body: '<html>busy</html>' },
-  Server_Error: { status: 503, body: JSON.stringify({ query: { pages: { '1': { thumbnail: { source: picture('x') } } } } }) },
+  Server_Error: {
+    status: 503,
+    body: JSON.stringify({ query: { pages: { '1': { thumbnail: { source: picture('x') } } } } }),
+  },
   Missing_Page: { status: 200, body: JSON.stringify({ query: { pages: { '-1': { missing: '' } } } }) },
   No_Query: { status: 200, body: JSON.stringify({ batchcomplete: '' }) },
   'Fosso%20dos%20Ursos': page({ source: picture('bears') }),
@@ -62,7 +65,9 @@ describe('Wikipedia thumbnails against a local stand-in', () => {
   });
 
   it('gives nothing when the service cannot be reached', async () => {
-    const offline = loadWithConfig<ThumbsModule>(() => require('./wikipediaThumbs'), { wikipediaBaseUrl: 'http://127.0.0.1:9' });
+    const offline = loadWithConfig<ThumbsModule>(() => require('./wikipediaThumbs'), {
+      wikipediaBaseUrl: 'http://127.0.0.1:9',
+    });
     await expect(offline.fetchWikiThumb('Bern_Minster')).resolves.toBeUndefined();
     await expect(offline.prefetchWikiThumbs([{ id: 'munster', wiki: 'Bern_Minster' }])).resolves.toEqual(new Map());
   });
@@ -81,7 +86,11 @@ describe('Wikipedia thumbnails against a local stand-in', () => {
         ['ursos', picture('bears')],
       ]),
     );
-    expect(server.received.map(({ url }) => titleOf(url)).sort()).toEqual(['Bern_Minster', 'Fosso dos Ursos', 'No_Picture']);
+    expect(server.received.map(({ url }) => titleOf(url)).sort()).toEqual([
+      'Bern_Minster',
+      'Fosso dos Ursos',
+      'No_Picture',
+    ]);
   });
 });
 

@@ -59,8 +59,10 @@ describe('City screen header', () => {
   it('shows the same rating and highlight cards for every city', async () => {
     await openCity('/city?name=Lisboa');
     expect(screen.getByText('4.0')).toBeOnTheScreen();
-    for (const title of ['Centro histórico', 'Museus e cultura', 'Área verde']) expect(screen.getByText(title)).toBeOnTheScreen();
-    for (const label of ['Dicas', 'Passeios', 'Leis', 'Mapa', 'Voltar']) expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    for (const title of ['Centro histórico', 'Museus e cultura', 'Área verde'])
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    for (const label of ['Dicas', 'Passeios', 'Leis', 'Mapa', 'Voltar'])
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
   });
 });
 
@@ -109,7 +111,13 @@ describe('City screen map button', () => {
   it("hands Rome's sights to the map, in guide order, with the pictures Wikipedia has", async () => {
     await openCity('/city?name=Roma&imageKey=Roma');
     const map = await pressAndReadMap('Mapa');
-    expect({ ...map, points: undefined }).toEqual({ city: 'Roma', lat: '41.9028', lng: '12.4964', zoom: '12', points: undefined });
+    expect({ ...map, points: undefined }).toEqual({
+      city: 'Roma',
+      lat: '41.9028',
+      lng: '12.4964',
+      zoom: '12',
+      points: undefined,
+    });
 
     const points = JSON.parse(map.points);
     expect(points.map((point: { id: string }) => point.id)).toEqual(citySights.roma.map((sight) => sight.id));
@@ -137,13 +145,26 @@ describe('City screen map button', () => {
   });
 
   it.each([
-    ['/city', 'Cidade', '13', '[{"id":"p1","name":"Ponto turístico 1","lat":46.9501,"lng":7.4494},{"id":"p2","name":"Ponto turístico 2","lat":46.946099999999994,"lng":7.4459},{"id":"p3","name":"Mirante","lat":46.9496,"lng":7.4454}]'],
-    ['/city?name=Su%C3%AD%C3%A7a', 'Suíça', '7', '[{"id":"p1","name":"Ponto turístico 1","lat":46.9501,"lng":7.4494},{"id":"p2","name":"Ponto turístico 2","lat":46.946099999999994,"lng":7.4459},{"id":"p3","name":"Mirante","lat":46.9496,"lng":7.4454}]'],
-  ])('%s opens the map at its position with three stand-in points, asking Wikipedia nothing', async (url, city, zoom, points) => {
-    await openCity(url);
-    expect(await pressAndReadMap('Mapa')).toEqual({ city, lat: '46.9481', lng: '7.4474', zoom, points });
-    expect(wikipedia.received).toHaveLength(0);
-  });
+    [
+      '/city',
+      'Cidade',
+      '13',
+      '[{"id":"p1","name":"Ponto turístico 1","lat":46.9501,"lng":7.4494},{"id":"p2","name":"Ponto turístico 2","lat":46.946099999999994,"lng":7.4459},{"id":"p3","name":"Mirante","lat":46.9496,"lng":7.4454}]',
+    ],
+    [
+      '/city?name=Su%C3%AD%C3%A7a',
+      'Suíça',
+      '7',
+      '[{"id":"p1","name":"Ponto turístico 1","lat":46.9501,"lng":7.4494},{"id":"p2","name":"Ponto turístico 2","lat":46.946099999999994,"lng":7.4459},{"id":"p3","name":"Mirante","lat":46.9496,"lng":7.4454}]',
+    ],
+  ])(
+    '%s opens the map at its position with three stand-in points, asking Wikipedia nothing',
+    async (url, city, zoom, points) => {
+      await openCity(url);
+      expect(await pressAndReadMap('Mapa')).toEqual({ city, lat: '46.9481', lng: '7.4474', zoom, points });
+      expect(wikipedia.received).toHaveLength(0);
+    },
+  );
 
   it.each(['/city?name=Roma', '/city?name=Lisboa'])('%s: "Leis" gives exactly the push of "Mapa"', async (url) => {
     await openCity(url);

@@ -30,11 +30,20 @@ describe('Favorites screen', () => {
   });
 
   it('shows one card per entry in stored order, with the picture of each name', async () => {
-    await openFavorites('[{"name":"Nápoles"},{"name":"Colônia"},{"name":"Valência"},{"name":"Cidade"},{"name":"Nápoles"}]');
+    await openFavorites(
+      '[{"name":"Nápoles"},{"name":"Colônia"},{"name":"Valência"},{"name":"Cidade"},{"name":"Nápoles"}]',
+    );
     expect(screen.queryByText(emptyText)).toBeNull();
     const cards = screen.getAllByRole('button', { name: /^(Nápoles|Colônia|Valência|Cidade)$/ });
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Nápoles', 'Colônia', 'Valência', 'Cidade', 'Nápoles']);
-    for (const picture of ['colonia', 'valencia', 'santorini']) expect(screen.getByTestId(`favorite-picture-${picture}`)).toBeOnTheScreen();
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+      'Nápoles',
+      'Colônia',
+      'Valência',
+      'Cidade',
+      'Nápoles',
+    ]);
+    for (const picture of ['colonia', 'valencia', 'santorini'])
+      expect(screen.getByTestId(`favorite-picture-${picture}`)).toBeOnTheScreen();
     expect(screen.getAllByTestId('favorite-picture-napoles')).toHaveLength(2);
   });
 

@@ -15,7 +15,8 @@ afterEach(() => jest.restoreAllMocks());
 const dayAfterToday = (n: number) => addDays(todayLocal(), n);
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const press = (name: string | RegExp) => fireEvent.press(button(name));
-const shownDay = (label: 'Departure' | 'Return') => button(new RegExp(`^${label}: `)).props.accessibilityLabel.slice(label.length + 2);
+const shownDay = (label: 'Departure' | 'Return') =>
+  button(new RegExp(`^${label}: `)).props.accessibilityLabel.slice(label.length + 2);
 const alerts = () => alertSpy.mock.calls.map(([title, message]) => `${title}: ${message}`);
 
 async function openFlights() {
@@ -43,7 +44,8 @@ describe('Flight search form', () => {
     expect(button('Ida e volta')).toBeSelected();
     expect(screen.getByLabelText('1 passageiros')).toBeOnTheScreen();
     expect(button('Class: Economica')).toBeOnTheScreen();
-    for (const text of ['Hi, Davin', 'Travel to your dream', 'Best flight, best price', 'More in Bern']) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of ['Hi, Davin', 'Travel to your dream', 'Best flight, best price', 'More in Bern'])
+      expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getAllByText('Start from 45 CHF')).toHaveLength(4);
   });
 
@@ -74,7 +76,14 @@ describe('Flight search form', () => {
     press('Class: Economica');
     fireEvent.press(screen.getByRole('radio', { name: 'Bussines' }));
     const params = await search(app);
-    expect(params).toEqual({ origin: 'ZRH', destination: 'LIS', date: toYMD(dayAfterToday(1)), adults: '1', trip: 'oneway', cabin: 'Bussines' });
+    expect(params).toEqual({
+      origin: 'ZRH',
+      destination: 'LIS',
+      date: toYMD(dayAfterToday(1)),
+      adults: '1',
+      trip: 'oneway',
+      cabin: 'Bussines',
+    });
   });
 });
 

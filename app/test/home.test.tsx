@@ -9,14 +9,26 @@ import { fakeBackendFetch } from './support/backendFetch';
 import * as fakeLocation from './support/fakeLocation';
 import { renderRouter } from './support/renderRouter';
 
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { apiUrl: 'http://backend.test' } } } }));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { apiUrl: 'http://backend.test' } } },
+}));
 jest.mock('expo-location', () => require('./support/fakeLocation'));
 
 // Where Home leads, as stand-ins that show the route and its parameters.
 function Destination() {
   return <Text>{`${usePathname()} ${JSON.stringify(useLocalSearchParams())}`}</Text>;
 }
-const routes = { _layout: () => <Stack />, home: Home, city: Destination, detail: Destination, profile: Destination, meumap: Destination, flights: Destination, favorites: Destination };
+const routes = {
+  _layout: () => <Stack />,
+  home: Home,
+  city: Destination,
+  detail: Destination,
+  profile: Destination,
+  meumap: Destination,
+  flights: Destination,
+  favorites: Destination,
+};
 
 let backend: ReturnType<typeof fakeBackendFetch>;
 beforeEach(() => {
@@ -72,10 +84,13 @@ describe('Home destination search', () => {
   });
 
   it.each([
-    ['a search result', () => {
-      fireEvent.changeText(search(), 'suíça');
-      fireEvent.press(within(screen.getByTestId('destination-suggestions')).getByRole('button', { name: 'Suíça' }));
-    }],
+    [
+      'a search result',
+      () => {
+        fireEvent.changeText(search(), 'suíça');
+        fireEvent.press(within(screen.getByTestId('destination-suggestions')).getByRole('button', { name: 'Suíça' }));
+      },
+    ],
     ['a country card', () => fireEvent.press(screen.getByRole('button', { name: 'Suíça' }))],
   ])('opens a country page with only its title from %s', async (_, choose) => {
     await openHome();
@@ -148,12 +163,18 @@ describe('Home avatar refresh', () => {
     await openHome();
     const first = await screen.findByTestId('profile-avatar');
     expect(first.props.source.uri).toMatch(/^http:\/\/backend\.test\/avatars\/a1\?v=\d+$/);
-    expect(backend.sent[0]).toMatchObject({ url: 'http://backend.test/me', method: 'GET', headers: { Authorization: 'Bearer tok-1' } });
+    expect(backend.sent[0]).toMatchObject({
+      url: 'http://backend.test/me',
+      method: 'GET',
+      headers: { Authorization: 'Bearer tok-1' },
+    });
 
     fireEvent.press(screen.getByRole('button', { name: 'Abrir perfil' }));
     await screen.findByText('/profile {}');
     act(() => router.back());
-    await waitFor(() => expect(screen.getByTestId('profile-avatar').props.source.uri).toMatch(/avatars\/a2\?s=1&v=\d+$/));
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-avatar').props.source.uri).toMatch(/avatars\/a2\?s=1&v=\d+$/),
+    );
     expect(backend.sent).toHaveLength(2);
   });
 

@@ -85,12 +85,24 @@ describe('Login screen', () => {
   });
 
   it.each([
-    ['the server’s message', { status: 401, body: { error: 'E-mail ou senha incorretos.' } }, 'E-mail ou senha incorretos.'],
+    [
+      'the server’s message',
+      { status: 401, body: { error: 'E-mail ou senha incorretos.' } },
+      'E-mail ou senha incorretos.',
+    ],
     ['HTTP and the status', { status: 502 }, 'HTTP 502'],
     ['the network’s message', new TypeError('Network request failed'), 'Network request failed'],
     ['"Credenciais inválidas" for an error without message', new Error(''), 'Credenciais inválidas'],
-    ['a clear message when the answer holds no token', { status: 200, body: {} }, 'O servidor não devolveu uma sessão. Tente novamente.'],
-    ['a clear message when the answer is JSON null', { status: 200, body: null }, 'O servidor não devolveu uma sessão. Tente novamente.'],
+    [
+      'a clear message when the answer holds no token',
+      { status: 200, body: {} },
+      'O servidor não devolveu uma sessão. Tente novamente.',
+    ],
+    [
+      'a clear message when the answer is JSON null',
+      { status: 200, body: null },
+      'O servidor não devolveu uma sessão. Tente novamente.',
+    ],
   ] as const)('reports a failed sign-in with %s and keeps the fields', async (_case, reply, message) => {
     backend.reply('/login', reply);
     const app = await openLogin();
@@ -124,18 +136,27 @@ describe('Google sign-in', () => {
     promptAsync.mockResolvedValue({ type: 'cancel' });
     const app = await openLogin();
     fireEvent.press(screen.getByRole('button', { name: 'Entrar com Google' }));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Erro no Google Login', 'Login cancelado ou falhou', undefined));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Erro no Google Login', 'Login cancelado ou falhou', undefined),
+    );
     expect(backend.sent).toEqual([]);
     expect(app.getPathname()).toBe('/login');
   });
 
   it('trades Google’s tokens for a session, without validating the form', async () => {
-    promptAsync.mockResolvedValue({ type: 'success', params: {}, authentication: { idToken: 'id-tok', accessToken: 'access-tok' } });
+    promptAsync.mockResolvedValue({
+      type: 'success',
+      params: {},
+      authentication: { idToken: 'id-tok', accessToken: 'access-tok' },
+    });
     backend.reply('/auth/google', { status: 200, body: { token: 'session-g' } });
     const app = await openLogin();
     fireEvent.press(screen.getByRole('button', { name: 'Entrar com Google' }));
     await waitFor(() => expect(app.getPathname()).toBe('/home'));
-    expect(backend.sent[0]).toMatchObject({ url: 'http://backend.test/auth/google', body: { idToken: 'id-tok', accessToken: 'access-tok' } });
+    expect(backend.sent[0]).toMatchObject({
+      url: 'http://backend.test/auth/google',
+      body: { idToken: 'id-tok', accessToken: 'access-tok' },
+    });
     await expect(SecureStore.getItemAsync('auth_token')).resolves.toBe('session-g');
   });
 
@@ -144,7 +165,9 @@ describe('Google sign-in', () => {
     backend.reply('/auth/google', { status: 401, body: { error: 'Conta Google não verificada.' } });
     await openLogin();
     fireEvent.press(screen.getByRole('button', { name: 'Entrar com Google' }));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Erro no Google Login', 'Conta Google não verificada.', undefined));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Erro no Google Login', 'Conta Google não verificada.', undefined),
+    );
   });
 });
 
@@ -163,7 +186,10 @@ describe('Login after another session', () => {
     pressEnter();
     await waitFor(() => expect(app.getPathname()).toBe('/home'));
     await waitFor(() => expect(backend.sent).toHaveLength(3));
-    expect(backend.sent[2]).toMatchObject({ url: 'http://backend.test/me', headers: { Authorization: 'Bearer tok-b' } });
+    expect(backend.sent[2]).toMatchObject({
+      url: 'http://backend.test/me',
+      headers: { Authorization: 'Bearer tok-b' },
+    });
     expect(screen.getAllByTestId('profile-placeholder')).toHaveLength(1);
   });
 });

@@ -12,13 +12,31 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: { ...actual, expoConfig: { ...actual.expoConfig, extra: {} } } };
 });
 
-const bern = ['Zytglogge', 'Bundeshaus', 'BärenPark', 'Rosengarten', 'Berner Münster', 'Kunstmuseum Bern', 'Gurten', 'Einstein House'];
+const bern = [
+  'Zytglogge',
+  'Bundeshaus',
+  'BärenPark',
+  'Rosengarten',
+  'Berner Münster',
+  'Kunstmuseum Bern',
+  'Gurten',
+  'Einstein House',
+];
 const near = ['Mirante histórico', 'Ponto turístico', 'Café local', 'Museu rápido'];
 const fixedPoints = ['Ponto 1', 'Ponto 2', 'Ponto 3', 'Ponto 4'];
 const picture = 'http://pictures.test/480px-Colosseum.jpg';
 
 const romePoints = JSON.stringify([
-  { id: 'coliseu', name: 'Coliseu', lat: 41.8902, lng: 12.4922, wiki: 'Colosseum', imageUrl: picture, image: picture, photo: picture },
+  {
+    id: 'coliseu',
+    name: 'Coliseu',
+    lat: 41.8902,
+    lng: 12.4922,
+    wiki: 'Colosseum',
+    imageUrl: picture,
+    image: picture,
+    photo: picture,
+  },
   { id: 'panteao', name: 'Panteão', lat: 41.8986, lng: 12.4769, wiki: 'Pantheon,_Rome' },
 ]);
 
@@ -87,14 +105,22 @@ describe('city map without a centre', () => {
     ['no parameters', {}],
     ['a latitude of 0', { lat: '0', lng: '7.4475' }],
     ['a longitude that is not a number', { lat: '46.9', lng: 'east' }],
-  ])('with %s and the permission refused, shows Bern with its sights and the four fixed points', async (_case, params) => {
-    const phone = setPhone({ permission: 'denied' });
-    await openMap(params);
-    expect(phone.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
-    expect(phone.getForegroundPermissionsAsync).not.toHaveBeenCalled();
-    expect(shownRegion()).toEqual({ latitude: 46.9489, longitude: 7.4475, latitudeDelta: 0.06, longitudeDelta: 0.06 });
-    expect(markerTitles()).toEqual([...bern, ...fixedPoints]);
-  });
+  ])(
+    'with %s and the permission refused, shows Bern with its sights and the four fixed points',
+    async (_case, params) => {
+      const phone = setPhone({ permission: 'denied' });
+      await openMap(params);
+      expect(phone.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+      expect(phone.getForegroundPermissionsAsync).not.toHaveBeenCalled();
+      expect(shownRegion()).toEqual({
+        latitude: 46.9489,
+        longitude: 7.4475,
+        latitudeDelta: 0.06,
+        longitudeDelta: 0.06,
+      });
+      expect(markerTitles()).toEqual([...bern, ...fixedPoints]);
+    },
+  );
 
   it.each([
     ['0.15 degrees from Bern', 46.9489 + 0.09, 7.4475 + 0.12, [...bern, ...near]],
@@ -134,10 +160,14 @@ describe('point card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Coliseu' }));
 
     const window = Dimensions.get('window');
-    expect(screen.getByTestId('point-card')).toHaveStyle({ width: window.width - 24, height: Math.round(window.height * 0.6) });
+    expect(screen.getByTestId('point-card')).toHaveStyle({
+      width: window.width - 24,
+      height: Math.round(window.height * 0.6),
+    });
     expect(screen.getByRole('header', { name: 'Coliseu' })).toBeOnTheScreen();
     expect(screen.getByTestId('point-picture').props.source).toEqual({ uri: picture });
-    for (const label of ['Rota', 'Fotos', 'Favorito', 'Dicas']) expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    for (const label of ['Rota', 'Fotos', 'Favorito', 'Dicas'])
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
     expect(screen.getByLabelText('Avaliação 4 de 5')).toBeOnTheScreen();
     expect(screen.getByText('$$')).toBeOnTheScreen();
     expect(screen.getByText('Perto de Roma')).toBeOnTheScreen();
@@ -155,7 +185,8 @@ describe('the chosen point', () => {
   // Rome's centre and two points: Colosseum south-east of it, Pantheon north-west.
   const rome = { city: 'Roma', lat: '41.9028', lng: '12.4964', zoom: '12', points: romePoints };
   const pinColor = (title: string) => screen.getByRole('button', { name: title }).props.markerProps.pinColor;
-  const moves = () => (require('react-native-maps').mapMethods.animateToRegion as jest.Mock).mock.calls.map(([region]) => region);
+  const moves = () =>
+    (require('react-native-maps').mapMethods.animateToRegion as jest.Mock).mock.calls.map(([region]) => region);
 
   it('is drawn unlike the others until its card closes, and brought above the card; closing moves nothing', async () => {
     await openMap(rome);

@@ -13,10 +13,24 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: { ...actual, expoConfig: { ...actual.expoConfig, extra: {} } } };
 });
 
-const bern = ['Zytglogge', 'Bundeshaus', 'BärenPark', 'Rosengarten', 'Berner Münster', 'Kunstmuseum Bern', 'Gurten', 'Einstein House'];
+const bern = [
+  'Zytglogge',
+  'Bundeshaus',
+  'BärenPark',
+  'Rosengarten',
+  'Berner Münster',
+  'Kunstmuseum Bern',
+  'Gurten',
+  'Einstein House',
+];
 const near = ['Mirante histórico', 'Ponto turístico', 'Café local', 'Museu rápido'];
 const lisbon = { latitude: 38.7223, longitude: -9.1393 };
-const bernNearbyRegion = { latitude: 46.9489, longitude: 7.4475, latitudeDelta: expect.closeTo(0.2639, 4), longitudeDelta: expect.closeTo(0.2639, 4) };
+const bernNearbyRegion = {
+  latitude: 46.9489,
+  longitude: 7.4475,
+  latitudeDelta: expect.closeTo(0.2639, 4),
+  longitudeDelta: expect.closeTo(0.2639, 4),
+};
 const lisbonRegion = { ...lisbon, latitudeDelta: expect.closeTo(0.2309, 4), longitudeDelta: expect.closeTo(0.2309, 4) };
 const thumb = 'http://pictures.test/640px-Munster.jpg';
 
@@ -32,11 +46,21 @@ const json = (body: unknown): Answer => ({ status: 200, body: JSON.stringify(bod
 const searchFinds = (entries: unknown[]) => (query: URLSearchParams) =>
   query.get('list') === 'geosearch'
     ? json({ query: { geosearch: entries } })
-    : json({ query: { pages: { '11': { pageid: 11, title: 'Berner Münster', thumbnail: { source: thumb } }, '13': { pageid: 13, title: 'Miradouro' } } } });
+    : json({
+        query: {
+          pages: {
+            '11': { pageid: 11, title: 'Berner Münster', thumbnail: { source: thumb } },
+            '13': { pageid: 13, title: 'Miradouro' },
+          },
+        },
+      });
 
 beforeAll(async () => {
   wikipedia = await startLocalServer(({ url }) => answer(new URLSearchParams(url.split('?')[1])));
-  Object.assign(Constants.expoConfig!.extra!, { wikipediaBaseUrl: wikipedia.url, googleMapsBaseUrl: 'https://maps.test' });
+  Object.assign(Constants.expoConfig!.extra!, {
+    wikipediaBaseUrl: wikipedia.url,
+    googleMapsBaseUrl: 'https://maps.test',
+  });
 });
 afterAll(() => wikipedia.close());
 
@@ -46,7 +70,10 @@ beforeEach(() => {
   resetMap();
   wikipedia.received.splice(0);
   answer = searchFinds(found);
-  alerts = jest.spyOn(Alert, 'alert').mockClear().mockImplementation(() => undefined);
+  alerts = jest
+    .spyOn(Alert, 'alert')
+    .mockClear()
+    .mockImplementation(() => undefined);
   opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -62,8 +89,16 @@ const alertTitles = () => alerts.mock.calls.map(([title, message]) => [title, me
 
 describe('nearby map, when the user cannot be located', () => {
   it.each([
-    ['location services are off', { servicesOn: false }, [['Ative a localização', 'Seu serviço de localização está desligado.']]],
-    ['the permission is refused', { permission: 'denied' }, [['Permissão necessária', 'Precisamos da sua localização para mostrar pontos perto de você.']]],
+    [
+      'location services are off',
+      { servicesOn: false },
+      [['Ative a localização', 'Seu serviço de localização está desligado.']],
+    ],
+    [
+      'the permission is refused',
+      { permission: 'denied' },
+      [['Permissão necessária', 'Precisamos da sua localização para mostrar pontos perto de você.']],
+    ],
     ['no position can be read', { current: new Error('no fix') }, []],
   ])('shows Bern and its sights when %s', async (_case, phone, shownAlerts) => {
     await openNearby(phone);
@@ -91,22 +126,25 @@ describe('nearby map, when the user cannot be located', () => {
 });
 
 describe('nearby map, searching around the user', () => {
-  it.each(['nearby', 'Nearby', 'NEARBY'])('mode %s shows the map at the user first, then the places found', async (mode) => {
-    const finds = searchFinds(found);
-    answer = (query) => ({ ...finds(query), delayMs: query.get('list') === 'geosearch' ? 50 : 0 });
-    await openNearby({ current: lisbon }, mode);
-    expect(shownRegion()).toEqual(lisbonRegion);
-    expect(markerTitles()).toEqual([]);
-    expect(await screen.findByText('Buscando lugares…')).toBeOnTheScreen();
+  it.each(['nearby', 'Nearby', 'NEARBY'])(
+    'mode %s shows the map at the user first, then the places found',
+    async (mode) => {
+      const finds = searchFinds(found);
+      answer = (query) => ({ ...finds(query), delayMs: query.get('list') === 'geosearch' ? 50 : 0 });
+      await openNearby({ current: lisbon }, mode);
+      expect(shownRegion()).toEqual(lisbonRegion);
+      expect(markerTitles()).toEqual([]);
+      expect(await screen.findByText('Buscando lugares…')).toBeOnTheScreen();
 
-    expect(await screen.findByText('Miradouro')).toBeOnTheScreen();
-    expect(markerTitles()).toEqual(['Miradouro', 'Berner Münster']);
-    expect(screen.queryByText('Buscando lugares…')).toBeNull();
-    expect(shownRegion()).toEqual(lisbonRegion);
-    expect(circleShown()).toBeUndefined();
-    expect(fitCalls()).toHaveLength(0);
-    expect(new URLSearchParams(wikipedia.received[0].url.split('?')[1]).get('gscoord')).toBe('38.7223|-9.1393');
-  });
+      expect(await screen.findByText('Miradouro')).toBeOnTheScreen();
+      expect(markerTitles()).toEqual(['Miradouro', 'Berner Münster']);
+      expect(screen.queryByText('Buscando lugares…')).toBeNull();
+      expect(shownRegion()).toEqual(lisbonRegion);
+      expect(circleShown()).toBeUndefined();
+      expect(fitCalls()).toHaveLength(0);
+      expect(new URLSearchParams(wikipedia.received[0].url.split('?')[1]).get('gscoord')).toBe('38.7223|-9.1393');
+    },
+  );
 
   it.each([
     ['the search fails', () => ({ status: 500, body: '' }), bernNearbyRegion],
@@ -175,8 +213,13 @@ describe('nearby map, point card', () => {
 describe('nearby map outside its nearby mode', () => {
   it('shows handed-over points at their centre, without circle or fit', async () => {
     setPhone({});
-    const points = JSON.stringify([{ title: 'Gurten', latitude: 46.9306, longitude: 7.4339 }, { name: 'Bundeshaus', lat: 46.9466, lng: 7.4446 }]);
-    renderRouter('./screens', { initialUrl: `/meumap?mode=city&lat=46.9489&lng=7.4475&zoom=14&city=Berna&points=${encodeURIComponent(points)}` });
+    const points = JSON.stringify([
+      { title: 'Gurten', latitude: 46.9306, longitude: 7.4339 },
+      { name: 'Bundeshaus', lat: 46.9466, lng: 7.4446 },
+    ]);
+    renderRouter('./screens', {
+      initialUrl: `/meumap?mode=city&lat=46.9489&lng=7.4475&zoom=14&city=Berna&points=${encodeURIComponent(points)}`,
+    });
     await screen.findByTestId('map-view');
     act(() => jest.advanceTimersByTime(1000));
     expect(markerTitles()).toEqual(['Gurten', 'Bundeshaus']);
@@ -191,7 +234,12 @@ describe('nearby map outside its nearby mode', () => {
     ['services are off', { servicesOn: false }, { latitude: 46.9489, longitude: 7.4475 }, bern],
     ['the permission is refused', { permission: 'denied' }, { latitude: 46.9489, longitude: 7.4475 }, bern],
     ['no position comes', { current: new Error('no fix') }, { latitude: 46.9489, longitude: 7.4475 }, bern],
-    ['the user is in Bern', { current: { latitude: 46.95, longitude: 7.45 } }, { latitude: 46.95, longitude: 7.45 }, near],
+    [
+      'the user is in Bern',
+      { current: { latitude: 46.95, longitude: 7.45 } },
+      { latitude: 46.95, longitude: 7.45 },
+      near,
+    ],
   ])('without a centre, when %s', async (_case, phone, centre, titles) => {
     setPhone(phone);
     renderRouter('./screens', { initialUrl: '/meumap' });

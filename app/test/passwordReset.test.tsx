@@ -6,7 +6,10 @@ import { Alert } from 'react-native';
 import { fakeBackendFetch } from './support/backendFetch';
 
 jest.mock('expo-auth-session/providers/google', () => require('./support/fakeGoogleProvider'));
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { apiUrl: 'http://backend.test' } } } }));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { apiUrl: 'http://backend.test' } } },
+}));
 
 let backend: ReturnType<typeof fakeBackendFetch>;
 let alertSpy: jest.SpyInstance;
@@ -43,14 +46,24 @@ describe('Password reset screen', () => {
   it('asks for the e-mail, then the mailed code and the new password, and returns to login with the news', async () => {
     const app = await openFromLogin();
     await sendCodeFor('ana@exemplo.com');
-    expect(backend.sent[0]).toMatchObject({ url: 'http://backend.test/password-reset', method: 'POST', body: { email: 'ana@exemplo.com' } });
+    expect(backend.sent[0]).toMatchObject({
+      url: 'http://backend.test/password-reset',
+      method: 'POST',
+      body: { email: 'ana@exemplo.com' },
+    });
     expect(screen.getByText(/ana@exemplo\.com/)).toBeOnTheScreen();
 
     backend.reply('/password-reset/confirm', { status: 204 });
     fillNewPassword('01234567', 'nova senha');
     await waitFor(() => expect(app.getPathname()).toBe('/login'));
-    expect(backend.sent[1]).toMatchObject({ body: { email: 'ana@exemplo.com', code: '01234567', password: 'nova senha' } });
-    expect(alertSpy).toHaveBeenCalledWith('Senha redefinida', 'Sua nova senha foi salva. Entre com ela para continuar.', undefined);
+    expect(backend.sent[1]).toMatchObject({
+      body: { email: 'ana@exemplo.com', code: '01234567', password: 'nova senha' },
+    });
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Senha redefinida',
+      'Sua nova senha foi salva. Entre com ela para continuar.',
+      undefined,
+    );
     act(() => router.back());
     expect(app.getPathname()).toBe('/login');
   });
@@ -78,10 +91,17 @@ describe('Password reset screen', () => {
   it('shows the server’s refusal of the code and stays', async () => {
     const app = await openFromLogin();
     await sendCodeFor('ana@exemplo.com');
-    backend.reply('/password-reset/confirm', { status: 400, body: { error: 'Código inválido ou expirado. Peça um novo código.' } });
+    backend.reply('/password-reset/confirm', {
+      status: 400,
+      body: { error: 'Código inválido ou expirado. Peça um novo código.' },
+    });
     fillNewPassword('01234567', 'nova senha');
     await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith('Erro ao redefinir a senha', 'Código inválido ou expirado. Peça um novo código.', undefined),
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Erro ao redefinir a senha',
+        'Código inválido ou expirado. Peça um novo código.',
+        undefined,
+      ),
     );
     expect(app.getPathname()).toBe('/password-reset');
     expect(screen.getByRole('button', { name: 'Salvar nova senha' })).toBeOnTheScreen();

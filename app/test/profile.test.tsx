@@ -9,7 +9,9 @@ import { fakeBackendFetch } from './support/backendFetch';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { extra: { apiUrl: 'http://backend.test', developerProfileUrl: 'https://profile.test/davin' } } },
+  default: {
+    expoConfig: { extra: { apiUrl: 'http://backend.test', developerProfileUrl: 'https://profile.test/davin' } },
+  },
 }));
 jest.mock('expo-location', () => require('./support/fakeLocation'));
 jest.mock('expo-image-picker', () => ({
@@ -26,7 +28,9 @@ beforeEach(() => {
   backend = fakeBackendFetch();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   picker.requestMediaLibraryPermissionsAsync.mockReset().mockResolvedValue({ status: 'granted' } as never);
-  picker.launchImageLibraryAsync.mockReset().mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///cache/ImagePicker/FOTO.PNG' }] } as never);
+  picker.launchImageLibraryAsync
+    .mockReset()
+    .mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///cache/ImagePicker/FOTO.PNG' }] } as never);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -59,12 +63,18 @@ describe('Profile account', () => {
     await openProfile();
     expect(await screen.findByText(name)).toBeOnTheScreen();
     expect(screen.getByText(email)).toBeOnTheScreen();
-    expect(backend.sent[0]).toMatchObject({ url: 'http://backend.test/me', headers: { Authorization: 'Bearer tok-1' } });
+    expect(backend.sent[0]).toMatchObject({
+      url: 'http://backend.test/me',
+      headers: { Authorization: 'Bearer tok-1' },
+    });
   });
 
   it('shows the stored photo loaded afresh', async () => {
     await saveToken('tok-1');
-    backend.reply('/me', { status: 200, body: { user: { name: 'Ana', avatar_url: 'http://backend.test/avatars/a1' } } });
+    backend.reply('/me', {
+      status: 200,
+      body: { user: { name: 'Ana', avatar_url: 'http://backend.test/avatars/a1' } },
+    });
     await openProfile();
     await waitFor(() => expect(photo()?.props.source.uri).toMatch(/^http:\/\/backend\.test\/avatars\/a1\?v=\d+$/));
   });
@@ -89,10 +99,23 @@ describe('Profile photo change', () => {
     await openProfile();
     changePhoto();
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Sucesso', 'Sua foto foi atualizada!', undefined));
-    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [3, 4], quality: 0.85 });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [3, 4],
+      quality: 0.85,
+    });
     expect(append).toHaveBeenCalledTimes(1);
-    expect(append).toHaveBeenCalledWith('avatar', { uri: 'file:///cache/ImagePicker/FOTO.PNG', name: 'FOTO.PNG', type: 'image/png' });
-    expect(backend.sent[1]).toMatchObject({ url: 'http://backend.test/avatar', method: 'POST', headers: { Authorization: 'Bearer tok-1' } });
+    expect(append).toHaveBeenCalledWith('avatar', {
+      uri: 'file:///cache/ImagePicker/FOTO.PNG',
+      name: 'FOTO.PNG',
+      type: 'image/png',
+    });
+    expect(backend.sent[1]).toMatchObject({
+      url: 'http://backend.test/avatar',
+      method: 'POST',
+      headers: { Authorization: 'Bearer tok-1' },
+    });
     expect(photo()?.props.source.uri).toMatch(/^http:\/\/backend\.test\/avatars\/new\?x=1&v=\d+$/);
   });
 
@@ -112,7 +135,13 @@ describe('Profile photo change', () => {
   it('shows the picked picture but sends nothing without a session', async () => {
     await openProfile();
     changePhoto();
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Faça login', 'Entre na sua conta para salvar a foto no servidor.', undefined));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Faça login',
+        'Entre na sua conta para salvar a foto no servidor.',
+        undefined,
+      ),
+    );
     expect(photo()?.props.source.uri).toBe('file:///cache/ImagePicker/FOTO.PNG');
     expect(backend.sent).toEqual([]);
   });
@@ -122,7 +151,11 @@ describe('Profile photo change', () => {
     await openProfile();
     changePhoto();
     await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith('Permissão necessária', 'Precisamos de acesso à sua galeria para alterar a foto.', undefined),
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Permissão necessária',
+        'Precisamos de acesso à sua galeria para alterar a foto.',
+        undefined,
+      ),
     );
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
   });
@@ -166,7 +199,9 @@ describe('Profile controls', () => {
 
     fireEvent.changeText(screen.getByLabelText('Senha atual'), 'senha errada');
     fireEvent.press(screen.getByRole('button', { name: 'Excluir' }));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Erro ao excluir a conta', 'Senha incorreta.', undefined));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Erro ao excluir a conta', 'Senha incorreta.', undefined),
+    );
     expect(await getToken()).toBe('tok-1');
     expect(app.getPathname()).toBe('/profile');
 
@@ -214,8 +249,14 @@ describe('Profile controls', () => {
 describe('Profile and the screens below it', () => {
   async function openProfileOverHome() {
     await saveToken('tok-1');
-    backend.reply('/me', { status: 200, body: { user: { name: 'Ana', avatar_url: 'http://backend.test/avatars/a1' } } });
-    backend.reply('/me', { status: 200, body: { user: { name: 'Ana', avatar_url: 'http://backend.test/avatars/a1' } } });
+    backend.reply('/me', {
+      status: 200,
+      body: { user: { name: 'Ana', avatar_url: 'http://backend.test/avatars/a1' } },
+    });
+    backend.reply('/me', {
+      status: 200,
+      body: { user: { name: 'Ana', avatar_url: 'http://backend.test/avatars/a1' } },
+    });
     const app = renderRouter('./screens', { initialUrl: '/home' });
     await screen.findByTestId('profile-avatar');
     fireEvent.press(screen.getByRole('button', { name: 'Abrir perfil' }));
@@ -232,7 +273,9 @@ describe('Profile and the screens below it', () => {
     act(() => router.back());
     await waitFor(() => expect(backend.sent).toHaveLength(4));
     await act(async () => {});
-    expect(screen.getByTestId('profile-avatar').props.source.uri).toMatch(/^http:\/\/backend\.test\/avatars\/new\?v=\d+$/);
+    expect(screen.getByTestId('profile-avatar').props.source.uri).toMatch(
+      /^http:\/\/backend\.test\/avatars\/new\?v=\d+$/,
+    );
   });
 
   it('after logout, back from the login screen shows home without the signed-out photo, asking nothing', async () => {

@@ -6,7 +6,10 @@ import { Alert, type AlertButton } from 'react-native';
 import { fakeBackendFetch } from './support/backendFetch';
 
 jest.mock('expo-auth-session/providers/google', () => require('./support/fakeGoogleProvider'));
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { apiUrl: 'http://backend.test' } } } }));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { apiUrl: 'http://backend.test' } } },
+}));
 
 let backend: ReturnType<typeof fakeBackendFetch>;
 let alertSpy: jest.SpyInstance;
@@ -38,7 +41,11 @@ describe('Register screen', () => {
   it.each([
     ['an e-mail error before a name error', { ...good, email: 'ana@x', name: 'A' }, 'Informe um e-mail válido.'],
     ['a one-letter name', { ...good, name: 'A' }, 'Informe seu nome.'],
-    ['a short password', { ...good, password: '12345', confirmation: '12345' }, 'A senha deve ter pelo menos 6 caracteres.'],
+    [
+      'a short password',
+      { ...good, password: '12345', confirmation: '12345' },
+      'A senha deve ter pelo menos 6 caracteres.',
+    ],
     ['different confirmation, checked last', { ...good, confirmation: 'segredO' }, 'As senhas não coincidem.'],
   ])('refuses %s and sends nothing', async (_case, form, message) => {
     await openRegister();
@@ -82,7 +89,11 @@ describe('Register screen', () => {
   });
 
   it.each([
-    ['the server’s message', { status: 409, body: { error: 'Este e-mail já está cadastrado.' } }, 'Este e-mail já está cadastrado.'],
+    [
+      'the server’s message',
+      { status: 409, body: { error: 'Este e-mail já está cadastrado.' } },
+      'Este e-mail já está cadastrado.',
+    ],
     ['"Não foi possível criar a conta" for an error without message', new Error(''), 'Não foi possível criar a conta'],
   ] as const)('reports a failure with %s and stays', async (_case, reply, message) => {
     backend.reply('/register', reply);

@@ -61,7 +61,12 @@ afterEach(() => alertSpy.mockRestore());
 const shownAlert = () => {
   expect(alertSpy).toHaveBeenCalledTimes(1);
   const [title, message, buttons] = alertSpy.mock.calls[0] as [string, string, AlertButton[] | undefined];
-  return { title, message, buttons: buttons?.map((button) => button.text), press: (text: string) => buttons?.find((b) => b.text === text)?.onPress?.() };
+  return {
+    title,
+    message,
+    buttons: buttons?.map((button) => button.text),
+    press: (text: string) => buttons?.find((b) => b.text === text)?.onPress?.(),
+  };
 };
 
 describe('tab bar on each main screen', () => {
@@ -120,7 +125,9 @@ describe('quick map launcher', () => {
     fireEvent.press(mapButton());
     expect(await screen.findByText(overlayTitle)).toBeOnTheScreen();
     expect(screen.getByText('Estamos pegando sua localização para abrir no ponto exato.')).toBeOnTheScreen();
-    await waitFor(() => expect(fakeLocation.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: fakeLocation.Accuracy.Balanced }));
+    await waitFor(() =>
+      expect(fakeLocation.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: fakeLocation.Accuracy.Balanced }),
+    );
     expect(fakeLocation.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
 
     answer(fakeLocation.position(38.7223, -9.1393));
@@ -148,7 +155,10 @@ describe('quick map launcher', () => {
     fireEvent.press(mapButton());
     await waitFor(() => expect(alertSpy).toHaveBeenCalled());
     const alert = shownAlert();
-    expect(alert).toMatchObject({ title: 'Ative sua localização', message: 'Seu serviço de localização está desligado.' });
+    expect(alert).toMatchObject({
+      title: 'Ative sua localização',
+      message: 'Seu serviço de localização está desligado.',
+    });
     expect(alert.buttons).toEqual(['Cancelar', 'Abrir ajustes']);
     expect(screen.queryByText(overlayTitle)).toBeNull();
     expect(fakeLocation.getForegroundPermissionsAsync).not.toHaveBeenCalled();
@@ -163,7 +173,10 @@ describe('quick map launcher', () => {
     await open('favorites');
     fireEvent.press(mapButton());
     await waitFor(() => expect(alertSpy).toHaveBeenCalled());
-    expect(shownAlert()).toMatchObject({ title: 'Permissão necessária', message: 'Precisamos da sua localização para abrir o mapa no ponto exato.' });
+    expect(shownAlert()).toMatchObject({
+      title: 'Permissão necessária',
+      message: 'Precisamos da sua localização para abrir o mapa no ponto exato.',
+    });
     expect(fakeLocation.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(fakeLocation.getCurrentPositionAsync).not.toHaveBeenCalled();
     expect(screen.queryByText(overlayTitle)).toBeNull();

@@ -14,7 +14,10 @@ jest.mock('expo-constants', () => {
 });
 
 const json = (status: number, body: unknown, delayMs = 0): Answer => ({ status, body: JSON.stringify(body), delayMs });
-const leg = (from: string, fromAt: string, to: string, toAt: string) => ({ departure: { iataCode: from, at: fromAt }, arrival: { iataCode: to, at: toAt } });
+const leg = (from: string, fromAt: string, to: string, toAt: string) => ({
+  departure: { iataCode: from, at: fromAt },
+  arrival: { iataCode: to, at: toAt },
+});
 const tomorrow = () => toYMD(addDays(todayLocal(), 1));
 const inDays = (n: number) => toYMD(addDays(todayLocal(), n));
 
@@ -58,8 +61,14 @@ const routeCard = () => within(screen.getByTestId('route-card'));
 const routeShows = (...texts: string[]) => {
   for (const text of texts) expect(routeCard().getAllByText(text).length).toBeGreaterThan(0);
 };
-const loaded = () => screen.findByRole('header', { name: 'My Ticket' }).then(() => waitFor(() => expect(screen.queryByText('Buscando voos na Amadeus...')).toBeNull()));
-const offersQuery = () => amadeus.received.filter(({ url }) => url.startsWith('/v2/')).map(({ url }) => Object.fromEntries(new URLSearchParams(url.split('?')[1])));
+const loaded = () =>
+  screen
+    .findByRole('header', { name: 'My Ticket' })
+    .then(() => waitFor(() => expect(screen.queryByText('Buscando voos na Amadeus...')).toBeNull()));
+const offersQuery = () =>
+  amadeus.received
+    .filter(({ url }) => url.startsWith('/v2/'))
+    .map(({ url }) => Object.fromEntries(new URLSearchParams(url.split('?')[1])));
 const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
 
 /** Counts the search runs that have ended, kept or dropped by the screen. */
@@ -90,7 +99,9 @@ describe('Tickets screen', () => {
     expect(await screen.findByText('Buscando voos na Amadeus...')).toBeOnTheScreen();
     routeShows('FROM', 'TO', tomorrow(), '—');
     await loaded();
-    expect(offersQuery()).toEqual([{ originLocationCode: 'MAD', destinationLocationCode: 'ATH', departureDate: tomorrow(), adults: '1', max: '10' }]);
+    expect(offersQuery()).toEqual([
+      { originLocationCode: 'MAD', destinationLocationCode: 'ATH', departureDate: tomorrow(), adults: '1', max: '10' },
+    ]);
     routeShows('MAD', 'ATH', tomorrow(), '—');
     expect(alertSpy).not.toHaveBeenCalled();
   });
@@ -104,7 +115,8 @@ describe('Tickets screen', () => {
     routeShows('FCO', 'LIS', '9h 20m');
 
     const [full, empty] = screen.getAllByTestId('ticket-card').map((card) => within(card));
-    for (const text of ['LX', '412.75 CHF', 'ZRH', '06:05', 'LIS', '13:25', '9h 20m', '2 stop(s)']) expect(full.getByText(text)).toBeOnTheScreen();
+    for (const text of ['LX', '412.75 CHF', 'ZRH', '06:05', 'LIS', '13:25', '9h 20m', '2 stop(s)'])
+      expect(full.getByText(text)).toBeOnTheScreen();
     expect(full.getAllByText('2030-02-01')).toHaveLength(2);
     for (const text of ['Airline', '— ', 'FCO', 'LIS', 'Direct']) expect(empty.getByText(text)).toBeOnTheScreen();
     expect(empty.getAllByText('--:--')).toHaveLength(2);
@@ -124,8 +136,17 @@ describe('Tickets screen', () => {
   });
 
   it.each([
-    ['no offers', () => json(400, { errors: [{ status: 400, code: 477, title: 'INVALID FORMAT', detail: 'Invalid airport code' }] }), 'Invalid airport code'],
-    ['an offers answer that is not JSON', (): Answer => ({ status: 502, body: '<html>bad gateway</html>' }), 'Falha na comunicação com o servidor'],
+    [
+      'no offers',
+      () =>
+        json(400, { errors: [{ status: 400, code: 477, title: 'INVALID FORMAT', detail: 'Invalid airport code' }] }),
+      'Invalid airport code',
+    ],
+    [
+      'an offers answer that is not JSON',
+      (): Answer => ({ status: 502, body: '<html>bad gateway</html>' }),
+      'Falha na comunicação com o servidor',
+    ],
   ])('after %s alerts "Erro" and ends empty under the provisional header', async (_case, answer, message) => {
     offersFor = answer;
     openTickets(`?origin=Zurich%20(ZRH)&destination=Xanadu&date=${inDays(30)}`);

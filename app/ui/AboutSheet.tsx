@@ -38,7 +38,12 @@ export function AboutSheet({ visible, onClose }: Props) {
         </Text>
         .
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Abrir Instagram" onPress={openDeveloperProfile} style={styles.instagram}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Abrir Instagram"
+        onPress={openDeveloperProfile}
+        style={styles.instagram}
+      >
         <Ionicons name="logo-instagram" size={18} color="#FFFFFF" />
         <Text style={styles.instagramText}>Abrir Instagram</Text>
       </Pressable>
@@ -52,6 +57,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '800', color: colors.text },
   credit: { fontSize: 15, color: colors.text },
   developer: { fontWeight: '700', textDecorationLine: 'underline' },
-  instagram: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: colors.text, borderRadius: 12, paddingVertical: 12 },
+  instagram: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: colors.text,
+    borderRadius: 12,
+    paddingVertical: 12,
+  },
   instagramText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
 });

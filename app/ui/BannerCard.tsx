@@ -15,7 +15,12 @@ type Props = {
 export function BannerCard({ picture, bannerHeight, children }: Props) {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      <Image source={picture} style={[styles.banner, { height: bannerHeight }]} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <Image
+        source={picture}
+        style={[styles.banner, { height: bannerHeight }]}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
       <View style={[styles.card, { marginTop: bannerHeight - cardOverlap }]}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" {...landmark('main')}>
           {children}

@@ -15,7 +15,12 @@ export function CountryCardView({ card, onPress }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View>
-        <Image source={getPicture(card.image)} style={styles.picture} resizeMode="cover" testID={`country-picture-${card.image}`} />
+        <Image
+          source={getPicture(card.image)}
+          style={styles.picture}
+          resizeMode="cover"
+          testID={`country-picture-${card.image}`}
+        />
         <Text style={styles.badge}>{card.badge}</Text>
         <View style={styles.bookmark}>
           <Ionicons name="bookmark-outline" size={16} color={colors.text} aria-hidden />

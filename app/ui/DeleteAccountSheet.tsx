@@ -22,8 +22,8 @@ export function DeleteAccountSheet({ visible, password, onChangePassword, busy, 
         Excluir conta
       </Text>
       <Text style={styles.text}>
-        Sua conta, sua foto e suas sessões serão apagadas para sempre. Digite sua senha para confirmar; se você
-        entra apenas com o Google, deixe o campo em branco.
+        Sua conta, sua foto e suas sessões serão apagadas para sempre. Digite sua senha para confirmar; se você entra
+        apenas com o Google, deixe o campo em branco.
       </Text>
       <LabeledField
         label="Senha atual"

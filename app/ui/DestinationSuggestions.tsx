@@ -5,7 +5,11 @@ import { getPicture } from '../assets/pictures';
 import type { SearchItem } from '../data/destinations';
 import { colors } from './theme';
 
-type Props = { results: SearchItem[]; onSelect: (item: SearchItem) => void; onLayout?: (event: LayoutChangeEvent) => void };
+type Props = {
+  results: SearchItem[];
+  onSelect: (item: SearchItem) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
 
 const titleLine = (item: SearchItem) => (item.type === 'city' ? `${item.title} • cidade` : item.title);
 const secondLine = (item: SearchItem) => (item.type === 'city' ? 'Resultado de cidade' : item.location);

@@ -18,7 +18,15 @@ describe('InlineCalendar', () => {
   it('opens on the month of its day, with weekday initials from Monday', async () => {
     await openOn(localDay(2026, 2, 17));
     expect(title()).toHaveTextContent('March 2026');
-    expect(screen.getAllByText(/^[MTWFS]$/).map((cell) => cell.props.children)).toEqual(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
+    expect(screen.getAllByText(/^[MTWFS]$/).map((cell) => cell.props.children)).toEqual([
+      'M',
+      'T',
+      'W',
+      'T',
+      'F',
+      'S',
+      'S',
+    ]);
     expect(screen.getAllByTestId('calendar-week')).toHaveLength(6);
   });
 

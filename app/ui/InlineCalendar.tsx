@@ -35,13 +35,23 @@ export function InlineCalendar({ initialDate, onSelect, onClose }: Props) {
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <View style={styles.header}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Mês anterior" hitSlop={8} onPress={() => setShown(shiftMonth(shown, -1))}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Mês anterior"
+              hitSlop={8}
+              onPress={() => setShown(shiftMonth(shown, -1))}
+            >
               <Ionicons name="chevron-back" size={22} color={colors.text} />
             </Pressable>
             <Text accessibilityRole="header" style={styles.title}>
               {monthTitle(year, month)}
             </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Próximo mês" hitSlop={8} onPress={() => setShown(shiftMonth(shown, 1))}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Próximo mês"
+              hitSlop={8}
+              onPress={() => setShown(shiftMonth(shown, 1))}
+            >
               <Ionicons name="chevron-forward" size={22} color={colors.text} />
             </Pressable>
           </View>
@@ -90,8 +100,20 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { width: cellSize, height: cellSize, textAlign: 'center', lineHeight: cellSize },
   weekday: { fontSize: 13, fontWeight: '600', color: colors.muted },
-  day: { borderRadius: cellSize / 2, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  day: {
+    borderRadius: cellSize / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
   dayText: { fontSize: 15, color: colors.text },
-  close: { alignSelf: 'center', marginTop: 8, paddingVertical: 10, paddingHorizontal: 24, borderRadius: 10, backgroundColor: colors.text },
+  close: {
+    alignSelf: 'center',
+    marginTop: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderRadius: 10,
+    backgroundColor: colors.text,
+  },
   closeText: { color: colors.surface, fontSize: 15, fontWeight: '700' },
 });

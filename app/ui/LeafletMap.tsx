@@ -52,26 +52,47 @@ const calloutWidth = 200;
 // Keeps the chosen pin far enough from the sides for its callout, which is centred on it.
 const sideRoom = calloutWidth / 2 + 24;
 
-const circleLook = { color: mapStyle.circleStroke, weight: mapStyle.circleStrokeWidth, fillColor: mapStyle.circleFill, fillOpacity: 1 };
+const circleLook = {
+  color: mapStyle.circleStroke,
+  weight: mapStyle.circleStrokeWidth,
+  fillColor: mapStyle.circleFill,
+  fillOpacity: 1,
+};
 const userLook = { color: '#ffffff', weight: 2, fillColor: mapStyle.userColor, fillOpacity: 1 };
 // Leaflet sizes its map from the element it draws in, which must fill the screen.
 const fillParent: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
 
 const boundsOf = ({ latitude, longitude, latitudeDelta, longitudeDelta }: MapRegion) =>
-  latLngBounds([latitude - latitudeDelta / 2, longitude - longitudeDelta / 2], [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2]);
+  latLngBounds(
+    [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
+    [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
+  );
 
 type Fit = Parameters<MapViewHandle['fitToCoordinates']>;
 
-export default function LeafletMapView({ region, pins, circle, onPinPress, selectedId, bottomInset, onTilesAvailable, ref }: MapViewProps) {
+export default function LeafletMapView({
+  region,
+  pins,
+  circle,
+  onPinPress,
+  selectedId,
+  bottomInset,
+  onTilesAvailable,
+  ref,
+}: MapViewProps) {
   const [map, setMap] = useState<LeafletMap | null>(null);
   const [user, setUser] = useState<LatLngExpression>();
   const shownRegion = useRef(region);
   // A fit asked for before Leaflet has made its map is carried out once the map exists.
   const [pendingFit, setPendingFit] = useState<Fit>();
 
-  useImperativeHandle(ref, () => ({
-    fitToCoordinates: (...fit) => setPendingFit(fit),
-  }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates: (...fit) => setPendingFit(fit),
+    }),
+    [],
+  );
 
   useEffect(() => {
     if (!map || !pendingFit) return;
@@ -155,7 +176,11 @@ export default function LeafletMapView({ region, pins, circle, onPinPress, selec
           eventHandlers={{ tileerror: () => reportTiles(false), tileload: () => reportTiles(true) }}
         />
         {circle ? (
-          <Circle center={[circle.center.latitude, circle.center.longitude]} radius={circle.radiusMeters} pathOptions={circleLook} />
+          <Circle
+            center={[circle.center.latitude, circle.center.longitude]}
+            radius={circle.radiusMeters}
+            pathOptions={circleLook}
+          />
         ) : null}
         {user ? <CircleMarker center={user} radius={7} pathOptions={userLook} /> : null}
         {pins.map((pin) => (

@@ -1,4 +1,12 @@
-import { ActivityIndicator, ImageBackground, Modal, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  Modal,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { getPicture } from '../assets/pictures';
 import { useEscapeKey } from './useEscapeKey';
@@ -27,7 +35,12 @@ export function LoadingOverlay({ visible, title, line, onHide, picture = getPict
               <View style={styles.texts}>
                 <Text style={styles.title}>{title}</Text>
                 <Text style={styles.line}>{line}</Text>
-                <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} accessibilityLabel="Carregando" />
+                <ActivityIndicator
+                  size="small"
+                  color="#FFFFFF"
+                  style={styles.spinner}
+                  accessibilityLabel="Carregando"
+                />
               </View>
             </View>
           </ImageBackground>
@@ -38,7 +51,13 @@ export function LoadingOverlay({ visible, title, line, onHide, picture = getPict
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 28 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 28,
+  },
   card: { width: '100%', maxWidth: 340, height: 260, borderRadius: 20, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   picture: { flex: 1 },
   // Without a size of its own the web draws the picture at its file's size instead of filling the card.

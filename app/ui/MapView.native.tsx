@@ -1,6 +1,13 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import NativeMapView, { Circle, Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE, type Region, type UserLocationChangeEvent } from 'react-native-maps';
+import NativeMapView, {
+  Circle,
+  Marker,
+  PROVIDER_DEFAULT,
+  PROVIDER_GOOGLE,
+  type Region,
+  type UserLocationChangeEvent,
+} from 'react-native-maps';
 
 import { hasGoogleMapsKey } from '../services/appConfig';
 import { regionShowingPoint } from '../services/mapRegion';

@@ -24,12 +24,16 @@ export const MapView: MapViewComponent = ({ ref, ...props }) => {
     if (!leaflet) leafletArrival.then(setLeaflet, () => undefined);
   }, [leaflet]);
 
-  useImperativeHandle(ref, () => ({
-    fitToCoordinates(...fit) {
-      if (leafletMap.current) leafletMap.current.fitToCoordinates(...fit);
-      else pendingFit.current = fit;
-    },
-  }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates(...fit) {
+        if (leafletMap.current) leafletMap.current.fitToCoordinates(...fit);
+        else pendingFit.current = fit;
+      },
+    }),
+    [],
+  );
 
   const handleLeafletReady = useCallback((handle: MapViewHandle | null) => {
     leafletMap.current = handle;

@@ -12,13 +12,23 @@ export function PassengerCounter({ count, onLess, onMore }: Props) {
     <View style={styles.field}>
       <Text style={formFieldStyles.label}>Passengers</Text>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Menos passageiros" onPress={onLess} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menos passageiros"
+          onPress={onLess}
+          style={styles.button}
+        >
           <Ionicons name="remove" size={18} color={colors.text} />
         </Pressable>
         <Text style={styles.count} accessibilityLabel={`${count} passageiros`}>
           {count}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Mais passageiros" onPress={onMore} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Mais passageiros"
+          onPress={onMore}
+          style={styles.button}
+        >
           <Ionicons name="add" size={18} color={colors.text} />
         </Pressable>
       </View>

@@ -42,7 +42,13 @@ export function PointCard({ pin, onClose, onRoute, onPhotos }: Props) {
         <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
           {pin.title}
         </Text>
-        <Pressable ref={closeButton} accessibilityRole="button" accessibilityLabel="Fechar" onPress={onClose} hitSlop={8}>
+        <Pressable
+          ref={closeButton}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          onPress={onClose}
+          hitSlop={8}
+        >
           <Ionicons name="close" size={24} color={colors.text} />
         </Pressable>
       </View>

@@ -32,7 +32,13 @@ export function PrimaryButton({ text, busyText, busy, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: colors.primary, borderRadius: 12, paddingVertical: 14, alignItems: 'center', marginTop: 6 },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: 12,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 6,
+  },
   dimmed: { opacity: 0.75 },
   text: { color: colors.primaryText, fontSize: 16, fontWeight: '700' },
 });

@@ -27,7 +27,14 @@ export function ScreenHeader({ title, backIcon, action }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 52, paddingBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 52,
+    paddingBottom: 12,
+  },
   back: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
   title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '800', color: colors.text },
   spacer: { width: 44 },

@@ -19,7 +19,12 @@ export function ScreenLoadFailure({ error, retry }: ErrorBoundaryProps) {
     <View style={styles.page} accessibilityRole="alert">
       <Text style={styles.title}>Não foi possível abrir esta tela</Text>
       <Text style={styles.text}>Verifique sua conexão com a internet e tente de novo.</Text>
-      <PrimaryButton text="Tentar novamente" busyText="Carregando..." busy={false} onPress={() => void retryScreenCode(error, retry)} />
+      <PrimaryButton
+        text="Tentar novamente"
+        busyText="Carregando..."
+        busy={false}
+        onPress={() => void retryScreenCode(error, retry)}
+      />
     </View>
   );
 }

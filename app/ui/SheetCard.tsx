@@ -11,9 +11,7 @@ export function SheetCard({ visible, label, onClose, children }: Props) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={label}>
       <View style={styles.backdrop}>
-        <View style={styles.card}>
-          {children}
-        </View>
+        <View style={styles.card}>{children}</View>
       </View>
     </Modal>
   );
@@ -29,7 +27,13 @@ export function SheetTextButton({ label, onPress }: { label: string; onPress: ()
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   card: { width: '100%', maxWidth: 340, backgroundColor: colors.surface, borderRadius: 18, padding: 20, gap: 14 },
   textButton: { alignItems: 'center', paddingVertical: 10 },
   textButtonText: { color: colors.primary, fontWeight: '700', fontSize: 15 },

@@ -57,7 +57,12 @@ export function TabBar({ screen, onMapPress }: Props) {
         {leftTabs.map(renderTab)}
         {/* The map button stands out above the bar's middle, between the tabs in reading and focus order too. */}
         <View style={styles.gap} pointerEvents="box-none">
-          <Pressable accessibilityRole="button" accessibilityLabel="Abrir mapa" onPress={onMapPress} style={styles.mapButton}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Abrir mapa"
+            onPress={onMapPress}
+            style={styles.mapButton}
+          >
             <Ionicons name="map" size={26} color="#FFFFFF" />
           </Pressable>
         </View>
@@ -87,7 +92,14 @@ const styles = StyleSheet.create({
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   tab: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  activeCircle: { width: 38, height: 38, borderRadius: 19, backgroundColor: dark, alignItems: 'center', justifyContent: 'center' },
+  activeCircle: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: dark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   gap: { width: mapSize, alignSelf: 'stretch' },
   mapButton: {
     position: 'absolute',

@@ -35,9 +35,17 @@ export const AlertHost: AlertHostComponent = () => {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
   // Escape answers with the cancel button, or with the only answer there is.
-  const dismiss = current.buttons.find((button) => button.style === 'cancel') ?? (current.buttons.length === 1 ? current.buttons[0] : undefined);
+  const dismiss =
+    current.buttons.find((button) => button.style === 'cancel') ??
+    (current.buttons.length === 1 ? current.buttons[0] : undefined);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => dismiss && answer(dismiss)} aria-label={current.title}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => dismiss && answer(dismiss)}
+      aria-label={current.title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="alertdialog" aria-modal aria-label={current.title}>
           <Text style={styles.title} role="heading">
@@ -53,7 +61,9 @@ export const AlertHost: AlertHostComponent = () => {
                 onPress={() => answer(button)}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -64,7 +74,13 @@ export const AlertHost: AlertHostComponent = () => {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   dialog: { width: '100%', maxWidth: 340, backgroundColor: colors.surface, borderRadius: 14, padding: 20, gap: 10 },
   title: { fontSize: 18, fontWeight: '700', color: colors.text },
   message: { fontSize: 15, color: colors.text, lineHeight: 21 },

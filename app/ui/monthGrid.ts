@@ -14,7 +14,7 @@ export function monthGrid(year: number, month: number): WeekRow[] {
   const leadingBlanks = weekday === 0 ? 6 : weekday - 1;
   const daysInMonth = localDay(year, month + 1, 0).getDate();
   const rows: WeekRow[] = [];
-  for (let day = 1 - leadingBlanks; day <= daysInMonth; ) {
+  for (let day = 1 - leadingBlanks; day <= daysInMonth;) {
     const row: WeekRow = [];
     for (let cell = 0; cell < 7; cell++, day++) row.push(day >= 1 && day <= daysInMonth ? day : undefined);
     rows.push(row);

@@ -12,7 +12,10 @@ export type LauncherScreen = { setOverlayVisible: (visible: boolean) => void };
 const foundPositionZoom = 14;
 
 function pushMap(region: HomeRegion) {
-  router.push({ pathname: '/map', params: { lat: String(region.lat), lng: String(region.lng), zoom: String(region.zoom) } });
+  router.push({
+    pathname: '/map',
+    params: { lat: String(region.lat), lng: String(region.lng), zoom: String(region.zoom) },
+  });
 }
 
 /**

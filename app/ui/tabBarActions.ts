@@ -18,15 +18,30 @@ const replaceWith = (href: Href) => () => router.replace(href);
 export const tabBarOf: Record<TabScreen, { active: TabName; actions: TabActions }> = {
   home: {
     active: 'home',
-    actions: { home: replaceWith('/home'), flights: pushTo('/flights'), favorites: pushTo('/favorites'), profile: pushTo('/profile') },
+    actions: {
+      home: replaceWith('/home'),
+      flights: pushTo('/flights'),
+      favorites: pushTo('/favorites'),
+      profile: pushTo('/profile'),
+    },
   },
   flights: {
     active: 'flights',
-    actions: { home: replaceWith('/home'), flights: replaceWith('/flights'), favorites: pushTo('/favorites'), profile: pushTo('/profile') },
+    actions: {
+      home: replaceWith('/home'),
+      flights: replaceWith('/flights'),
+      favorites: pushTo('/favorites'),
+      profile: pushTo('/profile'),
+    },
   },
   tickets: {
     active: 'flights',
-    actions: { home: replaceWith('/home'), flights: replaceWith('/flights'), favorites: pushTo('/favorites'), profile: pushTo('/profile') },
+    actions: {
+      home: replaceWith('/home'),
+      flights: replaceWith('/flights'),
+      favorites: pushTo('/favorites'),
+      profile: pushTo('/profile'),
+    },
   },
   favorites: {
     active: 'favorites',

@@ -54,7 +54,9 @@ describe('ticket card', () => {
   it('fills in what a single leg leaves out, one field at a time', () => {
     const offer: FlightOffer = {
       price: { total: '99.00' },
-      itineraries: [{ duration: 'PT2H', segments: [{ departure: { at: '2030-05-03T21:15:00' }, arrival: { iataCode: 'FCO' } }] }],
+      itineraries: [
+        { duration: 'PT2H', segments: [{ departure: { at: '2030-05-03T21:15:00' }, arrival: { iataCode: 'FCO' } }] },
+      ],
     };
     expect(ticketCardOf(offer, summary)).toMatchObject({
       price: '99.00 ',
@@ -73,6 +75,11 @@ describe('provisional route header', () => {
     [{ origin: 'Zurich (ZRH)', destination: 'lis', date: '2099-01-09' }, 'ZRH', 'LIS', '2099-01-09'],
     [{ origin: 'Roma', destination: 'Lisboa ', date: toYMD(addDays(todayLocal(), -3)) }, 'Roma', 'Lisboa ', tomorrow],
   ])('%j reads %s to %s on %s', (search, from, to, date) => {
-    expect(provisionalSummary(search, 'PT1H')).toEqual({ fromCode: from, toCode: to, dateFrom: date, duration: 'PT1H' });
+    expect(provisionalSummary(search, 'PT1H')).toEqual({
+      fromCode: from,
+      toCode: to,
+      dateFrom: date,
+      duration: 'PT1H',
+    });
   });
 });

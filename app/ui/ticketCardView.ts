@@ -1,6 +1,12 @@
 import { extractIata } from '../data/airportPlaces';
 import { ensureFutureYMD } from '../lib/calendarDays';
-import { formatDuration, type FlightOffer, type FlightPoint, type OffersSearch, type RouteSummary } from '../services/flightOffers';
+import {
+  formatDuration,
+  type FlightOffer,
+  type FlightPoint,
+  type OffersSearch,
+  type RouteSummary,
+} from '../services/flightOffers';
 
 /** One side of a ticket: airport, local time HH:MM and day YYYY-MM-DD. */
 export type TicketEnd = { code: string; time: string; date: string };

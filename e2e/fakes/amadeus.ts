@@ -20,7 +20,12 @@ export type AmadeusFakeControl = {
   grantsBeforeRefusal?: number;
 };
 
-export type AmadeusFakeRequest = { method: string; path: string; query: Record<string, string>; authorization?: string };
+export type AmadeusFakeRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  authorization?: string;
+};
 
 export type AmadeusFakeOptions = {
   clientId: string;
@@ -31,7 +36,14 @@ export type AmadeusFakeOptions = {
 
 // Tokens expire at once unless told otherwise, so the backend's relay signs in anew for every search and a
 // journey can refuse the sign-in.
-const defaults: AmadeusFakeControl = { delayMs: 0, refuseSignIn: false, tokenLifetimeS: 1, refusedDates: [], routesWithoutOffers: [], offersDelayMs: 0 };
+const defaults: AmadeusFakeControl = {
+  delayMs: 0,
+  refuseSignIn: false,
+  tokenLifetimeS: 1,
+  refusedDates: [],
+  routesWithoutOffers: [],
+  offersDelayMs: 0,
+};
 
 function send(res: ServerResponse, status: number, body: unknown, contentType = 'application/json') {
   res.writeHead(status, { 'Content-Type': contentType });
@@ -48,7 +60,11 @@ const segment = (from: string, fromAt: string, to: string, toAt: string, carrier
 
 /** Two offers for any route and day: a direct flight and one with a stop in Frankfurt, priced per adult. */
 function offersFor(from: string, to: string, day: string, adults: number) {
-  const price = (perAdult: number) => ({ currency: 'EUR', total: (perAdult * adults).toFixed(2), base: (perAdult * adults * 0.8).toFixed(2) });
+  const price = (perAdult: number) => ({
+    currency: 'EUR',
+    total: (perAdult * adults).toFixed(2),
+    base: (perAdult * adults * 0.8).toFixed(2),
+  });
   return {
     meta: { count: 2 },
     data: [
@@ -56,7 +72,9 @@ function offersFor(from: string, to: string, day: string, adults: number) {
         type: 'flight-offer',
         id: '1',
         source: 'GDS',
-        itineraries: [{ duration: 'PT2H35M', segments: [segment(from, `${day}T07:10:00`, to, `${day}T09:45:00`, 'LX', '2084')] }],
+        itineraries: [
+          { duration: 'PT2H35M', segments: [segment(from, `${day}T07:10:00`, to, `${day}T09:45:00`, 'LX', '2084')] },
+        ],
         price: price(189.9),
         validatingAirlineCodes: ['LX'],
       },
@@ -77,7 +95,10 @@ function offersFor(from: string, to: string, day: string, adults: number) {
         validatingAirlineCodes: ['LH'],
       },
     ],
-    dictionaries: { carriers: { LX: 'SWISS', LH: 'LUFTHANSA' }, locations: { FRA: { cityCode: 'FRA', countryCode: 'DE' } } },
+    dictionaries: {
+      carriers: { LX: 'SWISS', LH: 'LUFTHANSA' },
+      locations: { FRA: { cityCode: 'FRA', countryCode: 'DE' } },
+    },
   };
 }
 
@@ -89,7 +110,9 @@ const invalidClient = {
 };
 
 const invalidDate = (parameter: string) => ({
-  errors: [{ status: 400, code: 425, title: 'INVALID DATE', detail: 'Date/Time is in the past', source: { parameter } }],
+  errors: [
+    { status: 400, code: 425, title: 'INVALID DATE', detail: 'Date/Time is in the past', source: { parameter } },
+  ],
 });
 
 /**
@@ -125,9 +148,13 @@ export function startAmadeusFake(port: number, options: AmadeusFakeOptions): Pro
 
     if (req.method === 'POST' && url.pathname === '/v1/security/oauth2/token') {
       const form = new URLSearchParams(body);
-      const rightClient = form.get('client_id') === options.clientId && form.get('client_secret') === options.clientSecret;
-      const refused = control.refuseSignIn || (control.grantsBeforeRefusal !== undefined && grantsSinceControl >= control.grantsBeforeRefusal);
-      if (refused || form.get('grant_type') !== 'client_credentials' || !rightClient) return send(res, 401, invalidClient);
+      const rightClient =
+        form.get('client_id') === options.clientId && form.get('client_secret') === options.clientSecret;
+      const refused =
+        control.refuseSignIn ||
+        (control.grantsBeforeRefusal !== undefined && grantsSinceControl >= control.grantsBeforeRefusal);
+      if (refused || form.get('grant_type') !== 'client_credentials' || !rightClient)
+        return send(res, 401, invalidClient);
       grantsSinceControl += 1;
       const token = `fake-amadeus-token-${++tokensGranted}`;
       granted.add(token);
@@ -148,13 +175,31 @@ export function startAmadeusFake(port: number, options: AmadeusFakeOptions): Pro
       if (control.offersDelayMs < 0) return;
       await new Promise((resolve) => setTimeout(resolve, control.offersDelayMs));
       if (!granted.has(req.headers.authorization?.replace(/^Bearer /, '') ?? '')) {
-        return send(res, 401, { errors: [{ status: 401, code: 38190, title: 'Invalid access token', detail: 'The access token provided in the Authorization header is invalid' }] });
+        return send(res, 401, {
+          errors: [
+            {
+              status: 401,
+              code: 38190,
+              title: 'Invalid access token',
+              detail: 'The access token provided in the Authorization header is invalid',
+            },
+          ],
+        });
       }
       const query = url.searchParams;
-      const [from, to, day] = ['originLocationCode', 'destinationLocationCode', 'departureDate'].map((key) => query.get(key) ?? '');
-      if (control.refusedDates.includes(day)) return send(res, 400, invalidDate('departureDate'), 'application/vnd.amadeus+json');
-      if (control.routesWithoutOffers.includes(`${from}-${to}`)) return send(res, 200, { meta: { count: 0 }, data: [] }, 'application/vnd.amadeus+json');
-      return send(res, 200, offersFor(from, to, day, Number(query.get('adults') ?? '1')), 'application/vnd.amadeus+json');
+      const [from, to, day] = ['originLocationCode', 'destinationLocationCode', 'departureDate'].map(
+        (key) => query.get(key) ?? '',
+      );
+      if (control.refusedDates.includes(day))
+        return send(res, 400, invalidDate('departureDate'), 'application/vnd.amadeus+json');
+      if (control.routesWithoutOffers.includes(`${from}-${to}`))
+        return send(res, 200, { meta: { count: 0 }, data: [] }, 'application/vnd.amadeus+json');
+      return send(
+        res,
+        200,
+        offersFor(from, to, day, Number(query.get('adults') ?? '1')),
+        'application/vnd.amadeus+json',
+      );
     }
 
     send(res, 404, { errors: [{ status: 404, code: 38196, title: 'Resource not found' }] });

@@ -21,7 +21,14 @@ export type WikipediaFakeControl = {
   stallThumbsByIds?: boolean;
 };
 
-const initialControl: WikipediaFakeControl = { delayMs: 0, titlesWithoutPicture: [], places: [], geoSearchStatus: 200, pictureNames: {}, stallThumbsByIds: false };
+const initialControl: WikipediaFakeControl = {
+  delayMs: 0,
+  titlesWithoutPicture: [],
+  places: [],
+  geoSearchStatus: 200,
+  pictureNames: {},
+  stallThumbsByIds: false,
+};
 
 // A 1x1 PNG, enough for an <img> to load.
 const pixel = Buffer.from(
@@ -76,7 +83,8 @@ export function startWikipediaFake(port: number): Promise<Server> {
     };
 
     if (url.searchParams.get('list') === 'geosearch') {
-      if (control.geoSearchStatus !== 200) return sendJson(res, control.geoSearchStatus ?? 500, { error: { code: 'internal_api_error' } });
+      if (control.geoSearchStatus !== 200)
+        return sendJson(res, control.geoSearchStatus ?? 500, { error: { code: 'internal_api_error' } });
       const geosearch = (control.places ?? []).map((place) => ({ ns: 0, primary: '', ...place }));
       return sendJson(res, 200, { batchcomplete: '', query: { geosearch } });
     }
@@ -86,7 +94,9 @@ export function startWikipediaFake(port: number): Promise<Server> {
       const pages = Object.fromEntries(
         pageIds.split('|').map((id) => {
           const place = control.places?.find((candidate) => String(candidate.pageid) === id);
-          const page = place ? withPicture({ pageid: place.pageid, ns: 0, title: place.title }, place.title) : { pageid: Number(id), missing: '' };
+          const page = place
+            ? withPicture({ pageid: place.pageid, ns: 0, title: place.title }, place.title)
+            : { pageid: Number(id), missing: '' };
           return [id, page];
         }),
       );

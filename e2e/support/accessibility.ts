@@ -15,7 +15,9 @@ const experimentalRules = { 'label-content-name-mismatch': { enabled: true } };
  */
 function animationsSettled(page: Page) {
   return page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
 }
 
@@ -33,5 +35,8 @@ export async function expectAccessible(page: Page, testInfo: TestInfo, name: str
     targets: nodes.map(({ target, failureSummary }) => `${target.join(' ')}: ${failureSummary}`),
   }));
   await testInfo.attach(`axe: ${name}`, { body: JSON.stringify(findings, null, 2), contentType: 'application/json' });
-  expect(findings.filter(({ impact }) => blocking.has(impact ?? '')), `serious or critical axe findings on ${name}`).toEqual([]);
+  expect(
+    findings.filter(({ impact }) => blocking.has(impact ?? '')),
+    `serious or critical axe findings on ${name}`,
+  ).toEqual([]);
 }

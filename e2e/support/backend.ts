@@ -24,7 +24,14 @@ export async function startBackend(port: number, dataDir: string, settings: Reco
   const url = `http://127.0.0.1:${port}`;
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: serverDir,
-    env: { ...process.env, ...settings, HOST: '127.0.0.1', PORT: String(port), LUMORA_DATA_DIR: dataDir, PUBLIC_URL: url },
+    env: {
+      ...process.env,
+      ...settings,
+      HOST: '127.0.0.1',
+      PORT: String(port),
+      LUMORA_DATA_DIR: dataDir,
+      PUBLIC_URL: url,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

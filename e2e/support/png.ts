@@ -29,6 +29,10 @@ export function solidPng(width: number, height: number, [r, g, b]: [number, numb
 
 /** A picture's size and its pixels as RGB bytes, whatever file format or encoding carries them. */
 export async function pixelsOf(file: Buffer): Promise<{ width: number; height: number; rgb: number[] }> {
-  const { data, info } = await sharp(file).removeAlpha().toColourspace('srgb').raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(file)
+    .removeAlpha()
+    .toColourspace('srgb')
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   return { width: info.width, height: info.height, rgb: [...data] };
 }

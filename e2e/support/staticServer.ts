@@ -16,7 +16,10 @@ const contentTypes: Record<string, string> = {
 };
 
 async function isFile(path: string): Promise<boolean> {
-  return stat(path).then((s) => s.isFile(), () => false);
+  return stat(path).then(
+    (s) => s.isFile(),
+    () => false,
+  );
 }
 
 /** The file a plain static host answers a path with: the file, else the file with ".html", else a folder's index.html. */

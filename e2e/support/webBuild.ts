@@ -18,6 +18,8 @@ export function exportWebBuild(outputDir: string, settings: Record<string, strin
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve({ output }) : reject(new Error(`web export failed (${code}):\n${output}`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolve({ output }) : reject(new Error(`web export failed (${code}):\n${output}`)),
+    );
   });
 }

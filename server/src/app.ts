@@ -99,7 +99,11 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
       maxAge: 600,
     });
   }
-  await app.register(database, { databaseUrl: config.databaseUrl, dataDir: config.dataDir, poolSize: config.databasePoolSize });
+  await app.register(database, {
+    databaseUrl: config.databaseUrl,
+    dataDir: config.dataDir,
+    poolSize: config.databasePoolSize,
+  });
   await app.register(rateLimits);
   await app.register(authentication);
   await app.register(publicUrl, { publicUrl: config.publicUrl });

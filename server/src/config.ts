@@ -86,7 +86,6 @@ export const defaultDataDir = fileURLToPath(new URL('../../data/', import.meta.u
 
 const OWASP_SCRYPT: ScryptParams = { N: 2 ** 15, r: 8, p: 3 };
 
-
 function text(env: Env, name: string): string | undefined {
   const value = env[name]?.trim();
   return value ? value : undefined;
@@ -136,7 +135,8 @@ function mailSettings(env: Env, dataDir: string): Config['mail'] {
   } catch {
     // Not an address at all: refused below like any other protocol.
   }
-  if (protocol !== 'smtp:' && protocol !== 'smtps:') throw new ConfigError('MAIL_URL must be an smtp:// or smtps:// address');
+  if (protocol !== 'smtp:' && protocol !== 'smtps:')
+    throw new ConfigError('MAIL_URL must be an smtp:// or smtps:// address');
   if (from === undefined) throw new ConfigError('MAIL_FROM must name the sender when MAIL_URL is set');
   return { url, from, outboxDir };
 }
@@ -182,7 +182,8 @@ export function loadConfig(env: Env = process.env): Config {
     // Long enough for a 5 MB picture sent over a slow phone link (about 350 kbit/s).
     requestTimeoutMs: number(env, 'REQUEST_TIMEOUT_MS', 120_000, positiveInteger),
     drainTimeoutMs: number(env, 'DRAIN_TIMEOUT_MS', 10_000, positiveInteger),
-    maxConnections: text(env, 'MAX_CONNECTIONS') === undefined ? undefined : number(env, 'MAX_CONNECTIONS', 0, positiveInteger),
+    maxConnections:
+      text(env, 'MAX_CONNECTIONS') === undefined ? undefined : number(env, 'MAX_CONNECTIONS', 0, positiveInteger),
     metricsToken: metricsToken(env),
     sessionTtlDays: number(env, 'SESSION_TTL_DAYS', 30, positive),
     scrypt: scryptParams(env),

@@ -66,7 +66,11 @@ export function answerUnroutableRequests(server: Server): void {
 }
 
 /** For Fastify's frameworkErrors: an address the router cannot take apart. */
-export function answerRouterFailure(error: Error & { code?: string }, _request: FastifyRequest, reply: FastifyReply): void {
+export function answerRouterFailure(
+  error: Error & { code?: string },
+  _request: FastifyRequest,
+  reply: FastifyReply,
+): void {
   if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') {
     reply.code(414).send({ error: messages.addressTooLong });
   } else if (error.code === 'FST_ERR_BAD_URL') {

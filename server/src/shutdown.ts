@@ -18,7 +18,10 @@ export function closeOnSignals(app: FastifyInstance, drainTimeoutMs: number): vo
     const started = performance.now();
     app.log.info({ signal, inFlight: app.requestsInFlight() }, 'draining');
     const deadline = setTimeout(() => {
-      app.log.error({ cut: app.requestsInFlight(), drainTimeoutMs }, 'drain time ran out: requests still in flight are cut');
+      app.log.error(
+        { cut: app.requestsInFlight(), drainTimeoutMs },
+        'drain time ran out: requests still in flight are cut',
+      );
       app.server.closeAllConnections();
       process.exit(EXIT_DRAIN_CUT);
     }, drainTimeoutMs);

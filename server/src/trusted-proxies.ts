@@ -32,9 +32,13 @@ export function readTrustedProxies(raw: string | undefined): TrustedProxies {
     if (hops < 1 || hops > 16) throw new ConfigError('TRUST_PROXY as a number of proxies must be between 1 and 16');
     return { hops };
   }
-  const addresses = raw.split(',').map((item) => item.trim()).filter(Boolean);
+  const addresses = raw
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
   const wrong = addresses.filter((item) => !isAddressOrCidr(item));
-  if (wrong.length) throw new ConfigError(`TRUST_PROXY takes a number of proxies or their addresses/CIDRs, not ${wrong.join(', ')}`);
+  if (wrong.length)
+    throw new ConfigError(`TRUST_PROXY takes a number of proxies or their addresses/CIDRs, not ${wrong.join(', ')}`);
   return { addresses };
 }
 

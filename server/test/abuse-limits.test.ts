@@ -17,7 +17,11 @@ test('failed sign-ins by strangers leave the owner able to sign in, while one ad
 
   // Neither registrations answered 409 nor the owner's own sign-ins count against the e-mail.
   for (let n = 0; n < 4; n++) {
-    assert.equal((await call(server.url, '/register', { json: { email: account.email, password: 'outra senha', name: 'Outro' } })).status, 409);
+    assert.equal(
+      (await call(server.url, '/register', { json: { email: account.email, password: 'outra senha', name: 'Outro' } }))
+        .status,
+      409,
+    );
     assert.equal((await signIn('198.51.100.7', account.password)).status, 200);
   }
 
@@ -26,18 +30,28 @@ test('failed sign-ins by strangers leave the owner able to sign in, while one ad
   for (const address of strangers) guesses.push((await signIn(address, 'wrong-password')).status);
   assert.deepEqual(guesses, [401, 401, 401]);
   const limited = await signIn('203.0.113.1', 'wrong-password');
-  assert.deepEqual([limited.status, limited.json], [429, { error: 'Muitas tentativas. Aguarde alguns minutos e tente novamente.' }]);
+  assert.deepEqual(
+    [limited.status, limited.json],
+    [429, { error: 'Muitas tentativas. Aguarde alguns minutos e tente novamente.' }],
+  );
   assert.ok(Number(limited.headers.get('retry-after')) > 0);
 
   assert.equal((await signIn('198.51.100.7', account.password)).status, 200, 'the owner still signs in');
   assert.equal((await signIn('198.51.100.9', account.password)).status, 200, 'from any address that has not failed');
-  assert.deepEqual([(await signIn('203.0.113.4', 'wrong-password')).status, (await signIn('203.0.113.4', 'wrong-password')).status], [401, 429]);
+  assert.deepEqual(
+    [(await signIn('203.0.113.4', 'wrong-password')).status, (await signIn('203.0.113.4', 'wrong-password')).status],
+    [401, 429],
+  );
 });
 
 test('sign-in attempts per address stay limited, whatever e-mails they name', async () => {
   const server = await startServer({ AUTH_RATE_LIMIT_PER_MINUTE: '4' });
   const statuses = [];
-  for (let n = 0; n < 5; n++) statuses.push((await call(server.url, '/login', { json: { email: `other${n}@example.com`, password: 'wrong-password' } })).status);
+  for (let n = 0; n < 5; n++)
+    statuses.push(
+      (await call(server.url, '/login', { json: { email: `other${n}@example.com`, password: 'wrong-password' } }))
+        .status,
+    );
   assert.deepEqual(statuses, [401, 401, 401, 401, 429]);
 });
 
@@ -45,7 +59,10 @@ for (const trustProxy of ['1', '127.0.0.1/8']) {
   test(`with TRUST_PROXY=${trustProxy} a forged X-Forwarded-For moves no limit: the address the proxy saw counts`, async () => {
     const server = await startServer({ TRUST_PROXY: trustProxy, AUTH_RATE_LIMIT_PER_MINUTE: '2' });
     const attempt = (forwarded: string) =>
-      call(server.url, '/login', { json: { email: 'x@example.com', password: 'wrong-password' }, headers: from(forwarded) });
+      call(server.url, '/login', {
+        json: { email: 'x@example.com', password: 'wrong-password' },
+        headers: from(forwarded),
+      });
     const forged = [];
     for (let n = 0; n < 3; n++) forged.push((await attempt(`10.9.9.${n}, 198.51.100.20`)).status);
     assert.deepEqual(forged, [401, 401, 429]);
@@ -60,7 +77,10 @@ test('TRUST_PROXY names the proxies in front; true is refused with what to write
   assert.equal(trust('false'), false);
   assert.throws(() => trust('true'), /TRUST_PROXY=1 behind one load balancer/);
   for (const wrong of ['yes', '10.0.0.0/33', '0']) assert.throws(() => trust(wrong), /TRUST_PROXY/, wrong);
-  await assert.rejects(spawnServer(testEnv(await freshDatabase(), { TRUST_PROXY: 'true' })), /Configuration error: TRUST_PROXY=true would/);
+  await assert.rejects(
+    spawnServer(testEnv(await freshDatabase(), { TRUST_PROXY: 'true' })),
+    /Configuration error: TRUST_PROXY=true would/,
+  );
 });
 
 test('browsers may call only from the configured origins', async () => {

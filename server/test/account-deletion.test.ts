@@ -13,10 +13,16 @@ const remove = (token: string, json?: unknown) => call(server.url, '/me', { meth
 
 test('a traveller deletes the account with its password: sessions, photo and counters go, the e-mail registers again', async () => {
   const account = await signUp(server.url);
-  const other = (await call(server.url, '/login', { json: { email: account.email, password: account.password } })).json.token;
-  const { avatar_url } = (await call(server.url, '/avatar', { token: account.token, body: avatarForm([{ bytes: png() }]) })).json;
+  const other = (await call(server.url, '/login', { json: { email: account.email, password: account.password } })).json
+    .token;
+  const { avatar_url } = (
+    await call(server.url, '/avatar', { token: account.token, body: avatarForm([{ bytes: png() }]) })
+  ).json;
   // One failed sign-in uses up this e-mail's allowance for this address.
-  assert.equal((await call(server.url, '/login', { json: { email: account.email, password: 'wrong-password' } })).status, 401);
+  assert.equal(
+    (await call(server.url, '/login', { json: { email: account.email, password: 'wrong-password' } })).status,
+    401,
+  );
 
   const refusals: Array<[unknown, number, string]> = [
     [undefined, 400, 'Informe sua senha para excluir a conta.'],
@@ -31,10 +37,21 @@ test('a traveller deletes the account with its password: sessions, photo and cou
   assert.equal((await remove(account.token, { password: account.password })).status, 204);
   for (const token of [account.token, other]) assert.equal((await call(server.url, '/me', { token })).status, 401);
   assert.equal((await fetch(avatar_url)).status, 404);
-  assert.equal((await server.app.db.selectFrom('email_counters').selectAll().execute()).length, 0, 'its counters are gone');
+  assert.equal(
+    (await server.app.db.selectFrom('email_counters').selectAll().execute()).length,
+    0,
+    'its counters are gone',
+  );
 
-  assert.equal((await call(server.url, '/register', { json: { email: account.email, password: 'nova senha', name: 'Nova' } })).status, 201);
-  assert.equal((await call(server.url, '/login', { json: { email: account.email, password: 'nova senha' } })).status, 200);
+  assert.equal(
+    (await call(server.url, '/register', { json: { email: account.email, password: 'nova senha', name: 'Nova' } }))
+      .status,
+    201,
+  );
+  assert.equal(
+    (await call(server.url, '/login', { json: { email: account.email, password: 'nova senha' } })).status,
+    200,
+  );
 });
 
 test('deleting needs a live session', async () => {

@@ -14,7 +14,9 @@ after(cleanUp);
 describe('an account from sign-up to profile picture', () => {
   test('register, sign in, read /me, upload a picture, fetch it and see it in /me', async () => {
     const base = server.url;
-    const registered = await call(base, '/register', { json: { email: 'Ana.Souza@Example.com', password: 'segredo1', name: ' Ana ' } });
+    const registered = await call(base, '/register', {
+      json: { email: 'Ana.Souza@Example.com', password: 'segredo1', name: ' Ana ' },
+    });
     assert.equal(registered.status, 201);
 
     // E-mails compare case-insensitively.
@@ -28,7 +30,10 @@ describe('an account from sign-up to profile picture', () => {
     assert.deepEqual(me.json, { user: { name: 'Ana', email: 'Ana.Souza@Example.com' } });
 
     const picture = png(4, 3);
-    const upload = await call(base, '/avatar', { token, body: avatarForm([{ bytes: picture, type: 'application/octet-stream', name: 'x.bin' }]) });
+    const upload = await call(base, '/avatar', {
+      token,
+      body: avatarForm([{ bytes: picture, type: 'application/octet-stream', name: 'x.bin' }]),
+    });
     assert.equal(upload.status, 200);
     const avatarUrl: string = upload.json.avatar_url;
     assert.ok(avatarUrl.startsWith(`${base}/avatars/`), avatarUrl);
@@ -49,9 +54,18 @@ describe('an account from sign-up to profile picture', () => {
 
   test('a new picture replaces the old one, typed by its content', async () => {
     const { token } = await signUp(server.url);
-    const first = await call(server.url, '/avatar', { token, body: avatarForm([{ bytes: jpeg(), type: 'image/png' }]) });
-    for (const [bytes, type] of [[webp(), 'image/webp'], [jpeg(), 'image/jpeg']] as const) {
-      const next = await call(server.url, '/avatar', { token, body: avatarForm([{ bytes, name: '../../../etc/passwd.png' }]) });
+    const first = await call(server.url, '/avatar', {
+      token,
+      body: avatarForm([{ bytes: jpeg(), type: 'image/png' }]),
+    });
+    for (const [bytes, type] of [
+      [webp(), 'image/webp'],
+      [jpeg(), 'image/jpeg'],
+    ] as const) {
+      const next = await call(server.url, '/avatar', {
+        token,
+        body: avatarForm([{ bytes, name: '../../../etc/passwd.png' }]),
+      });
       assert.equal(next.status, 200);
       assert.ok(!next.json.avatar_url.includes('passwd'));
       const image = await fetch(next.json.avatar_url);
@@ -66,13 +80,20 @@ describe('an account from sign-up to profile picture', () => {
     const uploaded = await sharp(photoWithGps).metadata();
     assert.ok(uploaded.exif && photoWithGps.includes('WGS-84'), 'the photo carries a GPS block');
 
-    const upload = await call(server.url, '/avatar', { token, body: avatarForm([{ bytes: photoWithGps, type: 'image/jpeg', name: 'IMG_0001.jpg' }]) });
+    const upload = await call(server.url, '/avatar', {
+      token,
+      body: avatarForm([{ bytes: photoWithGps, type: 'image/jpeg', name: 'IMG_0001.jpg' }]),
+    });
     assert.equal(upload.status, 200, upload.text);
     const image = await fetch(`${upload.json.avatar_url}?v=${Date.now()}`);
     assert.equal(image.headers.get('content-type'), 'image/jpeg');
     const bytes = Buffer.from(await image.arrayBuffer());
     const served = await sharp(bytes).metadata();
-    assert.deepEqual([served.format, served.width, served.height], ['jpeg', 768, 1024], 'turned upright, long side 1024');
+    assert.deepEqual(
+      [served.format, served.width, served.height],
+      ['jpeg', 768, 1024],
+      'turned upright, long side 1024',
+    );
     assert.equal(served.exif, undefined);
     assert.equal(served.orientation, undefined);
     assert.ok(!bytes.includes('WGS-84') && !bytes.includes('Exif'), 'no EXIF block is left');
@@ -80,7 +101,9 @@ describe('an account from sign-up to profile picture', () => {
 
   test('an e-mail is taken whatever its case', async () => {
     const { email } = await signUp(server.url);
-    const again = await call(server.url, '/register', { json: { email: email.toUpperCase(), password: 'another1', name: 'Outro' } });
+    const again = await call(server.url, '/register', {
+      json: { email: email.toUpperCase(), password: 'another1', name: 'Outro' },
+    });
     assert.equal(again.status, 409);
     assert.equal(again.json.error, 'Este e-mail já está cadastrado.');
   });
@@ -89,12 +112,22 @@ describe('an account from sign-up to profile picture', () => {
     const composed = `jos\u00e9.${Date.now()}@example.com`;
     const decomposed = composed.normalize('NFD');
     assert.notEqual(composed, decomposed);
-    assert.equal((await call(server.url, '/register', { json: { email: decomposed, password: 'segredo1', name: 'José' } })).status, 201);
-    assert.equal((await call(server.url, '/register', { json: { email: composed, password: 'segredo2', name: 'Outro' } })).status, 409);
+    assert.equal(
+      (await call(server.url, '/register', { json: { email: decomposed, password: 'segredo1', name: 'José' } })).status,
+      201,
+    );
+    assert.equal(
+      (await call(server.url, '/register', { json: { email: composed, password: 'segredo2', name: 'Outro' } })).status,
+      409,
+    );
     for (const form of [composed, decomposed.toUpperCase()]) {
       const login = await call(server.url, '/login', { json: { email: form, password: 'segredo1' } });
       assert.equal(login.status, 200, JSON.stringify(form));
-      assert.equal((await call(server.url, '/me', { token: login.json.token })).json.user.email, composed, 'kept in NFC');
+      assert.equal(
+        (await call(server.url, '/me', { token: login.json.token })).json.user.email,
+        composed,
+        'kept in NFC',
+      );
     }
   });
 });
@@ -104,11 +137,16 @@ describe('answers', () => {
     const account = await signUp(server.url);
     const upload = await call(server.url, '/avatar', { token: account.token, body: avatarForm([{ bytes: png() }]) });
     const answers = [
-      await call(server.url, '/register', { json: { email: `h${Date.now()}@example.com`, password: 'segredo1', name: 'Ana' } }),
+      await call(server.url, '/register', {
+        json: { email: `h${Date.now()}@example.com`, password: 'segredo1', name: 'Ana' },
+      }),
       await call(server.url, '/login', { json: { email: account.email, password: account.password } }),
       await call(server.url, '/me', { token: account.token }),
       await call(server.url, '/auth/google', { json: { idToken: 'x' } }),
-      await call(server.url, '/amadeus/v1/security/oauth2/token', { body: 'grant_type=client_credentials', headers: { 'content-type': 'application/x-www-form-urlencoded' } }),
+      await call(server.url, '/amadeus/v1/security/oauth2/token', {
+        body: 'grant_type=client_credentials',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      }),
       await call(server.url, '/password-reset', { json: { email: account.email } }),
       await call(server.url, '/nowhere'),
       upload,
@@ -150,7 +188,11 @@ describe('sessions', () => {
 
   test('passwords are kept as scrypt hashes with their parameters', async () => {
     const { email, password } = await signUp(server.url);
-    const user = await server.app.db.selectFrom('users').select('password_hash').where('email_key', '=', email).executeTakeFirstOrThrow();
+    const user = await server.app.db
+      .selectFrom('users')
+      .select('password_hash')
+      .where('email_key', '=', email)
+      .executeTakeFirstOrThrow();
     assert.match(user.password_hash!, /^scrypt\$N=32768,r=8,p=3\$[\w-]{22}\$[\w-]{43}$/);
     assert.ok(!user.password_hash!.includes(password));
   });

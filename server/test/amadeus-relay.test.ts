@@ -2,12 +2,23 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { STATUS_CODES } from 'node:http';
 import { MAX_UPSTREAM_BODY_BYTES } from '../src/amadeus/upstream.ts';
-import { call, cleanUp, freshDatabase, signUp, spawnServer, startServer, testEnv, type RunningServer } from './harness.ts';
+import {
+  call,
+  cleanUp,
+  freshDatabase,
+  signUp,
+  spawnServer,
+  startServer,
+  testEnv,
+  type RunningServer,
+} from './harness.ts';
 import { fakeAmadeus } from './support/fake-amadeus.ts';
 import { freePort } from './support/postgres-cluster.ts';
 
 const unavailable = 'O serviço de voos não respondeu. Tente novamente mais tarde.';
-const relayError = (status: number, detail: string) => ({ errors: [{ status, code: status, title: STATUS_CODES[status]!.toUpperCase(), detail }] });
+const relayError = (status: number, detail: string) => ({
+  errors: [{ status, code: status, title: STATUS_CODES[status]!.toUpperCase(), detail }],
+});
 
 const credentials = { clientId: 'server-side-client-id', clientSecret: 'server-side-secret' };
 const amadeus = await fakeAmadeus(credentials);
@@ -24,7 +35,8 @@ const appTokenRequest = (base: string) =>
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
   });
 const offersQuery = 'originLocationCode=ZRH&destinationLocationCode=GVA&departureDate=2031-05-04&adults=1&max=10';
-const appOffersRequest = (base: string, token: string) => call(base, `/amadeus/v2/shopping/flight-offers?${offersQuery}`, { token });
+const appOffersRequest = (base: string, token: string) =>
+  call(base, `/amadeus/v2/shopping/flight-offers?${offersQuery}`, { token });
 
 let server: RunningServer;
 before(async () => {
@@ -42,7 +54,11 @@ after(async () => {
 describe('flight-offer relay', () => {
   test('hands out its own tokens, reuses the Amadeus token and forwards the search unchanged', async () => {
     const offers = { data: [{ id: '1', price: { total: '120.50', currency: 'EUR' } }], meta: { count: 1 } };
-    amadeus.state.offersAnswer = { status: 200, body: JSON.stringify(offers), contentType: 'application/vnd.amadeus+json' };
+    amadeus.state.offersAnswer = {
+      status: 200,
+      body: JSON.stringify(offers),
+      contentType: 'application/vnd.amadeus+json',
+    };
     const grantsBefore = amadeus.state.tokenGrants;
 
     const first = await appTokenRequest(server.url);
@@ -67,7 +83,13 @@ describe('flight-offer relay', () => {
   test('Amadeus answers reach the app unchanged: a refused date and a body that is not JSON', async () => {
     const { json } = await appTokenRequest(server.url);
     const answers = [
-      { status: 400, contentType: 'application/json', body: JSON.stringify({ errors: [{ status: 400, code: 425, title: 'INVALID DATE', detail: 'Date/Time is in the past' }] }) },
+      {
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          errors: [{ status: 400, code: 425, title: 'INVALID DATE', detail: 'Date/Time is in the past' }],
+        }),
+      },
       { status: 500, contentType: 'text/html', body: '<html><body>Internal error</body></html>' },
       { status: 200, contentType: 'text/plain', body: 'not json at all' },
     ];
@@ -82,21 +104,32 @@ describe('flight-offer relay', () => {
 
   test('Amadeus refusing the server credentials is a server fault: 502 to the app, the real answer in the log', async () => {
     const fresh = await spawnServer(
-      testEnv(await freshDatabase(), { ...relaySettings, LOG_LEVEL: 'error', RELAY_TOKEN_SECRET: 'relay-secret-for-the-refusal-test-0123456789' }),
+      testEnv(await freshDatabase(), {
+        ...relaySettings,
+        LOG_LEVEL: 'error',
+        RELAY_TOKEN_SECRET: 'relay-secret-for-the-refusal-test-0123456789',
+      }),
     );
     const relayToken = (await appTokenRequest(fresh.url)).json.access_token;
 
     // From now on Amadeus takes neither the kept token nor the credentials.
     amadeus.state.tokenAnswer = {
       status: 401,
-      body: JSON.stringify({ error: 'invalid_client', error_description: 'Client credentials are invalid', code: 38187 }),
+      body: JSON.stringify({
+        error: 'invalid_client',
+        error_description: 'Client credentials are invalid',
+        code: 38187,
+      }),
     };
     amadeus.state.validTokens.clear();
     const search = await appOffersRequest(fresh.url, relayToken);
     const grant = await appTokenRequest(fresh.url);
     for (const answer of [search, grant]) {
       assert.equal(answer.status, 502);
-      assert.deepEqual(answer.json, relayError(502, 'A busca de voos está indisponível no momento. Tente novamente mais tarde.'));
+      assert.deepEqual(
+        answer.json,
+        relayError(502, 'A busca de voos está indisponível no momento. Tente novamente mais tarde.'),
+      );
     }
     assert.match(fresh.output(), /Client credentials are invalid/);
   });
@@ -127,7 +160,10 @@ describe('flight-offer relay', () => {
     assert.equal(missing.status, 503);
     assert.deepEqual(missing.json, relayError(503, 'A busca de voos não está configurada neste servidor.'));
 
-    const unreachable = await startServer({ ...relaySettings, AMADEUS_BASE_URL: `http://127.0.0.1:${await freePort()}` });
+    const unreachable = await startServer({
+      ...relaySettings,
+      AMADEUS_BASE_URL: `http://127.0.0.1:${await freePort()}`,
+    });
     const down = await appTokenRequest(unreachable.url);
     assert.equal(down.status, 502);
     assert.deepEqual(down.json, relayError(502, unavailable));

@@ -11,7 +11,9 @@ function idleSocket(url: string): Promise<{ socket: Socket; closedByServer: () =
   const { hostname, port } = new URL(url);
   return new Promise((resolve, reject) => {
     let closed = false;
-    const socket = connect({ host: hostname, port: Number(port) }, () => resolve({ socket, closedByServer: () => closed }));
+    const socket = connect({ host: hostname, port: Number(port) }, () =>
+      resolve({ socket, closedByServer: () => closed }),
+    );
     socket.on('close', () => (closed = true));
     socket.on('error', () => (closed = true));
     socket.once('error', reject);
@@ -54,5 +56,6 @@ test('the connection cap: the setting, else the open-file limit less a tenth, at
     [undefined, 500, 400],
     [undefined, undefined, undefined],
   ];
-  for (const [setting, fileLimit, cap] of cases) assert.equal(connectionCap(setting, fileLimit), cap, `${setting} / ${fileLimit}`);
+  for (const [setting, fileLimit, cap] of cases)
+    assert.equal(connectionCap(setting, fileLimit), cap, `${setting} / ${fileLimit}`);
 });

@@ -28,15 +28,24 @@ function alive(pid: number): boolean {
 /** The process and all it started, as Linux tells them. */
 function processTree(pid: number): number[] {
   const children = `/proc/${pid}/task/${pid}/children`;
-  const direct = existsSync(children) ? readFileSync(children, 'utf8').trim().split(/\s+/).filter(Boolean).map(Number) : [];
+  const direct = existsSync(children)
+    ? readFileSync(children, 'utf8').trim().split(/\s+/).filter(Boolean).map(Number)
+    : [];
   return [pid, ...direct.flatMap(processTree)];
 }
 
 /** A multipart upload whose body takes about `ms` to arrive, sent in ten pieces. */
-function slowUpload(url: string, token: string, picture: Buffer, ms: number): Promise<{ status: number; body: string }> {
+function slowUpload(
+  url: string,
+  token: string,
+  picture: Buffer,
+  ms: number,
+): Promise<{ status: number; body: string }> {
   const boundary = 'lumora-slow-upload';
   const body = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="avatar"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`),
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="avatar"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
+    ),
     picture,
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);
@@ -44,7 +53,11 @@ function slowUpload(url: string, token: string, picture: Buffer, ms: number): Pr
     const upload = request(`${url}/avatar`, {
       method: 'POST',
       agent: false,
-      headers: { authorization: `Bearer ${token}`, 'content-type': `multipart/form-data; boundary=${boundary}`, 'content-length': body.length },
+      headers: {
+        authorization: `Bearer ${token}`,
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+        'content-length': body.length,
+      },
     });
     upload.on('response', (response) => {
       let text = '';
@@ -89,7 +102,11 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const launchers: Array<{ name: string; signal: NodeJS.Signals; command?: string[] }> = [
   { name: 'plain node, running itself as a child with a sized thread pool', signal: 'SIGTERM' },
-  { name: "the server's start script (npm, tsx, then node twice)", signal: 'SIGTERM', command: ['npm', 'run', '--silent', 'start'] },
+  {
+    name: "the server's start script (npm, tsx, then node twice)",
+    signal: 'SIGTERM',
+    command: ['npm', 'run', '--silent', 'start'],
+  },
   { name: 'plain node, as Ctrl-C stops it', signal: 'SIGINT' },
 ];
 
@@ -110,10 +127,17 @@ for (const launcher of launchers) {
     server.child.kill(launcher.signal);
     await wait(200);
 
-    assert.match(await readiness.finish(), /^HTTP\/1\.1 503[^]*connection: close[^]*"error":/i, '/ready answers 503 at once');
+    assert.match(
+      await readiness.finish(),
+      /^HTTP\/1\.1 503[^]*connection: close[^]*"error":/i,
+      '/ready answers 503 at once',
+    );
     await assert.rejects(fetch(`${server.url}/health`), 'new connections are refused');
     const answers = await Promise.all(uploads);
-    assert.deepEqual(answers.map((answer) => answer.status), [200, 200, 200]);
+    assert.deepEqual(
+      answers.map((answer) => answer.status),
+      [200, 200, 200],
+    );
     const { code } = await server.exited;
     const drainMs = performance.now() - signalled;
     assert.equal(code, 0);
@@ -126,7 +150,11 @@ for (const launcher of launchers) {
     for (const [n, uploader] of uploaders.entries()) {
       const me = await call(after.url, '/me', { token: uploader.token });
       const picture = await fetch(me.json.user.avatar_url.replace(/^http:\/\/[^/]+/, after.url));
-      assert.equal(await shadeOf(Buffer.from(await picture.arrayBuffer())), shades[n], 'the picture of each answered upload is stored');
+      assert.equal(
+        await shadeOf(Buffer.from(await picture.arrayBuffer())),
+        shades[n],
+        'the picture of each answered upload is stored',
+      );
     }
   });
 }
@@ -148,5 +176,9 @@ test('past DRAIN_TIMEOUT_MS the requests still in flight are cut, logged, and th
   assert.match(server.output(), /"cut":1,"drainTimeoutMs":800,"msg":"drain time ran out/);
 
   const after = await startServer({}, database);
-  assert.equal((await call(after.url, '/me', { token: uploader.token })).json.user.avatar_url, undefined, 'nothing of the cut upload is stored');
+  assert.equal(
+    (await call(after.url, '/me', { token: uploader.token })).json.user.avatar_url,
+    undefined,
+    'nothing of the cut upload is stored',
+  );
 });

@@ -17,13 +17,20 @@ test('kill -9 during writes loses nothing that was acknowledged', async () => {
   const first = await spawnServer(env);
 
   const uploaders = await Promise.all([1, 2, 3].map(() => signUp(first.url)));
-  const acknowledged = { registrations: [] as Array<{ email: string; password: string }>, pictures: new Map<string, number>() };
+  const acknowledged = {
+    registrations: [] as Array<{ email: string; password: string }>,
+    pictures: new Map<string, number>(),
+  };
   const inFlight = new Map<string, number>();
   let stop = false;
 
   const registering = async (worker: number) => {
     for (let n = 0; !stop; n++) {
-      const account = { email: `durable-${worker}-${n}@example.com`, password: `senha-${worker}-${n}`, name: 'Durável' };
+      const account = {
+        email: `durable-${worker}-${n}@example.com`,
+        password: `senha-${worker}-${n}`,
+        name: 'Durável',
+      };
       const answer = await call(first.url, '/register', { json: account }).catch(() => undefined);
       if (answer?.status === 201) acknowledged.registrations.push(account);
     }
@@ -32,14 +39,14 @@ test('kill -9 during writes loses nothing that was acknowledged', async () => {
     for (let n = 0; !stop; n++) {
       const shade = (index * 50 + n) % 256;
       inFlight.set(uploader.token, shade);
-      const answer = await call(first.url, '/avatar', { token: uploader.token, body: avatarForm([{ bytes: png(3, 3, shade) }]) }).catch(() => undefined);
+      const answer = await call(first.url, '/avatar', {
+        token: uploader.token,
+        body: avatarForm([{ bytes: png(3, 3, shade) }]),
+      }).catch(() => undefined);
       if (answer?.status === 200) acknowledged.pictures.set(uploader.token, shade);
     }
   };
-  const writers = [
-    ...[1, 2, 3, 4].map(registering),
-    ...uploaders.map((u, i) => uploading(u, i)),
-  ];
+  const writers = [...[1, 2, 3, 4].map(registering), ...uploaders.map((u, i) => uploading(u, i))];
 
   // Kill while writes are under way, once some have been acknowledged.
   while (acknowledged.registrations.length < 8 || acknowledged.pictures.size < uploaders.length) {

@@ -14,7 +14,16 @@ test('the migration brings stored e-mails to one Unicode form and reports, witho
   // Back to the accounts as they were stored before: e-mails folded to lower case only.
   await new Migrator({ db, provider: new MigrationsFolder(dialect, log) }).migrateDown();
   let made = Date.now();
-  const stored = (id: string, email: string) => ({ id, email, email_key: email.toLowerCase(), name: 'Antigo', password_hash: null, google_sub: null, avatar_id: null, created_at: made++ });
+  const stored = (id: string, email: string) => ({
+    id,
+    email,
+    email_key: email.toLowerCase(),
+    name: 'Antigo',
+    password_hash: null,
+    google_sub: null,
+    avatar_id: null,
+    created_at: made++,
+  });
   await db
     .insertInto('users')
     .values([
@@ -25,9 +34,24 @@ test('the migration brings stored e-mails to one Unicode form and reports, witho
     .execute();
 
   await migrateToLatest(db, dialect, log);
-  const zoe = await db.selectFrom('users').select(['email', 'email_key']).where('id', '=', 'zoe').executeTakeFirstOrThrow();
+  const zoe = await db
+    .selectFrom('users')
+    .select(['email', 'email_key'])
+    .where('id', '=', 'zoe')
+    .executeTakeFirstOrThrow();
   assert.deepEqual(zoe, { email: 'Zo\u00eb@example.com', email_key: 'zo\u00eb@example.com' });
-  assert.equal((await db.selectFrom('users').select('id').where('id', 'like', 'jose-%').execute()).length, 2, 'nothing merged');
+  assert.equal(
+    (await db.selectFrom('users').select('id').where('id', 'like', 'jose-%').execute()).length,
+    2,
+    'nothing merged',
+  );
   assert.deepEqual(reports, [{ accounts: ['jose-composed', 'jose-decomposed'] }]);
-  assert.equal((await call(server.url, '/register', { json: { email: 'zo\u00eb@EXAMPLE.com', password: 'segredo1', name: 'Zoë' } })).status, 409);
+  assert.equal(
+    (
+      await call(server.url, '/register', {
+        json: { email: 'zo\u00eb@EXAMPLE.com', password: 'segredo1', name: 'Zoë' },
+      })
+    ).status,
+    409,
+  );
 });

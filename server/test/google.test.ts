@@ -52,7 +52,8 @@ after(async () => {
   await mailbox.close();
 });
 
-const signIn = async (token: string) => call(server.url, '/auth/google', { json: { idToken: token, accessToken: 'ya29.opaque' } });
+const signIn = async (token: string) =>
+  call(server.url, '/auth/google', { json: { idToken: token, accessToken: 'ya29.opaque' } });
 
 describe('Google sign-in', () => {
   test('a good ID token signs in, and the same Google account comes back to the same account', async () => {
@@ -73,26 +74,44 @@ describe('Google sign-in', () => {
     const squatter = await signUp(server.url, { name: 'Carla Dias' });
     const google = await signIn(await idToken({ sub: 'google-2002', email: squatter.email.toUpperCase() }));
     assert.equal(google.status, 200);
-    assert.equal((await call(server.url, '/me', { token: google.json.token })).json.user.name, 'Carla Dias', 'the same account');
+    assert.equal(
+      (await call(server.url, '/me', { token: google.json.token })).json.user.name,
+      'Carla Dias',
+      'the same account',
+    );
     assert.equal((await call(server.url, '/me', { token: squatter.token })).status, 401, 'the earlier session ended');
-    assert.equal((await call(server.url, '/login', { json: { email: squatter.email, password: squatter.password } })).status, 401);
+    assert.equal(
+      (await call(server.url, '/login', { json: { email: squatter.email, password: squatter.password } })).status,
+      401,
+    );
     assert.equal((await call(server.url, '/me', { token: google.json.token })).status, 200, 'the Google session lives');
   });
 
   test('an account whose e-mail was proven by a password reset keeps its password when Google joins', async () => {
     const owner = await signUp(server.url);
     await resetPassword(server.url, mailbox, owner.email, 'senha provada');
-    const session = (await call(server.url, '/login', { json: { email: owner.email, password: 'senha provada' } })).json.token;
+    const session = (await call(server.url, '/login', { json: { email: owner.email, password: 'senha provada' } })).json
+      .token;
     assert.equal((await signIn(await idToken({ sub: 'google-2003', email: owner.email }))).status, 200);
     assert.equal((await call(server.url, '/me', { token: session })).status, 200);
-    assert.equal((await call(server.url, '/login', { json: { email: owner.email, password: 'senha provada' } })).status, 200);
+    assert.equal(
+      (await call(server.url, '/login', { json: { email: owner.email, password: 'senha provada' } })).status,
+      200,
+    );
   });
 
   test('an account made by Google is deleted with its session alone, and its e-mail may register again', async () => {
     const google = await signIn(await idToken({ sub: 'google-2004', email: 'so.google@gmail.test' }));
     assert.equal((await call(server.url, '/me', { method: 'DELETE', token: google.json.token })).status, 204);
     assert.equal((await call(server.url, '/me', { token: google.json.token })).status, 401);
-    assert.equal((await call(server.url, '/register', { json: { email: 'so.google@gmail.test', password: 'segredo1', name: 'Nova' } })).status, 201);
+    assert.equal(
+      (
+        await call(server.url, '/register', {
+          json: { email: 'so.google@gmail.test', password: 'segredo1', name: 'Nova' },
+        })
+      ).status,
+      201,
+    );
   });
 
   const invalid = 'Não foi possível validar o login com Google. Tente novamente.';
@@ -100,8 +119,16 @@ describe('Google sign-in', () => {
   const refused: Array<[string, () => Promise<string>, string]> = [
     ['wrong audience', () => idToken(someone, { audience: 'someone-else' }), invalid],
     ['wrong issuer', () => idToken(someone, { issuer: 'https://evil.test' }), invalid],
-    ['expired', () => idToken({ ...someone, iat: Math.floor(Date.now() / 1000) - 7200 }, { expiresIn: '-1h' }), invalid],
-    ['unverified e-mail', () => idToken({ ...someone, email_verified: false }), 'O e-mail da sua conta Google não foi verificado.'],
+    [
+      'expired',
+      () => idToken({ ...someone, iat: Math.floor(Date.now() / 1000) - 7200 }, { expiresIn: '-1h' }),
+      invalid,
+    ],
+    [
+      'unverified e-mail',
+      () => idToken({ ...someone, email_verified: false }),
+      'O e-mail da sua conta Google não foi verificado.',
+    ],
     ['signed by another key', () => idToken(someone, { key: strangerKey.privateKey }), invalid],
     ['not a token', async () => 'abc.def.ghi', invalid],
   ];
@@ -115,7 +142,9 @@ describe('Google sign-in', () => {
 
   test('without configured client ids the answer says so', async () => {
     const bare = await startServer();
-    const answer = await call(bare.url, '/auth/google', { json: { idToken: await idToken({ sub: 'g8', email: 'y@gmail.test' }) } });
+    const answer = await call(bare.url, '/auth/google', {
+      json: { idToken: await idToken({ sub: 'g8', email: 'y@gmail.test' }) },
+    });
     assert.equal(answer.status, 503);
     assert.equal(answer.json.error, 'O login com Google não está configurado neste servidor.');
   });

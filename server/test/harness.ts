@@ -97,7 +97,10 @@ export interface ServerProcess {
 }
 
 /** The server as its own process, with these settings: plain node on src/main.ts unless another command is given. */
-export function spawnServer(env: Env, command = [process.execPath, '--import', 'tsx', 'src/main.ts']): Promise<ServerProcess> {
+export function spawnServer(
+  env: Env,
+  command = [process.execPath, '--import', 'tsx', 'src/main.ts'],
+): Promise<ServerProcess> {
   const child = spawn(command[0]!, command.slice(1), {
     cwd: serverDir,
     env: { ...process.env, ...env },
@@ -183,10 +186,16 @@ export async function signUp(base: string, fields: { email?: string; password?: 
   return { ...account, token: login.json.token as string };
 }
 
-export function avatarForm(parts: Array<{ field?: string; bytes: Uint8Array; type?: string; name?: string }>): FormData {
+export function avatarForm(
+  parts: Array<{ field?: string; bytes: Uint8Array; type?: string; name?: string }>,
+): FormData {
   const form = new FormData();
   for (const part of parts) {
-    form.append(part.field ?? 'avatar', new Blob([new Uint8Array(part.bytes)], { type: part.type ?? 'image/png' }), part.name ?? 'photo.png');
+    form.append(
+      part.field ?? 'avatar',
+      new Blob([new Uint8Array(part.bytes)], { type: part.type ?? 'image/png' }),
+      part.name ?? 'photo.png',
+    );
   }
   return form;
 }

@@ -38,16 +38,33 @@ test('the log holds no password, token or secret', async () => {
 
   const log = server.output();
   assert.match(log, /request completed/, 'requests are logged');
-  const secrets = [password, token, relay.json.access_token, 'upstream-token-', credentials.clientSecret, credentials.clientId, relaySecret];
+  const secrets = [
+    password,
+    token,
+    relay.json.access_token,
+    'upstream-token-',
+    credentials.clientSecret,
+    credentials.clientId,
+    relaySecret,
+  ];
   for (const secret of secrets) assert.ok(!log.includes(secret), `the log shows ${secret}`);
 });
 
 test('an Amadeus refusal that echoes the grant is logged without the server credentials', async () => {
   const echoing = await fakeAmadeus(credentials);
-  const sent = new URLSearchParams({ grant_type: 'client_credentials', client_id: credentials.clientId, client_secret: credentials.clientSecret });
+  const sent = new URLSearchParams({
+    grant_type: 'client_credentials',
+    client_id: credentials.clientId,
+    client_secret: credentials.clientSecret,
+  });
   echoing.state.tokenAnswer = {
     status: 401,
-    body: JSON.stringify({ error: 'invalid_client', received: sent.toString(), id: credentials.clientId, secret: credentials.clientSecret }),
+    body: JSON.stringify({
+      error: 'invalid_client',
+      received: sent.toString(),
+      id: credentials.clientId,
+      secret: credentials.clientSecret,
+    }),
   };
   try {
     const server = await spawnServer(
@@ -70,7 +87,8 @@ test('an Amadeus refusal that echoes the grant is logged without the server cred
     const log = server.output();
     assert.match(log, /amadeus refused the server credentials/);
     assert.match(log, /invalid_client/, 'what Amadeus said is kept');
-    for (const secret of [credentials.clientSecret, credentials.clientId]) assert.ok(!log.includes(secret), `the log shows ${secret}`);
+    for (const secret of [credentials.clientSecret, credentials.clientId])
+      assert.ok(!log.includes(secret), `the log shows ${secret}`);
   } finally {
     await echoing.close();
   }

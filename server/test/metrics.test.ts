@@ -9,7 +9,10 @@ after(cleanUp);
 
 const credentials = { clientId: 'metrics-client-id', clientSecret: 'metrics-secret' };
 const relayTokenRequest = (base: string) =>
-  call(base, '/amadeus/v1/security/oauth2/token', { body: 'grant_type=client_credentials', headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+  call(base, '/amadeus/v1/security/oauth2/token', {
+    body: 'grant_type=client_credentials',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  });
 
 /** The value of one sample, by its name and labels as the text format writes them. */
 function sample(text: string, series: string): number | undefined {
@@ -19,7 +22,11 @@ function sample(text: string, series: string): number | undefined {
 
 test('the metrics count requests by route and status, sign-ins by outcome, relay calls by outcome, and show the queues, the pool and the process', async () => {
   const amadeus = await fakeAmadeus(credentials);
-  const { url } = await startServer({ AMADEUS_BASE_URL: amadeus.url, AMADEUS_CLIENT_ID: credentials.clientId, AMADEUS_CLIENT_SECRET: credentials.clientSecret });
+  const { url } = await startServer({
+    AMADEUS_BASE_URL: amadeus.url,
+    AMADEUS_CLIENT_ID: credentials.clientId,
+    AMADEUS_CLIENT_SECRET: credentials.clientSecret,
+  });
   const account = await signUp(url);
   await call(url, '/login', { json: { email: account.email, password: 'wrong password' } });
   await call(url, '/me');
@@ -54,11 +61,15 @@ test('the metrics count requests by route and status, sign-ins by outcome, relay
     ['lumora_picture_decodes{state="waiting"}', 0],
   ];
   for (const [series, value] of expected) assert.equal(sample(answer.text, series), value, series);
-  assert.ok(sample(answer.text, 'lumora_http_connections')! >= 1, 'open connections, the scrape\'s own among them');
+  assert.ok(sample(answer.text, 'lumora_http_connections')! >= 1, "open connections, the scrape's own among them");
   assert.ok(sample(answer.text, 'process_cpu_user_seconds_total')! > 0, 'process metrics');
   assert.ok(sample(answer.text, 'nodejs_heap_size_used_bytes')! > 0, 'process metrics');
   if (databaseKind === 'postgres') {
-    assert.equal(sample(answer.text, 'lumora_database_pool_connections{state="in-use"}')! + sample(answer.text, 'lumora_database_pool_connections{state="idle"}')!, 10);
+    assert.equal(
+      sample(answer.text, 'lumora_database_pool_connections{state="in-use"}')! +
+        sample(answer.text, 'lumora_database_pool_connections{state="idle"}')!,
+      10,
+    );
     assert.equal(sample(answer.text, 'lumora_database_pool_connections{state="waiting"}'), 0);
   } else {
     assert.doesNotMatch(answer.text, /^lumora_database_pool_connections\{/m, 'SQLite has no pool');
@@ -72,7 +83,10 @@ test('sign-ins beyond the hashing threads show as hashes waiting', async () => {
   let seen = { running: 0, waiting: 0 };
   for (let n = 0; n < 50 && seen.waiting === 0; n++) {
     const text = (await call(url, '/metrics')).text;
-    seen = { running: sample(text, 'lumora_password_hashes{state="running"}')!, waiting: sample(text, 'lumora_password_hashes{state="waiting"}')! };
+    seen = {
+      running: sample(text, 'lumora_password_hashes{state="running"}')!,
+      waiting: sample(text, 'lumora_password_hashes{state="waiting"}')!,
+    };
   }
   assert.equal(seen.running, passwordHashes.limit);
   assert.ok(seen.waiting > 0);

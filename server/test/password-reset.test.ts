@@ -3,7 +3,16 @@ import assert from 'node:assert/strict';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { call, cleanUp, freshDatabase, signUp, spawnServer, startServer, testEnv, type RunningServer } from './harness.ts';
+import {
+  call,
+  cleanUp,
+  freshDatabase,
+  signUp,
+  spawnServer,
+  startServer,
+  testEnv,
+  type RunningServer,
+} from './harness.ts';
 import { codeIn, startMailbox } from '../../e2e/fakes/mailbox.ts';
 import { resetCodeFor } from './support/reset-mail.ts';
 
@@ -28,7 +37,11 @@ test('a code by e-mail sets the new password once and ends every older session',
   const asked = await ask(account.email.toUpperCase());
   const stranger = await ask('ninguem@example.com');
   assert.equal(asked.status, 202);
-  assert.deepEqual([stranger.status, stranger.json], [202, asked.json], 'an address without an account is answered alike');
+  assert.deepEqual(
+    [stranger.status, stranger.json],
+    [202, asked.json],
+    'an address without an account is answered alike',
+  );
 
   const code = await resetCodeFor(mailbox, account.email);
   assert.match(code, /^\d{8}$/);
@@ -42,9 +55,19 @@ test('a code by e-mail sets the new password once and ends every older session',
 
   assert.equal((await confirm({ email: account.email, code, password: 'nova senha' })).status, 204);
   assert.equal((await call(server.url, '/me', { token: account.token })).status, 401, 'the older session ended');
-  assert.equal((await call(server.url, '/login', { json: { email: account.email, password: account.password } })).status, 401);
-  assert.equal((await call(server.url, '/login', { json: { email: account.email, password: 'nova senha' } })).status, 200);
-  assert.equal((await confirm({ email: account.email, code, password: 'outra senha' })).status, 400, 'the code is used up');
+  assert.equal(
+    (await call(server.url, '/login', { json: { email: account.email, password: account.password } })).status,
+    401,
+  );
+  assert.equal(
+    (await call(server.url, '/login', { json: { email: account.email, password: 'nova senha' } })).status,
+    200,
+  );
+  assert.equal(
+    (await confirm({ email: account.email, code, password: 'outra senha' })).status,
+    400,
+    'the code is used up',
+  );
 });
 
 test('five wrong codes void the code, and a new request replaces it', async () => {
@@ -52,7 +75,8 @@ test('five wrong codes void the code, and a new request replaces it', async () =
   await ask(account.email);
   const code = await resetCodeFor(mailbox, account.email);
   const wrong = code === '00000000' ? '11111111' : '00000000';
-  for (let n = 0; n < 5; n++) assert.equal((await confirm({ email: account.email, code: wrong, password: 'nova senha' })).status, 400);
+  for (let n = 0; n < 5; n++)
+    assert.equal((await confirm({ email: account.email, code: wrong, password: 'nova senha' })).status, 400);
   assert.deepEqual((await confirm({ email: account.email, code, password: 'nova senha' })).json, invalidCode);
 
   const before = mailbox.received.length;
@@ -74,7 +98,8 @@ test('reset requests and confirmations are limited per e-mail and per address', 
   assert.equal(mails.length, 2, 'and no new code replaces the one sent last');
 
   const confirms = [];
-  for (const guess of ['00000000', '11111111', code]) confirms.push((await confirm({ email: account.email, code: guess, password: 'nova senha' }, limited.url)).status);
+  for (const guess of ['00000000', '11111111', code])
+    confirms.push((await confirm({ email: account.email, code: guess, password: 'nova senha' }, limited.url)).status);
   assert.deepEqual(confirms, [400, 400, 429]);
   assert.equal((await ask('outra@example.com', limited.url)).status, 429, 'the address used its six requests');
 });
@@ -86,7 +111,8 @@ test('without MAIL_URL the mail is written to the outbox, and the log names the 
   assert.equal((await ask(account.email, running.url)).status, 202);
 
   const outbox = path.join(dataDir, 'outbox');
-  for (let n = 0; n < 100 && !(existsSync(outbox) && readdirSync(outbox).length); n++) await new Promise((r) => setTimeout(r, 50));
+  for (let n = 0; n < 100 && !(existsSync(outbox) && readdirSync(outbox).length); n++)
+    await new Promise((r) => setTimeout(r, 50));
   const [file] = readdirSync(outbox);
   const code = codeIn(readFileSync(path.join(outbox, file!), 'utf8'));
   assert.ok(code, 'the .eml holds the code');

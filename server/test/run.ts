@@ -9,8 +9,13 @@ import { findPostgresBin, startCluster } from './support/postgres-cluster.ts';
 
 const serverDir = fileURLToPath(new URL('..', import.meta.url));
 const only = process.argv.slice(2);
-const files = (only.length ? only : readdirSync(path.join(serverDir, 'test')).filter((f) => f.endsWith('.test.ts')).sort())
-  .map((f) => (f.startsWith('test/') ? f : path.join('test', f)));
+const files = (
+  only.length
+    ? only
+    : readdirSync(path.join(serverDir, 'test'))
+        .filter((f) => f.endsWith('.test.ts'))
+        .sort()
+).map((f) => (f.startsWith('test/') ? f : path.join('test', f)));
 
 function runSuite(database: 'sqlite' | 'postgres', extraEnv: Record<string, string> = {}): boolean {
   console.log(`\n=== server tests on ${database} ===`);

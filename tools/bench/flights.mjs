@@ -57,12 +57,16 @@ async function timeBareRelay(apiUrl) {
     body: 'grant_type=client_credentials&client_id=&client_secret=',
   }).then((response) => response.json());
   const query = 'originLocationCode=ZRH&destinationLocationCode=LIS&departureDate=2099-01-10&adults=1&max=10';
-  await fetch(`${apiUrl}/amadeus/v2/shopping/flight-offers?${query}`, { headers: { Authorization: `Bearer ${token.access_token}` } }).then((r) => r.json());
+  await fetch(`${apiUrl}/amadeus/v2/shopping/flight-offers?${query}`, {
+    headers: { Authorization: `Bearer ${token.access_token}` },
+  }).then((r) => r.json());
   return performance.now() - start;
 }
 
 function row(name, ms, floor) {
-  console.log(`${name.padEnd(46)}${`${ms.toFixed(0)} ms`.padStart(9)}${`${floor} ms`.padStart(9)}${`${(ms / floor).toFixed(2)} ×`.padStart(9)}`);
+  console.log(
+    `${name.padEnd(46)}${`${ms.toFixed(0)} ms`.padStart(9)}${`${floor} ms`.padStart(9)}${`${(ms / floor).toFixed(2)} ×`.padStart(9)}`,
+  );
 }
 
 async function main() {

@@ -34,7 +34,9 @@ const shownPlaces = places.filter((place) => !place.title.includes('Station')).l
 
 /** Waits, checking at every frame, until the page shows `count` markers (a locator's wait checks far less often). */
 function markersShown(page, count) {
-  return page.waitForFunction((n) => document.querySelectorAll('.leaflet-marker-icon').length >= n, count, { polling: 'raf' });
+  return page.waitForFunction((n) => document.querySelectorAll('.leaflet-marker-icon').length >= n, count, {
+    polling: 'raf',
+  });
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -114,14 +116,35 @@ async function main() {
     };
     console.log(`Wikipedia fake answering after ${answerMs} ms; medians of ${runs} runs`);
     console.log(`${'measure'.padEnd(58)}${'time'.padStart(9)}${'floor'.padStart(9)}${'ratio'.padStart(8)}`);
-    row(`nearby map: first Wikipedia request to ${shownPlaces} markers`, nearby.map((run) => run.search), 2 * answerMs);
-    row('nearby map: of which drawing, after the last answer', nearby.map((run) => run.drawing));
-    row(`nearby map: opening the page to ${shownPlaces} markers`, nearby.map((run) => run.total), 2 * answerMs);
-    row('city map: "Mapa" pressed to 13 markers on /map', cityMap.map((run) => run.total), 3 * answerMs);
-    row('city map: of which opening the map, after the last answer', cityMap.map((run) => run.drawing));
+    row(
+      `nearby map: first Wikipedia request to ${shownPlaces} markers`,
+      nearby.map((run) => run.search),
+      2 * answerMs,
+    );
+    row(
+      'nearby map: of which drawing, after the last answer',
+      nearby.map((run) => run.drawing),
+    );
+    row(
+      `nearby map: opening the page to ${shownPlaces} markers`,
+      nearby.map((run) => run.total),
+      2 * answerMs,
+    );
+    row(
+      'city map: "Mapa" pressed to 13 markers on /map',
+      cityMap.map((run) => run.total),
+      3 * answerMs,
+    );
+    row(
+      'city map: of which opening the map, after the last answer',
+      cityMap.map((run) => run.drawing),
+    );
   } finally {
     await browser.close();
-    await Promise.all([new Promise((resolve) => web.close(resolve)), new Promise((resolve) => wikipedia.close(resolve))]);
+    await Promise.all([
+      new Promise((resolve) => web.close(resolve)),
+      new Promise((resolve) => wikipedia.close(resolve)),
+    ]);
     await rm(workDir, { recursive: true, force: true });
   }
 }

@@ -39,9 +39,14 @@ function writeBareApp(dir) {
   );
   writeFileSync(
     join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' }, plugins: ['expo-router'] } }),
+    JSON.stringify({
+      expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' }, plugins: ['expo-router'] },
+    }),
   );
-  writeFileSync(join(dir, 'app', '_layout.tsx'), "import { Stack } from 'expo-router';\nexport default function Layout() { return <Stack />; }\n");
+  writeFileSync(
+    join(dir, 'app', '_layout.tsx'),
+    "import { Stack } from 'expo-router';\nexport default function Layout() { return <Stack />; }\n",
+  );
   writeFileSync(
     join(dir, 'app', 'index.tsx'),
     "import { Text } from 'react-native';\nexport default function Index() { return <Text>Bare login</Text>; }\n",
@@ -149,7 +154,9 @@ async function main() {
   await browser.close();
   await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
 
-  console.log(`JavaScript fetched before the login screen is shown (all chunks), and time to a visible login (median of ${runs})`);
+  console.log(
+    `JavaScript fetched before the login screen is shown (all chunks), and time to a visible login (median of ${runs})`,
+  );
   console.log('app                 files      raw          gzip    login visible   repeat visit');
   const results = targets.map((t) => ({
     name: t.name,
@@ -165,7 +172,9 @@ async function main() {
     );
   }
   const [app, bare] = results;
-  console.log(`ratio to bare       JS gzip ${(app.gzip / bare.gzip).toFixed(2)}x   login visible ${(app.ms / bare.ms).toFixed(2)}x`);
+  console.log(
+    `ratio to bare       JS gzip ${(app.gzip / bare.gzip).toFixed(2)}x   login visible ${(app.ms / bare.ms).toFixed(2)}x`,
+  );
 }
 
 await main();

@@ -3,11 +3,17 @@ import { f, rect, path, poly, circle, line, between, pick, darken, lighten } fro
 
 /** A round-headed opening with its top-left corner at (x, y). */
 export const archWin = (x, y, w, h, fill) =>
-  path(`M ${f(x)} ${f(y + h)} L ${f(x)} ${f(y + w / 2)} A ${f(w / 2)} ${f(w / 2)} 0 0 1 ${f(x + w)} ${f(y + w / 2)} L ${f(x + w)} ${f(y + h)} Z`, fill);
+  path(
+    `M ${f(x)} ${f(y + h)} L ${f(x)} ${f(y + w / 2)} A ${f(w / 2)} ${f(w / 2)} 0 0 1 ${f(x + w)} ${f(y + w / 2)} L ${f(x + w)} ${f(y + h)} Z`,
+    fill,
+  );
 
 /** A pointed (gothic) opening with its top-left corner at (x, y). */
 export const pointedWin = (x, y, w, h, fill) =>
-  path(`M ${f(x)} ${f(y + h)} L ${f(x)} ${f(y + w * 0.7)} Q ${f(x)} ${f(y + w * 0.1)} ${f(x + w / 2)} ${f(y)} Q ${f(x + w)} ${f(y + w * 0.1)} ${f(x + w)} ${f(y + w * 0.7)} L ${f(x + w)} ${f(y + h)} Z`, fill);
+  path(
+    `M ${f(x)} ${f(y + h)} L ${f(x)} ${f(y + w * 0.7)} Q ${f(x)} ${f(y + w * 0.1)} ${f(x + w / 2)} ${f(y)} Q ${f(x + w)} ${f(y + w * 0.1)} ${f(x + w)} ${f(y + w * 0.7)} L ${f(x + w)} ${f(y + h)} Z`,
+    fill,
+  );
 
 /** n openings of one kind ('round', 'pointed' or 'square'), pitch apart. */
 export function openings(x, y, w, h, n, pitch, fill, kind = 'round') {
@@ -38,15 +44,23 @@ export function crenels(x, y, w, fill, size = 10) {
 
 /** A pointed spire from (cx, base) up h, with a small ball on top. */
 export function spire(cx, base, w, h, fill, { finial = true } = {}) {
-  return poly([cx - w / 2, base, cx, base - h, cx + w / 2, base], fill) + (finial ? line(cx, base - h, cx, base - h - w * 0.5, fill, Math.max(1.5, w * 0.08)) + circle(cx, base - h - w * 0.5, Math.max(1.5, w * 0.08), fill) : '');
+  return (
+    poly([cx - w / 2, base, cx, base - h, cx + w / 2, base], fill) +
+    (finial
+      ? line(cx, base - h, cx, base - h - w * 0.5, fill, Math.max(1.5, w * 0.08)) +
+        circle(cx, base - h - w * 0.5, Math.max(1.5, w * 0.08), fill)
+      : '')
+  );
 }
 
 /** An onion dome sitting on base, with a spike. */
 export function onionDome(cx, base, w, h, fill) {
   const r = w / 2;
   return (
-    path(`M ${f(cx - r * 0.8)} ${f(base)} C ${f(cx - r * 1.25)} ${f(base - h * 0.35)} ${f(cx - r * 0.7)} ${f(base - h * 0.7)} ${f(cx)} ${f(base - h)} C ${f(cx + r * 0.7)} ${f(base - h * 0.7)} ${f(cx + r * 1.25)} ${f(base - h * 0.35)} ${f(cx + r * 0.8)} ${f(base)} Z`, fill) +
-    line(cx, base - h, cx, base - h - h * 0.25, fill, Math.max(1.5, w * 0.06))
+    path(
+      `M ${f(cx - r * 0.8)} ${f(base)} C ${f(cx - r * 1.25)} ${f(base - h * 0.35)} ${f(cx - r * 0.7)} ${f(base - h * 0.7)} ${f(cx)} ${f(base - h)} C ${f(cx + r * 0.7)} ${f(base - h * 0.7)} ${f(cx + r * 1.25)} ${f(base - h * 0.35)} ${f(cx + r * 0.8)} ${f(base)} Z`,
+      fill,
+    ) + line(cx, base - h, cx, base - h - h * 0.25, fill, Math.max(1.5, w * 0.06))
   );
 }
 
@@ -54,25 +68,75 @@ export function onionDome(cx, base, w, h, fill) {
 export function dome(cx, base, w, h, fill, { lantern = true } = {}) {
   const r = w / 2;
   return (
-    path(`M ${f(cx - r)} ${f(base)} C ${f(cx - r)} ${f(base - h * 0.75)} ${f(cx - r * 0.55)} ${f(base - h)} ${f(cx)} ${f(base - h)} C ${f(cx + r * 0.55)} ${f(base - h)} ${f(cx + r)} ${f(base - h * 0.75)} ${f(cx + r)} ${f(base)} Z`, fill) +
-    (lantern ? rect(cx - w * 0.06, base - h - w * 0.14, w * 0.12, w * 0.15, fill) + spire(cx, base - h - w * 0.14, w * 0.14, w * 0.12, fill) : '')
+    path(
+      `M ${f(cx - r)} ${f(base)} C ${f(cx - r)} ${f(base - h * 0.75)} ${f(cx - r * 0.55)} ${f(base - h)} ${f(cx)} ${f(base - h)} C ${f(cx + r * 0.55)} ${f(base - h)} ${f(cx + r)} ${f(base - h * 0.75)} ${f(cx + r)} ${f(base)} Z`,
+      fill,
+    ) +
+    (lantern
+      ? rect(cx - w * 0.06, base - h - w * 0.14, w * 0.12, w * 0.15, fill) +
+        spire(cx, base - h - w * 0.14, w * 0.14, w * 0.12, fill)
+      : '')
   );
 }
 
 /** A house with a pitched roof and a grid of windows. */
-export function house(x, base, w, h, { wall, roof, win, roofH = w * 0.35, roofKind = 'gable', cols, rows, shade = true }) {
+export function house(
+  x,
+  base,
+  w,
+  h,
+  { wall, roof, win, roofH = w * 0.35, roofKind = 'gable', cols, rows, shade = true },
+) {
   let out = rect(x, base - h, w, h, wall);
   if (shade) out += rect(x + w * 0.82, base - h, w * 0.18, h, darken(wall, 0.08));
   if (roofKind === 'gable') out += poly([x - 3, base - h, x + w / 2, base - h - roofH, x + w + 3, base - h], roof);
-  else if (roofKind === 'hip') out += poly([x - 3, base - h, x + w * 0.25, base - h - roofH, x + w * 0.75, base - h - roofH, x + w + 3, base - h], roof);
+  else if (roofKind === 'hip')
+    out += poly(
+      [x - 3, base - h, x + w * 0.25, base - h - roofH, x + w * 0.75, base - h - roofH, x + w + 3, base - h],
+      roof,
+    );
   else if (roofKind === 'flat') out += rect(x - 2, base - h - 4, w + 4, 5, roof);
   else if (roofKind === 'mansard') {
-    out += poly([x - 3, base - h, x + w * 0.1, base - h - roofH, x + w * 0.9, base - h - roofH, x + w + 3, base - h], roof);
-    for (let dx = x + w * 0.22; dx < x + w * 0.8; dx += w * 0.3) out += rect(dx, base - h - roofH * 0.75, w * 0.1, roofH * 0.5, lighten(wall, 0.1)) + rect(dx + w * 0.025, base - h - roofH * 0.6, w * 0.05, roofH * 0.3, win);
+    out += poly(
+      [x - 3, base - h, x + w * 0.1, base - h - roofH, x + w * 0.9, base - h - roofH, x + w + 3, base - h],
+      roof,
+    );
+    for (let dx = x + w * 0.22; dx < x + w * 0.8; dx += w * 0.3)
+      out +=
+        rect(dx, base - h - roofH * 0.75, w * 0.1, roofH * 0.5, lighten(wall, 0.1)) +
+        rect(dx + w * 0.025, base - h - roofH * 0.6, w * 0.05, roofH * 0.3, win);
     out += rect(x + w * 0.7, base - h - roofH - 10, 8, 12, darken(roof, 0.15));
   } else if (roofKind === 'stepped') {
     const s = w / 5;
-    out += poly([x, base - h, x, base - h - s * 0.8, x + s, base - h - s * 0.8, x + s, base - h - s * 1.6, x + 2 * s, base - h - s * 1.6, x + 2 * s, base - h - s * 2.4, x + 3 * s, base - h - s * 2.4, x + 3 * s, base - h - s * 1.6, x + 4 * s, base - h - s * 1.6, x + 4 * s, base - h - s * 0.8, x + w, base - h - s * 0.8, x + w, base - h], wall);
+    out += poly(
+      [
+        x,
+        base - h,
+        x,
+        base - h - s * 0.8,
+        x + s,
+        base - h - s * 0.8,
+        x + s,
+        base - h - s * 1.6,
+        x + 2 * s,
+        base - h - s * 1.6,
+        x + 2 * s,
+        base - h - s * 2.4,
+        x + 3 * s,
+        base - h - s * 2.4,
+        x + 3 * s,
+        base - h - s * 1.6,
+        x + 4 * s,
+        base - h - s * 1.6,
+        x + 4 * s,
+        base - h - s * 0.8,
+        x + w,
+        base - h - s * 0.8,
+        x + w,
+        base - h,
+      ],
+      wall,
+    );
   }
   const c = cols ?? Math.max(1, Math.round(w / 26));
   const r = rows ?? Math.max(1, Math.round((h - 14) / 28));
@@ -86,12 +150,21 @@ export function house(x, base, w, h, { wall, roof, win, roofH = w * 0.35, roofKi
 }
 
 /** A row of varied houses between x0 and x1. */
-export function townRow(rnd, { x0, x1, base, heights = [60, 110], widths = [40, 80], walls, roofs, win, roofKinds = ['gable', 'hip'], roofH }) {
+export function townRow(
+  rnd,
+  { x0, x1, base, heights = [60, 110], widths = [40, 80], walls, roofs, win, roofKinds = ['gable', 'hip'], roofH },
+) {
   let out = '';
-  for (let x = x0; x < x1; ) {
+  for (let x = x0; x < x1;) {
     const w = between(rnd, ...widths);
     const h = between(rnd, ...heights);
-    out += house(x, base, w, h, { wall: pick(rnd, walls), roof: pick(rnd, roofs), win, roofKind: pick(rnd, roofKinds), roofH: roofH ?? w * between(rnd, 0.2, 0.45) });
+    out += house(x, base, w, h, {
+      wall: pick(rnd, walls),
+      roof: pick(rnd, roofs),
+      win,
+      roofKind: pick(rnd, roofKinds),
+      roofH: roofH ?? w * between(rnd, 0.2, 0.45),
+    });
     x += w - 1;
   }
   return out;
@@ -100,7 +173,7 @@ export function townRow(rnd, { x0, x1, base, heights = [60, 110], widths = [40, 
 /** A skyline of flat-roofed blocks of varied height. */
 export function blocks(rnd, { x0, x1, base, heights, widths, colors, win, litShare = 0.6 }) {
   let out = '';
-  for (let x = x0; x < x1; ) {
+  for (let x = x0; x < x1;) {
     const w = between(rnd, ...widths);
     const h = between(rnd, ...heights);
     out += rect(x, base - h, w, h, pick(rnd, colors));
@@ -120,7 +193,10 @@ export function archBridge(x0, x1, y, water, arches, fill, hole) {
     const ax = x0 + i * span + span * 0.12;
     const aw = span * 0.76;
     const rise = Math.min(aw * 0.45, (water - y) * 0.8);
-    out += path(`M ${f(ax)} ${f(water + 1)} L ${f(ax)} ${f(water - rise * 0.3)} Q ${f(ax + aw / 2)} ${f(water - rise * 1.5)} ${f(ax + aw)} ${f(water - rise * 0.3)} L ${f(ax + aw)} ${f(water + 1)} Z`, hole);
+    out += path(
+      `M ${f(ax)} ${f(water + 1)} L ${f(ax)} ${f(water - rise * 0.3)} Q ${f(ax + aw / 2)} ${f(water - rise * 1.5)} ${f(ax + aw)} ${f(water - rise * 0.3)} L ${f(ax + aw)} ${f(water + 1)} Z`,
+      hole,
+    );
   }
   return out;
 }

@@ -47,7 +47,11 @@ export const catalog = [
   scene('santorini', 'noon', world.santorini, { clouds: 2 }),
   scene('colosseum', 'golden', world.colosseum),
   scene('eiffel', 'night', world.eiffel, { clouds: 2 }),
-  scene('redeemer', 'sunset', world.redeemer, { light: [230, 520, 60], clouds: 2, cloudBand: { yMin: 330, yMax: 400 } }),
+  scene('redeemer', 'sunset', world.redeemer, {
+    light: [230, 520, 60],
+    clouds: 2,
+    cloudBand: { yMin: 330, yMax: 400 },
+  }),
   scene('taj', 'dawn', world.taj, { light: [960, 300, 40] }),
   scene('greatwall', 'afternoon', world.greatwall),
   scene('machu', 'mist', world.machu),

@@ -16,7 +16,13 @@ const publicDir = join(root, 'app', 'public');
 
 const svgFor = (entry) => (entry.kind === 'avatar' ? avatarSvg() : entry.kind === 'logo' ? logoSvg() : sceneSvg(entry));
 
-const iconJob = (dir) => (icon) => ({ name: icon.name, dir, format: 'png', svg: icon.svg, options: { fullColour: true, opaque: icon.opaque } });
+const iconJob = (dir) => (icon) => ({
+  name: icon.name,
+  dir,
+  format: 'png',
+  svg: icon.svg,
+  options: { fullColour: true, opaque: icon.opaque },
+});
 
 const jobs = [
   ...catalog.map((entry) => ({ name: entry.name, dir: picturesDir, format: entry.format, svg: () => svgFor(entry) })),

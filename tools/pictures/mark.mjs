@@ -23,12 +23,18 @@ export function pin() {
     [0.7, '#ffd45a'],
     [1, '#ffb23a'],
   ]);
-  const outline = 'M 140 272 C 112 232 58 180 58 126 C 58 80 95 44 140 44 C 185 44 222 80 222 126 C 222 180 168 232 140 272 Z';
+  const outline =
+    'M 140 272 C 112 232 58 180 58 126 C 58 80 95 44 140 44 C 185 44 222 80 222 126 C 222 180 168 232 140 272 Z';
   return (
     sunDefs +
     path(outline, '#ffffff') +
     circle(140, 126, 44, sun) +
-    path('M 96 156 Q 140 142 184 156', 'none', { stroke: '#2a7fd4', 'stroke-width': 6, 'stroke-linecap': 'round', opacity: 0.55 })
+    path('M 96 156 Q 140 142 184 156', 'none', {
+      stroke: '#2a7fd4',
+      'stroke-width': 6,
+      'stroke-linecap': 'round',
+      opacity: 0.55,
+    })
   );
 }
 

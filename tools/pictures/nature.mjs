@@ -66,11 +66,15 @@ export function birds(rnd, x, y, count, color) {
     const bx = x + between(rnd, -90, 90);
     const by = y + between(rnd, -40, 40);
     const s = between(rnd, 5, 10);
-    out += path(`M ${f(bx - s)} ${f(by)} Q ${f(bx - s / 2)} ${f(by - s / 2)} ${f(bx)} ${f(by)} Q ${f(bx + s / 2)} ${f(by - s / 2)} ${f(bx + s)} ${f(by)}`, 'none', {
-      stroke: color,
-      'stroke-width': 2,
-      'stroke-linecap': 'round',
-    });
+    out += path(
+      `M ${f(bx - s)} ${f(by)} Q ${f(bx - s / 2)} ${f(by - s / 2)} ${f(bx)} ${f(by)} Q ${f(bx + s / 2)} ${f(by - s / 2)} ${f(bx + s)} ${f(by)}`,
+      'none',
+      {
+        stroke: color,
+        'stroke-width': 2,
+        'stroke-linecap': 'round',
+      },
+    );
   }
   return out;
 }
@@ -132,14 +136,29 @@ export function mountains(rnd, peaks, base, color, snow) {
         const u = j / 5;
         jag.push([lx + (rx - lx) * u, ly + (ry - ly) * u + (j % 2 ? between(rnd, 8, 22) : between(rnd, -12, 0))]);
       }
-      out += path(`M ${f(x)} ${f(y)} L ${f(lx)} ${f(ly)} ${jag.map(([a, b]) => `L ${f(a)} ${f(b)}`).join(' ')} L ${f(rx)} ${f(ry)} Z`, snow);
+      out += path(
+        `M ${f(x)} ${f(y)} L ${f(lx)} ${f(ly)} ${jag.map(([a, b]) => `L ${f(a)} ${f(b)}`).join(' ')} L ${f(rx)} ${f(ry)} Z`,
+        snow,
+      );
     });
   }
   return out;
 }
 
 /** Water from the horizon y to the bottom, with a gradient and glints. */
-export function water(t, rnd, y, { color = t.c('#3f86b8'), deep = t.c('#1d4f7a'), glints = 50, glint = mix(t.sky[2], '#ffffff', 0.4), x0 = 0, x1 = W } = {}) {
+export function water(
+  t,
+  rnd,
+  y,
+  {
+    color = t.c('#3f86b8'),
+    deep = t.c('#1d4f7a'),
+    glints = 50,
+    glint = mix(t.sky[2], '#ffffff', 0.4),
+    x0 = 0,
+    x1 = W,
+  } = {},
+) {
   const [fill, defs] = linear([
     [0, color],
     [1, deep],
@@ -156,7 +175,10 @@ export function water(t, rnd, y, { color = t.c('#3f86b8'), deep = t.c('#1d4f7a')
 
 /** The mirror image of some markup in water whose surface is at axis. */
 export function reflection(content, axis, opacity = 0.3, bottom = H) {
-  return clipped(rect(0, axis, W, bottom - axis, '#000'), g(g(content, { transform: `matrix(1 0 0 -1 0 ${f(2 * axis)})` }), { opacity }));
+  return clipped(
+    rect(0, axis, W, bottom - axis, '#000'),
+    g(g(content, { transform: `matrix(1 0 0 -1 0 ${f(2 * axis)})` }), { opacity }),
+  );
 }
 
 export function cypress(x, base, h, color) {
@@ -171,8 +193,14 @@ export function cypress(x, base, h, color) {
 export function umbrellaPine(x, base, h, color, trunk) {
   const top = base - h;
   return (
-    path(`M ${f(x - 4)} ${f(base)} L ${f(x - 2)} ${f(top + h * 0.2)} L ${f(x + 2)} ${f(top + h * 0.2)} L ${f(x + 5)} ${f(base)} Z`, trunk) +
-    path(`M ${f(x + 1)} ${f(top + h * 0.35)} L ${f(x - h * 0.25)} ${f(top + h * 0.15)}`, 'none', { stroke: trunk, 'stroke-width': 3 }) +
+    path(
+      `M ${f(x - 4)} ${f(base)} L ${f(x - 2)} ${f(top + h * 0.2)} L ${f(x + 2)} ${f(top + h * 0.2)} L ${f(x + 5)} ${f(base)} Z`,
+      trunk,
+    ) +
+    path(`M ${f(x + 1)} ${f(top + h * 0.35)} L ${f(x - h * 0.25)} ${f(top + h * 0.15)}`, 'none', {
+      stroke: trunk,
+      'stroke-width': 3,
+    }) +
     ellipse(x, top + h * 0.12, h * 0.5, h * 0.16, color) +
     ellipse(x - h * 0.22, top + h * 0.18, h * 0.3, h * 0.11, color) +
     ellipse(x + h * 0.24, top + h * 0.17, h * 0.3, h * 0.1, color)
@@ -180,7 +208,11 @@ export function umbrellaPine(x, base, h, color, trunk) {
 }
 
 export function roundTree(x, base, r, color, trunk) {
-  return rect(x - r * 0.1, base - r * 1.2, r * 0.2, r * 1.2, trunk) + circle(x, base - r * 1.5, r, color) + circle(x - r * 0.35, base - r * 1.7, r * 0.45, mix(color, '#ffffff', 0.12), { opacity: 0.6 });
+  return (
+    rect(x - r * 0.1, base - r * 1.2, r * 0.2, r * 1.2, trunk) +
+    circle(x, base - r * 1.5, r, color) +
+    circle(x - r * 0.35, base - r * 1.7, r * 0.45, mix(color, '#ffffff', 0.12), { opacity: 0.6 })
+  );
 }
 
 /** A fir tree built from three stacked tiers. */
@@ -218,7 +250,10 @@ export function fieldRows({ vx, vy, top, colors, rows = 16, spread = 3600, gapCo
   for (let i = 0; i < rows; i++) {
     const a = vx - spread / 2 + (i / rows) * spread;
     const b = a + (spread / rows) * (gapColor ? 0.72 : 1);
-    out += path(`M ${f(xAt(a, top))} ${f(top)} L ${f(xAt(b, top))} ${f(top)} L ${f(b)} ${H} L ${f(a)} ${H} Z`, colors[i % colors.length]);
+    out += path(
+      `M ${f(xAt(a, top))} ${f(top)} L ${f(xAt(b, top))} ${f(top)} L ${f(b)} ${H} L ${f(a)} ${H} Z`,
+      colors[i % colors.length],
+    );
   }
   return clipped(rect(0, top, W, H - top, '#000'), out);
 }
@@ -227,7 +262,10 @@ export function fieldRows({ vx, vy, top, colors, rows = 16, spread = 3600, gapCo
 export function palm(x, base, h, lean, color, trunk) {
   const tx = x + lean;
   const ty = base - h;
-  let out = path(`M ${f(x - 6)} ${f(base)} Q ${f(x + lean * 0.2)} ${f(base - h * 0.6)} ${f(tx - 3)} ${f(ty)} L ${f(tx + 3)} ${f(ty)} Q ${f(x + lean * 0.2 + 8)} ${f(base - h * 0.6)} ${f(x + 6)} ${f(base)} Z`, trunk);
+  let out = path(
+    `M ${f(x - 6)} ${f(base)} Q ${f(x + lean * 0.2)} ${f(base - h * 0.6)} ${f(tx - 3)} ${f(ty)} L ${f(tx + 3)} ${f(ty)} Q ${f(x + lean * 0.2 + 8)} ${f(base - h * 0.6)} ${f(x + 6)} ${f(base)} Z`,
+    trunk,
+  );
   for (const a of [-160, -125, -95, -60, -25, 10]) {
     const r = (a * Math.PI) / 180;
     const len = h * 0.42;
@@ -235,7 +273,10 @@ export function palm(x, base, h, lean, color, trunk) {
     const ey = ty + Math.sin(r) * len * 0.55 + len * 0.35;
     const mx = tx + Math.cos(r) * len * 0.5;
     const my = ty + Math.sin(r) * len * 0.5 - len * 0.08;
-    out += path(`M ${f(tx)} ${f(ty)} Q ${f(mx)} ${f(my - 10)} ${f(ex)} ${f(ey)} Q ${f(mx)} ${f(my + 6)} ${f(tx)} ${f(ty)} Z`, color);
+    out += path(
+      `M ${f(tx)} ${f(ty)} Q ${f(mx)} ${f(my - 10)} ${f(ex)} ${f(ey)} Q ${f(mx)} ${f(my + 6)} ${f(tx)} ${f(ty)} Z`,
+      color,
+    );
   }
   return out;
 }

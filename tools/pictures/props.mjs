@@ -3,7 +3,10 @@ import { f, rect, path, poly, circle, line, g, linear, text, darken } from './sv
 
 export function boat(x, y, s, hull, cabin) {
   return (
-    path(`M ${f(x - 40 * s)} ${f(y - 12 * s)} L ${f(x + 44 * s)} ${f(y - 12 * s)} Q ${f(x + 36 * s)} ${f(y)} ${f(x + 26 * s)} ${f(y)} L ${f(x - 32 * s)} ${f(y)} Z`, hull) +
+    path(
+      `M ${f(x - 40 * s)} ${f(y - 12 * s)} L ${f(x + 44 * s)} ${f(y - 12 * s)} Q ${f(x + 36 * s)} ${f(y)} ${f(x + 26 * s)} ${f(y)} L ${f(x - 32 * s)} ${f(y)} Z`,
+      hull,
+    ) +
     rect(x - 18 * s, y - 24 * s, 26 * s, 12 * s, cabin) +
     rect(x - 14 * s, y - 21 * s, 6 * s, 5 * s, darken(cabin, 0.4)) +
     rect(x - 3 * s, y - 21 * s, 6 * s, 5 * s, darken(cabin, 0.4))
@@ -13,7 +16,10 @@ export function boat(x, y, s, hull, cabin) {
 /** A sailing boat; without a sail colour its sails are furled, leaving the bare mast. */
 export function sailboat(x, y, s, hull, sail) {
   return (
-    path(`M ${f(x - 30 * s)} ${f(y - 10 * s)} L ${f(x + 34 * s)} ${f(y - 10 * s)} Q ${f(x + 26 * s)} ${f(y)} ${f(x + 18 * s)} ${f(y)} L ${f(x - 24 * s)} ${f(y)} Z`, hull) +
+    path(
+      `M ${f(x - 30 * s)} ${f(y - 10 * s)} L ${f(x + 34 * s)} ${f(y - 10 * s)} Q ${f(x + 26 * s)} ${f(y)} ${f(x + 18 * s)} ${f(y)} L ${f(x - 24 * s)} ${f(y)} Z`,
+      hull,
+    ) +
     line(x, y - 10 * s, x, y - 90 * s, darken(hull, 0.3), 2 * s) +
     (sail
       ? poly([x + 3 * s, y - 88 * s, x + 3 * s, y - 16 * s, x + 34 * s, y - 16 * s], sail) +
@@ -28,7 +34,10 @@ export function gondola(x, y, s, color) {
     `M ${f(x - 150 * s)} ${f(y - 30 * s)} Q ${f(x - 120 * s)} ${f(y + 4 * s)} ${f(x)} ${f(y + 4 * s)} Q ${f(x + 120 * s)} ${f(y + 4 * s)} ${f(x + 150 * s)} ${f(y - 42 * s)} L ${f(x + 140 * s)} ${f(y - 40 * s)} Q ${f(x + 110 * s)} ${f(y - 8 * s)} ${f(x)} ${f(y - 8 * s)} Q ${f(x - 110 * s)} ${f(y - 8 * s)} ${f(x - 140 * s)} ${f(y - 30 * s)} Z`,
     color,
   );
-  const ferro = path(`M ${f(x + 140 * s)} ${f(y - 40 * s)} L ${f(x + 150 * s)} ${f(y - 62 * s)} L ${f(x + 156 * s)} ${f(y - 60 * s)} L ${f(x + 150 * s)} ${f(y - 40 * s)} Z`, '#d9d6cc');
+  const ferro = path(
+    `M ${f(x + 140 * s)} ${f(y - 40 * s)} L ${f(x + 150 * s)} ${f(y - 62 * s)} L ${f(x + 156 * s)} ${f(y - 60 * s)} L ${f(x + 150 * s)} ${f(y - 40 * s)} Z`,
+    '#d9d6cc',
+  );
   const man =
     rect(x - 112 * s, y - 58 * s, 10 * s, 26 * s, '#f2f0ea') +
     rect(x - 112 * s, y - 52 * s, 10 * s, 4 * s, '#c63a3a') +
@@ -52,11 +61,15 @@ export function tram(x, base, s, t) {
   out += rect(x + 10 * s, base - h - 10 * s, w - 20 * s, 14 * s, t.c('#b9bcc2'), { rx: 6 * s });
   out += rect(x, base - h, w, h - 18 * s, body, { rx: 14 * s });
   out += rect(x, base - h + 8 * s, w, 58 * s, white);
-  for (let i = 0; i < 6; i++) out += rect(x + 14 * s + i * 46 * s, base - h + 14 * s, 36 * s, 44 * s, t.lit ? t.win : t.c('#5d7487'), { rx: 4 * s });
+  for (let i = 0; i < 6; i++)
+    out += rect(x + 14 * s + i * 46 * s, base - h + 14 * s, 36 * s, 44 * s, t.lit ? t.win : t.c('#5d7487'), {
+      rx: 4 * s,
+    });
   out += rect(x, base - h + 74 * s, w, 6 * s, t.c('#c9401f'));
   out += rect(x + 4 * s, base - 46 * s, w - 8 * s, 8 * s, darken(body, 0.2));
   out += routePlate(x + w * 0.5, base - h + 108 * s, s, dark);
-  out += rect(x + 20 * s, base - 20 * s, 70 * s, 8 * s, dark) + rect(x + w - 90 * s, base - 20 * s, 70 * s, 8 * s, dark);
+  out +=
+    rect(x + 20 * s, base - 20 * s, 70 * s, 8 * s, dark) + rect(x + w - 90 * s, base - 20 * s, 70 * s, 8 * s, dark);
   for (const wx of [40, 72, w / s - 72, w / s - 40]) out += circle(x + wx * s, base - 10 * s, 11 * s, dark);
   out += circle(x + w - 6 * s, base - 60 * s, 6 * s, t.lit ? '#fff3c0' : t.c('#f7f3d8'));
   return out;
@@ -64,7 +77,10 @@ export function tram(x, base, s, t) {
 
 /** The route number plate on the tram's side. */
 function routePlate(cx, y, s, dark) {
-  return rect(cx - 26 * s, y - 18 * s, 52 * s, 24 * s, dark, { rx: 3 * s }) + text('28', cx, y, { size: f(20 * s), fill: '#ffe98a', anchor: 'middle' });
+  return (
+    rect(cx - 26 * s, y - 18 * s, 52 * s, 24 * s, dark, { rx: 3 * s }) +
+    text('28', cx, y, { size: f(20 * s), fill: '#ffe98a', anchor: 'middle' })
+  );
 }
 
 /** Four lattice sails around a hub, turned by angle degrees. */
@@ -121,17 +137,72 @@ export function manchaWindmill(cx, base, h, t, angle = 30) {
 }
 
 const flagDesigns = {
-  suica: { ratio: 1, shapes: [['rect', 0, 0, 1, 1, '#da291c'], ['rect', 0.40625, 0.1875, 0.59375, 0.8125, '#ffffff'], ['rect', 0.1875, 0.40625, 0.8125, 0.59375, '#ffffff']] },
-  franca: { ratio: 1.5, shapes: [['rect', 0, 0, 1 / 3, 1, '#0055a4'], ['rect', 1 / 3, 0, 2 / 3, 1, '#ffffff'], ['rect', 2 / 3, 0, 1, 1, '#ef4135']] },
+  suica: {
+    ratio: 1,
+    shapes: [
+      ['rect', 0, 0, 1, 1, '#da291c'],
+      ['rect', 0.40625, 0.1875, 0.59375, 0.8125, '#ffffff'],
+      ['rect', 0.1875, 0.40625, 0.8125, 0.59375, '#ffffff'],
+    ],
+  },
+  franca: {
+    ratio: 1.5,
+    shapes: [
+      ['rect', 0, 0, 1 / 3, 1, '#0055a4'],
+      ['rect', 1 / 3, 0, 2 / 3, 1, '#ffffff'],
+      ['rect', 2 / 3, 0, 1, 1, '#ef4135'],
+    ],
+  },
   portugal: {
     ratio: 1.5,
-    shapes: [['rect', 0, 0, 0.4, 1, '#046a38'], ['rect', 0.4, 0, 1, 1, '#da291c'], ['ring', 0.4, 0.5, 0.2, '#ffe000'], ['disc', 0.4, 0.5, 0.11, '#ffffff'], ['disc', 0.4, 0.5, 0.085, '#da291c']],
+    shapes: [
+      ['rect', 0, 0, 0.4, 1, '#046a38'],
+      ['rect', 0.4, 0, 1, 1, '#da291c'],
+      ['ring', 0.4, 0.5, 0.2, '#ffe000'],
+      ['disc', 0.4, 0.5, 0.11, '#ffffff'],
+      ['disc', 0.4, 0.5, 0.085, '#da291c'],
+    ],
   },
-  espanha: { ratio: 1.5, shapes: [['rect', 0, 0, 1, 0.25, '#aa151b'], ['rect', 0, 0.25, 1, 0.75, '#f1bf00'], ['rect', 0, 0.75, 1, 1, '#aa151b']] },
-  italia: { ratio: 1.5, shapes: [['rect', 0, 0, 1 / 3, 1, '#008c45'], ['rect', 1 / 3, 0, 2 / 3, 1, '#f4f5f0'], ['rect', 2 / 3, 0, 1, 1, '#cd212a']] },
-  alemanha: { ratio: 5 / 3, shapes: [['rect', 0, 0, 1, 1 / 3, '#111111'], ['rect', 0, 1 / 3, 1, 2 / 3, '#dd0000'], ['rect', 0, 2 / 3, 1, 1, '#ffce00']] },
-  holanda: { ratio: 1.5, shapes: [['rect', 0, 0, 1, 1 / 3, '#ae1c28'], ['rect', 0, 1 / 3, 1, 2 / 3, '#ffffff'], ['rect', 0, 2 / 3, 1, 1, '#21468b']] },
-  luxemburgo: { ratio: 5 / 3, shapes: [['rect', 0, 0, 1, 1 / 3, '#ed2939'], ['rect', 0, 1 / 3, 1, 2 / 3, '#ffffff'], ['rect', 0, 2 / 3, 1, 1, '#00a1de']] },
+  espanha: {
+    ratio: 1.5,
+    shapes: [
+      ['rect', 0, 0, 1, 0.25, '#aa151b'],
+      ['rect', 0, 0.25, 1, 0.75, '#f1bf00'],
+      ['rect', 0, 0.75, 1, 1, '#aa151b'],
+    ],
+  },
+  italia: {
+    ratio: 1.5,
+    shapes: [
+      ['rect', 0, 0, 1 / 3, 1, '#008c45'],
+      ['rect', 1 / 3, 0, 2 / 3, 1, '#f4f5f0'],
+      ['rect', 2 / 3, 0, 1, 1, '#cd212a'],
+    ],
+  },
+  alemanha: {
+    ratio: 5 / 3,
+    shapes: [
+      ['rect', 0, 0, 1, 1 / 3, '#111111'],
+      ['rect', 0, 1 / 3, 1, 2 / 3, '#dd0000'],
+      ['rect', 0, 2 / 3, 1, 1, '#ffce00'],
+    ],
+  },
+  holanda: {
+    ratio: 1.5,
+    shapes: [
+      ['rect', 0, 0, 1, 1 / 3, '#ae1c28'],
+      ['rect', 0, 1 / 3, 1, 2 / 3, '#ffffff'],
+      ['rect', 0, 2 / 3, 1, 1, '#21468b'],
+    ],
+  },
+  luxemburgo: {
+    ratio: 5 / 3,
+    shapes: [
+      ['rect', 0, 0, 1, 1 / 3, '#ed2939'],
+      ['rect', 0, 1 / 3, 1, 2 / 3, '#ffffff'],
+      ['rect', 0, 2 / 3, 1, 1, '#00a1de'],
+    ],
+  },
 };
 
 /** A national flag waving from a pole; (x, y) is the top of the hoist, base the foot of the pole. */
@@ -160,7 +231,8 @@ export function flag(country, x, y, h, base, t, phase = 0.6) {
     const color = t.c(args[args.length - 1]);
     if (kind === 'rect') cloth += poly(region(args[0], args[1], args[2], args[3]), color);
     else if (kind === 'disc') cloth += poly(disc(args[0], args[1], args[2]), color);
-    else if (kind === 'ring') cloth += poly(disc(args[0], args[1], args[2]), 'none', { stroke: color, 'stroke-width': h * 0.05 });
+    else if (kind === 'ring')
+      cloth += poly(disc(args[0], args[1], args[2]), 'none', { stroke: color, 'stroke-width': h * 0.05 });
   }
   const folds = [];
   for (let i = 0; i <= 10; i++) {
@@ -176,6 +248,10 @@ export function flag(country, x, y, h, base, t, phase = 0.6) {
     circle(x - 3, y - 12, 6, t.c('#e0b84a')) +
     cloth +
     poly(region(0, 0, 1, 1), shade) +
-    poly(region(0, 0, 1, 1), 'none', { stroke: darken(t.c('#888888'), 0.2), 'stroke-width': 0.8, 'stroke-opacity': 0.4 })
+    poly(region(0, 0, 1, 1), 'none', {
+      stroke: darken(t.c('#888888'), 0.2),
+      'stroke-width': 0.8,
+      'stroke-opacity': 0.4,
+    })
   );
 }

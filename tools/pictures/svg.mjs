@@ -55,13 +55,19 @@ const stopsXml = (stops) =>
 /** A linear gradient definition; returns [id, defsXml]. Direction defaults to top-to-bottom. */
 export function linear(stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1 } = {}) {
   const id = uid('lg');
-  return [`url(#${id})`, `<defs><linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stopsXml(stops)}</linearGradient></defs>`];
+  return [
+    `url(#${id})`,
+    `<defs><linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stopsXml(stops)}</linearGradient></defs>`,
+  ];
 }
 
 /** A radial gradient definition; returns [fillRef, defsXml]. */
 export function radial(stops, { cx = 0.5, cy = 0.5, r = 0.5 } = {}) {
   const id = uid('rg');
-  return [`url(#${id})`, `<defs><radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${stopsXml(stops)}</radialGradient></defs>`];
+  return [
+    `url(#${id})`,
+    `<defs><radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${stopsXml(stops)}</radialGradient></defs>`,
+  ];
 }
 
 /** Content clipped to a shape given as SVG markup. */
@@ -73,7 +79,12 @@ export function clipped(shape, content) {
 export const escapeXml = (s) =>
   s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-export function text(str, x, y, { size = 40, weight = 'bold', fill = '#fff', anchor = 'start', spacing = 0, opacity = 1 } = {}) {
+export function text(
+  str,
+  x,
+  y,
+  { size = 40, weight = 'bold', fill = '#fff', anchor = 'start', spacing = 0, opacity = 1 } = {},
+) {
   return `<text x="${f(x)}" y="${f(y)}" font-family="DejaVu Sans" font-size="${size}" font-weight="${weight}" fill="${fill}" fill-opacity="${opacity}" text-anchor="${anchor}" letter-spacing="${spacing}">${escapeXml(str)}</text>`;
 }
 
@@ -81,7 +92,14 @@ const toRgb = (hex) => {
   const v = hex.replace('#', '');
   return [0, 2, 4].map((i) => parseInt(v.slice(i, i + 2), 16));
 };
-const toHex = (rgb) => `#${rgb.map((c) => Math.max(0, Math.min(255, Math.round(c))).toString(16).padStart(2, '0')).join('')}`;
+const toHex = (rgb) =>
+  `#${rgb
+    .map((c) =>
+      Math.max(0, Math.min(255, Math.round(c)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 
 /** Blend colour a towards colour b by k (0 keeps a, 1 gives b). */
 export const mix = (a, b, k) => {

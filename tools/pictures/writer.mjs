@@ -14,7 +14,9 @@ export async function writePicture(dir, name, format, svg, { fullColour = false,
   if (opaque || format !== 'png') image = image.flatten({ background: '#ffffff' });
   const data =
     format === 'png'
-      ? await image.png(fullColour ? { compressionLevel: 9 } : { compressionLevel: 9, palette: true, quality: 90, effort: 10 }).toBuffer()
+      ? await image
+          .png(fullColour ? { compressionLevel: 9 } : { compressionLevel: 9, palette: true, quality: 90, effort: 10 })
+          .toBuffer()
       : await image.jpeg({ quality: 80, mozjpeg: true }).toBuffer();
   const file = join(dir, `${name.normalize('NFC')}.${format}`);
   await writeFile(file, data);

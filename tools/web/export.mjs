@@ -21,11 +21,15 @@ if (refusal) {
 }
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-const expo = spawnSync(process.execPath, [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir], {
-  cwd: appDir,
-  env,
-  stdio: 'inherit',
-});
+const expo = spawnSync(
+  process.execPath,
+  [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
+  {
+    cwd: appDir,
+    env,
+    stdio: 'inherit',
+  },
+);
 if (expo.status !== 0) process.exit(expo.status ?? 1);
 
 // Static hosts answer a missing file with 404.html; the app's own not-found route is that page.

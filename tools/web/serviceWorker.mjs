@@ -11,7 +11,10 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 function tilePattern(template) {
   const parts = template.split(/(\{[szxyr]\})/);
   const pattern = parts
-    .map((part) => ({ '{s}': '[a-z0-9-]+', '{z}': '\\d+', '{x}': '\\d+', '{y}': '\\d+', '{r}': '(@2x)?' })[part] ?? escape(part))
+    .map(
+      (part) =>
+        ({ '{s}': '[a-z0-9-]+', '{z}': '\\d+', '{x}': '\\d+', '{y}': '\\d+', '{r}': '(@2x)?' })[part] ?? escape(part),
+    )
     .join('');
   return new RegExp(`^${pattern}$`);
 }

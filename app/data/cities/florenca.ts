@@ -18,8 +18,20 @@ export const florenca: GuideCity = {
     { id: 'batisterio', title: 'Batistério de São João', lat: 43.7731, lng: 11.2549, wiki: 'Florence_Baptistery' },
     { id: 'pitti', title: 'Palazzo Pitti', lat: 43.76509, lng: 11.24996, wiki: 'Palazzo_Pitti' },
     { id: 'boboli', title: 'Jardim de Boboli', lat: 43.7625, lng: 11.2487, wiki: 'Boboli_Gardens' },
-    { id: 'piazzale_michelangelo', title: 'Piazzale Michelangelo', lat: 43.7629, lng: 11.2651, wiki: 'Piazzale_Michelangelo' },
+    {
+      id: 'piazzale_michelangelo',
+      title: 'Piazzale Michelangelo',
+      lat: 43.7629,
+      lng: 11.2651,
+      wiki: 'Piazzale_Michelangelo',
+    },
     { id: 'santa_croce', title: 'Basílica de Santa Croce', lat: 43.7686, lng: 11.2622, wiki: 'Santa_Croce,_Florence' },
-    { id: 'santa_maria_novella', title: 'Santa Maria Novella', lat: 43.7746, lng: 11.2493, wiki: 'Santa_Maria_Novella' },
+    {
+      id: 'santa_maria_novella',
+      title: 'Santa Maria Novella',
+      lat: 43.7746,
+      lng: 11.2493,
+      wiki: 'Santa_Maria_Novella',
+    },
   ],
 };

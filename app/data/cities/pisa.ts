@@ -12,6 +12,12 @@ export const pisa: GuideCity = {
     { id: 'batisterio', title: 'Batistério', lat: 43.7234, lng: 10.3942, wiki: 'Pisa_Baptistery' },
     { id: 'camposanto', title: 'Camposanto Monumentale', lat: 43.72409, lng: 10.39498, wiki: 'Camposanto_Monumentale' },
     { id: 'piazza_cavalieri', title: 'Piazza dei Cavalieri', lat: 43.7195, lng: 10.4003, wiki: 'Piazza_dei_Cavalieri' },
-    { id: 'santa_maria_spina', title: 'Santa Maria della Spina', lat: 43.7155, lng: 10.3985, wiki: 'Santa_Maria_della_Spina' },
+    {
+      id: 'santa_maria_spina',
+      title: 'Santa Maria della Spina',
+      lat: 43.7155,
+      lng: 10.3985,
+      wiki: 'Santa_Maria_della_Spina',
+    },
   ],
 };

@@ -17,6 +17,12 @@ export const veneza: GuideCity = {
     { id: 'salute', title: 'Santa Maria della Salute', lat: 45.4308, lng: 12.3345, wiki: 'Santa_Maria_della_Salute' },
     { id: 'san_giorgio', title: 'San Giorgio Maggiore', lat: 45.42918, lng: 12.34302, wiki: 'San_Giorgio_Maggiore' },
     { id: 'accademia', title: 'Gallerie dell’Accademia', lat: 45.4311, lng: 12.3281, wiki: "Gallerie_dell'Accademia" },
-    { id: 'peggy_guggenheim', title: 'Coleção Peggy Guggenheim', lat: 45.4309, lng: 12.3316, wiki: 'Peggy_Guggenheim_Collection' },
+    {
+      id: 'peggy_guggenheim',
+      title: 'Coleção Peggy Guggenheim',
+      lat: 45.4309,
+      lng: 12.3316,
+      wiki: 'Peggy_Guggenheim_Collection',
+    },
   ],
 };

@@ -66,17 +66,32 @@ export default function Login() {
       <EmailField value={email} onChangeText={setEmail} />
       <PasswordField label="Senha" value={password} onChangeText={setPassword} autoComplete="current-password" />
       <PrimaryButton text="Entrar" busyText="Entrando..." busy={busy} onPress={handleLogin} />
-      <Text accessibilityRole="link" accessibilityLabel="Esqueceu a senha?" onPress={goToPasswordReset} style={styles.forgotLink}>
+      <Text
+        accessibilityRole="link"
+        accessibilityLabel="Esqueceu a senha?"
+        onPress={goToPasswordReset}
+        style={styles.forgotLink}
+      >
         Esqueceu a senha?
       </Text>
       <Text style={styles.registerLine}>
         Não tem conta?{' '}
-        <Text accessibilityRole="link" accessibilityLabel="Criar conta" onPress={goToRegister} style={styles.registerLink}>
+        <Text
+          accessibilityRole="link"
+          accessibilityLabel="Criar conta"
+          onPress={goToRegister}
+          style={styles.registerLink}
+        >
           Criar conta
         </Text>
       </Text>
       <View style={styles.tiles}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Entrar com Google" onPress={handleGoogle} style={styles.tile}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Entrar com Google"
+          onPress={handleGoogle}
+          style={styles.tile}
+        >
           <Ionicons name="logo-google" size={20} color={colors.text} />
           <Text style={styles.tileText}>Entrar com Google</Text>
         </Pressable>

@@ -63,7 +63,14 @@ export default function PasswordReset() {
             autoComplete="one-time-code"
             maxLength={8}
           />
-          <LabeledField label="Nova senha" value={password} onChangeText={setPassword} placeholder="••••••••" secureTextEntry autoComplete="new-password" />
+          <LabeledField
+            label="Nova senha"
+            value={password}
+            onChangeText={setPassword}
+            placeholder="••••••••"
+            secureTextEntry
+            autoComplete="new-password"
+          />
           <LabeledField
             label="Confirmar senha"
             value={confirmation}
@@ -76,7 +83,9 @@ export default function PasswordReset() {
         </>
       ) : (
         <>
-          <Text style={styles.hint}>Informe o e-mail da sua conta. Enviaremos a ele um código para criar uma nova senha.</Text>
+          <Text style={styles.hint}>
+            Informe o e-mail da sua conta. Enviaremos a ele um código para criar uma nova senha.
+          </Text>
           <EmailField value={email} onChangeText={setEmail} />
           <PrimaryButton text="Enviar código" busyText="Enviando..." busy={busy} onPress={handleSendCode} />
         </>

@@ -26,7 +26,9 @@ export default function Register() {
       problem: registrationFormProblem({ name, email, password, confirmation }),
       send: async () => {
         await registerAccount(name, email, password);
-        showAlert('Tudo certo!', 'Conta criada. Faça login para continuar.', [{ text: 'Ir para login', onPress: goToLogin }]);
+        showAlert('Tudo certo!', 'Conta criada. Faça login para continuar.', [
+          { text: 'Ir para login', onPress: goToLogin },
+        ]);
       },
       failureTitle: 'Erro no cadastro',
       failureFallback: 'Não foi possível criar a conta',
@@ -37,7 +39,12 @@ export default function Register() {
       <LabeledField label="Nome" value={name} onChangeText={setName} placeholder="Seu nome" autoComplete="name" />
       <EmailField value={email} onChangeText={setEmail} />
       <PasswordField label="Senha" value={password} onChangeText={setPassword} autoComplete="new-password" />
-      <PasswordField label="Confirmar senha" value={confirmation} onChangeText={setConfirmation} autoComplete="new-password" />
+      <PasswordField
+        label="Confirmar senha"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        autoComplete="new-password"
+      />
       <PrimaryButton text="Criar conta" busyText="Criando..." busy={busy} onPress={handleRegister} />
       <FormLink label="Já tenho conta" onPress={goToLogin} />
     </AccountFormCard>

@@ -10,11 +10,26 @@ export default function Welcome() {
   const { height } = useWindowDimensions();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} {...landmark('main')}>
-      <Image source={pictures.colosseum} style={[styles.picture, { height: height * 0.62 }]} resizeMode="cover" accessibilityIgnoresInvertColors />
-      <Pressable accessibilityRole="button" accessibilityLabel="Login" onPress={() => router.push('/(auth)/login')} style={[styles.button, styles.filled]}>
+      <Image
+        source={pictures.colosseum}
+        style={[styles.picture, { height: height * 0.62 }]}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Login"
+        onPress={() => router.push('/(auth)/login')}
+        style={[styles.button, styles.filled]}
+      >
         <Text style={[styles.buttonText, styles.filledText]}>Login</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Register" onPress={() => router.push('/(auth)/register')} style={[styles.button, styles.outlined]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Register"
+        onPress={() => router.push('/(auth)/register')}
+        style={[styles.button, styles.outlined]}
+      >
         <Text style={[styles.buttonText, styles.outlinedText]}>Register</Text>
       </Pressable>
       <Link href="/home" push accessibilityRole="link" accessibilityLabel="Continue as a guest" style={styles.guest}>

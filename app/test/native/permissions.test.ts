@@ -22,7 +22,12 @@ const grantedOnAndroid = [
   android('WRITE_EXTERNAL_STORAGE'),
 ];
 const storagePair = [android('READ_EXTERNAL_STORAGE'), android('WRITE_EXTERNAL_STORAGE')];
-const blockedOnAndroid = [android('CAMERA'), android('RECORD_AUDIO'), android('SYSTEM_ALERT_WINDOW'), android('VIBRATE')];
+const blockedOnAndroid = [
+  android('CAMERA'),
+  android('RECORD_AUDIO'),
+  android('SYSTEM_ALERT_WINDOW'),
+  android('VIBRATE'),
+];
 
 // The development client's own text, which its build phase strips from every build but Debug.
 const devLauncherNetworkText = /^Expo Dev Launcher uses the local network/;
@@ -104,7 +109,11 @@ describe('iOS usage texts', () => {
     const info = await infoPlist();
     const usageKeys = Object.keys(info).filter((key) => /^NS\w+UsageDescription$/.test(key));
     expect(usageKeys.sort()).toEqual(
-      ['NSLocalNetworkUsageDescription', 'NSLocationWhenInUseUsageDescription', 'NSPhotoLibraryUsageDescription'].sort(),
+      [
+        'NSLocalNetworkUsageDescription',
+        'NSLocationWhenInUseUsageDescription',
+        'NSPhotoLibraryUsageDescription',
+      ].sort(),
     );
     expect(info.NSLocationWhenInUseUsageDescription).toMatch(/^O Lumora usa sua localização .*perto de você/);
     expect(info.NSPhotoLibraryUsageDescription).toMatch(/^O Lumora abre sua galeria .*foto do seu perfil/);

@@ -47,7 +47,13 @@ export type Phone = {
 };
 
 /** Sets up what the phone answers; a current position left out fails. */
-export function setPhone({ servicesOn = true, permission = 'granted', answer = permission, current, lastKnown = null }: Phone) {
+export function setPhone({
+  servicesOn = true,
+  permission = 'granted',
+  answer = permission,
+  current,
+  lastKnown = null,
+}: Phone) {
   resetFakeLocation();
   hasServicesEnabledAsync.mockImplementation(async () => servicesOn);
   getForegroundPermissionsAsync.mockImplementation(async () => ({ status: permission }));

@@ -47,10 +47,16 @@ async function boundedBody(response: Response): Promise<Buffer> {
 async function send(url: string, init: RequestInit, signal: AbortSignal): Promise<UpstreamAnswer> {
   try {
     const response = await fetch(url, { ...init, redirect: 'error', signal });
-    return { status: response.status, contentType: response.headers.get('content-type') ?? undefined, body: await boundedBody(response) };
+    return {
+      status: response.status,
+      contentType: response.headers.get('content-type') ?? undefined,
+      body: await boundedBody(response),
+    };
   } catch (error) {
     if (error instanceof UpstreamUnavailable) throw error;
-    throw new UpstreamUnavailable(signal.aborted ? 'amadeus did not answer in time' : 'amadeus request failed', { cause: error });
+    throw new UpstreamUnavailable(signal.aborted ? 'amadeus did not answer in time' : 'amadeus request failed', {
+      cause: error,
+    });
   }
 }
 
@@ -104,7 +110,11 @@ export class AmadeusUpstream {
       {
         method: 'POST',
         headers: { 'content-type': 'application/x-www-form-urlencoded', accept: 'application/json' },
-        body: new URLSearchParams({ grant_type: 'client_credentials', client_id: clientId, client_secret: clientSecret }),
+        body: new URLSearchParams({
+          grant_type: 'client_credentials',
+          client_id: clientId,
+          client_secret: clientSecret,
+        }),
       },
       AbortSignal.timeout(deadlineMs),
     );
@@ -118,8 +128,12 @@ export class AmadeusUpstream {
     if (typeof parsed.access_token !== 'string' || !parsed.access_token) {
       throw new UpstreamUnavailable('amadeus token answer holds no access_token');
     }
-    const lifetime = typeof parsed.expires_in === 'number' && parsed.expires_in > 0 ? parsed.expires_in : DEFAULT_LIFETIME_S;
-    this.cached = { token: parsed.access_token, renewAt: Date.now() + Math.max(0, lifetime * 1000 - RENEW_BEFORE_EXPIRY_MS) };
+    const lifetime =
+      typeof parsed.expires_in === 'number' && parsed.expires_in > 0 ? parsed.expires_in : DEFAULT_LIFETIME_S;
+    this.cached = {
+      token: parsed.access_token,
+      renewAt: Date.now() + Math.max(0, lifetime * 1000 - RENEW_BEFORE_EXPIRY_MS),
+    };
     return { ok: true, token: parsed.access_token };
   }
 }

@@ -14,7 +14,9 @@ import { openPipelinedReader } from './pipelined-reader.ts';
  * each call only binds its values. The reader sees what is committed, as any
  * instance does.
  */
-export type FirstRowReader = <Row>(query: CompiledQuery<Row>) => (parameters: readonly unknown[]) => Promise<Row | undefined>;
+export type FirstRowReader = <Row>(
+  query: CompiledQuery<Row>,
+) => (parameters: readonly unknown[]) => Promise<Row | undefined>;
 
 /** Connections of the PostgreSQL pool at this moment, and the queries waiting for one. */
 export interface PoolUsage {
@@ -61,7 +63,10 @@ function openSqlite(dataDir: string): { db: Kysely<Database>; file: string } {
   file.pragma('synchronous = FULL');
   file.pragma('foreign_keys = ON');
   file.pragma('busy_timeout = 5000');
-  return { db: new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(file) }) }), file: file.name };
+  return {
+    db: new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(file) }) }),
+    file: file.name,
+  };
 }
 
 /** A second, read-only connection: it never sees the writer's open transactions. */
@@ -91,26 +96,36 @@ async function openPostgres(
   connectionString: string,
   poolSize: number,
   log: DatabaseLog,
-): Promise<{ db: Kysely<Database>; readFirstRow: FirstRowReader; poolUsage: () => PoolUsage; close: () => Promise<void> }> {
+): Promise<{
+  db: Kysely<Database>;
+  readFirstRow: FirstRowReader;
+  poolUsage: () => PoolUsage;
+  close: () => Promise<void>;
+}> {
   const connection: pg.ClientConfig = {
     connectionString,
     keepAlive: true,
     // Our 64-bit columns hold millisecond times, which fit a JavaScript number.
     types: {
       getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
-        oid === PG_INT8 ? (value: string) => Number(value) : (pg.types.getTypeParser(oid, format) as (value: string) => unknown)) as typeof pg.types.getTypeParser,
+        oid === PG_INT8
+          ? (value: string) => Number(value)
+          : (pg.types.getTypeParser(oid, format) as (value: string) => unknown)) as typeof pg.types.getTypeParser,
     },
   };
   const pool = new pg.Pool({ ...connection, max: poolSize, min: poolSize, idleTimeoutMillis: 0 });
   const fill = async () => {
-    const clients = await Promise.all(Array.from({ length: Math.max(0, poolSize - pool.totalCount) }, () => pool.connect()));
+    const clients = await Promise.all(
+      Array.from({ length: Math.max(0, poolSize - pool.totalCount) }, () => pool.connect()),
+    );
     for (const client of clients) client.release();
   };
   pool.on('error', (error) => log.warn({ err: error }, 'database connection lost'));
   pool.on('remove', () => {
     if (pool.ending) return;
     setTimeout(() => {
-      if (!pool.ending) fill().catch((error: unknown) => log.warn({ err: error }, 'could not reopen a database connection'));
+      if (!pool.ending)
+        fill().catch((error: unknown) => log.warn({ err: error }, 'could not reopen a database connection'));
     }, 1000).unref();
   });
   let reader;
@@ -145,7 +160,11 @@ export interface DatabaseOptions {
 /** Opens PostgreSQL when a connection string is given, else SQLite under dataDir, and migrates it. */
 export async function openDatabase(options: DatabaseOptions): Promise<DatabaseHandle> {
   if (options.databaseUrl) {
-    const { db, readFirstRow, poolUsage, close } = await openPostgres(options.databaseUrl, options.poolSize, options.log);
+    const { db, readFirstRow, poolUsage, close } = await openPostgres(
+      options.databaseUrl,
+      options.poolSize,
+      options.log,
+    );
     await migrated(db, close);
     return { db, dialect: 'postgres', readFirstRow, poolUsage, close };
   }

@@ -28,7 +28,11 @@ function statementName(sql: string): string {
  * nothing is remembered between two reads. A connection that breaks is
  * replaced; until then the reads go to the pool.
  */
-export async function openPipelinedReader(config: pg.ClientConfig, pool: { query(statement: pg.QueryConfig): Promise<Rows> }, log: DatabaseLog): Promise<PipelinedReader> {
+export async function openPipelinedReader(
+  config: pg.ClientConfig,
+  pool: { query(statement: pg.QueryConfig): Promise<Rows> },
+  log: DatabaseLog,
+): Promise<PipelinedReader> {
   let client: pg.Client | undefined;
   let closing = false;
   let corked: pg.Client | undefined;
@@ -64,10 +68,11 @@ export async function openPipelinedReader(config: pg.ClientConfig, pool: { query
   const reopenLater = () => {
     if (closing) return;
     setTimeout(() => {
-      if (!closing) open().catch((error: unknown) => {
-        log.warn({ err: error }, 'could not reopen the session read connection');
-        reopenLater();
-      });
+      if (!closing)
+        open().catch((error: unknown) => {
+          log.warn({ err: error }, 'could not reopen the session read connection');
+          reopenLater();
+        });
     }, REOPEN_DELAY_MS).unref();
   };
 

@@ -69,4 +69,3 @@ export interface Database {
 }
 
 export type DialectName = 'sqlite' | 'postgres';
-

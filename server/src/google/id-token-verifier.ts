@@ -43,7 +43,11 @@ export function googleIdTokenVerifier(settings: GoogleVerifierSettings): GoogleI
         requiredClaims: ['sub', 'exp', 'iat'],
       }));
     } catch (error) {
-      if (error instanceof errors.JWKSTimeout || error instanceof errors.JWKSInvalid || !(error instanceof errors.JOSEError)) {
+      if (
+        error instanceof errors.JWKSTimeout ||
+        error instanceof errors.JWKSInvalid ||
+        !(error instanceof errors.JOSEError)
+      ) {
         throw new GoogleKeysUnavailable('Google signing keys unavailable', { cause: error });
       }
       throw new GoogleTokenRejected('invalid');

@@ -21,7 +21,8 @@ function isJpeg(bytes: Buffer): boolean {
   // Start of image, then a marker segment whose length fits the file; the file ends with end of image.
   if (bytes.length < 8 || bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff) return false;
   const marker = bytes[3]!;
-  const known = (marker >= 0xe0 && marker <= 0xef) || marker === 0xdb || marker === 0xc0 || marker === 0xc2 || marker === 0xfe;
+  const known =
+    (marker >= 0xe0 && marker <= 0xef) || marker === 0xdb || marker === 0xc0 || marker === 0xc2 || marker === 0xfe;
   if (!known) return false;
   const segmentLength = bytes.readUInt16BE(4);
   if (segmentLength < 2 || 4 + segmentLength > bytes.length) return false;

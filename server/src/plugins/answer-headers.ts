@@ -20,7 +20,10 @@ async function answerHeaders(app: FastifyInstance): Promise<void> {
   // text; it is refused here first, in our form. Registered before that plugin, so this hook runs first.
   if (app.config.corsOrigins.length) {
     app.addHook('onRequest', async (request) => {
-      if (request.method === 'OPTIONS' && (!request.headers.origin || !request.headers['access-control-request-method'])) {
+      if (
+        request.method === 'OPTIONS' &&
+        (!request.headers.origin || !request.headers['access-control-request-method'])
+      ) {
         throw new HttpError(400, messages.badRequest);
       }
     });

@@ -13,7 +13,10 @@ declare module 'fastify' {
   }
 }
 
-async function database(app: FastifyInstance, options: { databaseUrl?: string; dataDir: string; poolSize: number }): Promise<void> {
+async function database(
+  app: FastifyInstance,
+  options: { databaseUrl?: string; dataDir: string; poolSize: number },
+): Promise<void> {
   const { db, dialect, readFirstRow, poolUsage, close } = await openDatabase({ ...options, log: app.log });
   app.decorate('db', db);
   app.decorate('dialect', dialect);

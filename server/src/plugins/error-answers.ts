@@ -49,7 +49,11 @@ async function errorAnswers(app: FastifyInstance): Promise<void> {
 
   // HTTP/1.1 requires a Host header.
   app.addHook('onRequest', (request, _reply, done) => {
-    done(request.headers.host === undefined && request.raw.httpVersion === '1.1' ? new HttpError(400, messages.badRequest) : undefined);
+    done(
+      request.headers.host === undefined && request.raw.httpVersion === '1.1'
+        ? new HttpError(400, messages.badRequest)
+        : undefined,
+    );
   });
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: messages.notFound }));

@@ -68,12 +68,22 @@ async function metrics(app: FastifyInstance, options: { token?: string }): Promi
   });
   const relayCalls = new Counter({
     name: 'lumora_relay_calls_total',
-    help: 'Flight relay requests by outcome: answered (a relay token issued, or Amadeus\'s answer passed on), unavailable, credentials-refused',
+    help: "Flight relay requests by outcome: answered (a relay token issued, or Amadeus's answer passed on), unavailable, credentials-refused",
     labelNames: ['outcome'],
     registers: [registry],
   });
-  queueGauges(registry, 'lumora_password_hashes', 'Password hashes running on the thread pool and waiting for a thread', passwordHashes);
-  queueGauges(registry, 'lumora_picture_decodes', 'Uploaded pictures being decoded and waiting their turn', pictureDecodes);
+  queueGauges(
+    registry,
+    'lumora_password_hashes',
+    'Password hashes running on the thread pool and waiting for a thread',
+    passwordHashes,
+  );
+  queueGauges(
+    registry,
+    'lumora_picture_decodes',
+    'Uploaded pictures being decoded and waiting their turn',
+    pictureDecodes,
+  );
   new Gauge({
     name: 'lumora_database_pool_connections',
     help: 'PostgreSQL pool connections in use and idle, and queries waiting for one (absent on SQLite)',
@@ -92,7 +102,9 @@ async function metrics(app: FastifyInstance, options: { token?: string }): Promi
     help: 'Open client connections; beyond MAX_CONNECTIONS new ones are refused',
     registers: [registry],
     async collect() {
-      this.set(await new Promise<number>((resolve) => app.server.getConnections((error, count) => resolve(error ? 0 : count))));
+      this.set(
+        await new Promise<number>((resolve) => app.server.getConnections((error, count) => resolve(error ? 0 : count))),
+      );
     },
   });
 
@@ -113,10 +125,15 @@ async function metrics(app: FastifyInstance, options: { token?: string }): Promi
     return presented !== undefined && timingSafeEqual(digest(presented), expected);
   };
 
-  app.get('/metrics', { logLevel: 'warn', schema: { response: { 200: MetricsText, ...failures } } }, async (request, reply) => {
-    if (!authorized(request)) throw new HttpError(401, messages.metricsUnauthorized, { 'www-authenticate': 'Bearer' });
-    return reply.type(registry.contentType).send(await registry.metrics());
-  });
+  app.get(
+    '/metrics',
+    { logLevel: 'warn', schema: { response: { 200: MetricsText, ...failures } } },
+    async (request, reply) => {
+      if (!authorized(request))
+        throw new HttpError(401, messages.metricsUnauthorized, { 'www-authenticate': 'Bearer' });
+      return reply.type(registry.contentType).send(await registry.metrics());
+    },
+  );
 }
 
 export default fp(metrics, { name: 'metrics', dependencies: ['database'] });

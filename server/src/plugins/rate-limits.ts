@@ -35,7 +35,11 @@ const MINUTE_MS = 60_000;
 
 function sharedCounters(db: Kysely<Database>): FastifyRateLimitStoreCtor {
   return class SharedCounters implements FastifyRateLimitStore {
-    incr(key: string, done: (error: Error | null, result?: { current: number; ttl: number }) => void, timeWindow: number): void {
+    incr(
+      key: string,
+      done: (error: Error | null, result?: { current: number; ttl: number }) => void,
+      timeWindow: number,
+    ): void {
       countHit(db, key, timeWindow).then(
         ({ hits, ttlMs }) => done(null, { current: hits, ttl: ttlMs }),
         (error: Error) => done(error),
@@ -54,7 +58,9 @@ async function rateLimits(app: FastifyInstance): Promise<void> {
   // Ended windows are dropped now and then; any instance may do it.
   const sweep = setInterval(() => {
     const drops = [dropEndedEmailCounters(app.db), ...(shared ? [dropEndedWindows(app.db)] : [])];
-    Promise.all(drops).catch((error: unknown) => app.log.warn({ err: error }, 'could not drop ended rate-limit windows'));
+    Promise.all(drops).catch((error: unknown) =>
+      app.log.warn({ err: error }, 'could not drop ended rate-limit windows'),
+    );
   }, MINUTE_MS);
   sweep.unref();
   app.addHook('onClose', async () => clearInterval(sweep));
@@ -83,7 +89,9 @@ async function rateLimits(app: FastifyInstance): Promise<void> {
   // e-mail would let anyone lock its owner out.
   app.decorate(
     'limitAuthAttempts',
-    app.limitRequests('auth', [{ max: app.config.rateLimits.authPerAddressPerMinute, timeWindowMs: MINUTE_MS, key: byAddress }]),
+    app.limitRequests('auth', [
+      { max: app.config.rateLimits.authPerAddressPerMinute, timeWindowMs: MINUTE_MS, key: byAddress },
+    ]),
   );
 }
 

@@ -17,17 +17,22 @@ import { failures, NoContent } from '../schemas/answers.ts';
 export default async function accountDeletionRoutes(app: FastifyInstance): Promise<void> {
   const deletion = { body: Deletion, response: { 204: NoContent, ...failures } };
   const routes = app.withTypeProvider<TypeBoxTypeProvider>();
-  routes.delete('/me', { preValidation: [app.requireSession, app.limitAuthAttempts], schema: deletion }, async (request, reply) => {
-    // An empty password is none.
-    const password = request.body?.password || undefined;
-    const user = await findUserById(app.db, sessionOf(request).user.id);
-    if (!user) throw new HttpError(401, messages.sessionInvalid, { 'www-authenticate': 'Bearer' });
-    if (user.password_hash) {
-      if (password === undefined) throw new HttpError(400, messages.deletionPasswordMissing);
-      if (!(await verifyPassword(password, user.password_hash))) throw new HttpError(403, messages.deletionPasswordWrong);
-    }
-    await deleteUser(app.db, user.id);
-    await forgetEmailCounters(app.db, user.email);
-    return reply.code(204).send();
-  });
+  routes.delete(
+    '/me',
+    { preValidation: [app.requireSession, app.limitAuthAttempts], schema: deletion },
+    async (request, reply) => {
+      // An empty password is none.
+      const password = request.body?.password || undefined;
+      const user = await findUserById(app.db, sessionOf(request).user.id);
+      if (!user) throw new HttpError(401, messages.sessionInvalid, { 'www-authenticate': 'Bearer' });
+      if (user.password_hash) {
+        if (password === undefined) throw new HttpError(400, messages.deletionPasswordMissing);
+        if (!(await verifyPassword(password, user.password_hash)))
+          throw new HttpError(403, messages.deletionPasswordWrong);
+      }
+      await deleteUser(app.db, user.id);
+      await forgetEmailCounters(app.db, user.email);
+      return reply.code(204).send();
+    },
+  );
 }

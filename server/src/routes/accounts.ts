@@ -27,5 +27,7 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
 
   // Every screen asks for it: its serializer is worth the most here.
   const me = { response: { 200: UserAnswer, ...failures } };
-  routes.get('/me', { preHandler: app.requireSession, schema: me }, async (request) => ({ user: userView(app, sessionOf(request).user) }));
+  routes.get('/me', { preHandler: app.requireSession, schema: me }, async (request) => ({
+    user: userView(app, sessionOf(request).user),
+  }));
 }

@@ -28,7 +28,9 @@ function amadeusErrors(status: number, detail: string) {
 export default async function amadeusRelayRoutes(app: FastifyInstance): Promise<void> {
   const { baseUrl, clientId, clientSecret, deadlineMs } = app.config.amadeus;
   const upstream =
-    baseUrl && clientId && clientSecret ? new AmadeusUpstream({ baseUrl, clientId, clientSecret, deadlineMs }) : undefined;
+    baseUrl && clientId && clientSecret
+      ? new AmadeusUpstream({ baseUrl, clientId, clientSecret, deadlineMs })
+      : undefined;
 
   // The app reads the relay as it reads Amadeus: the relay's own failures take Amadeus's error form, so the app
   // shows their message instead of taking them for a search that found nothing.
@@ -42,8 +44,10 @@ export default async function amadeusRelayRoutes(app: FastifyInstance): Promise<
   ]);
 
   // The app sends its own (empty) client credentials as a form; they are read and dropped.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 4096 }, (_r, _b, done) =>
-    done(null, {}),
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: 4096 },
+    (_r, _b, done) => done(null, {}),
   );
 
   function requireUpstream(): AmadeusUpstream {
@@ -91,26 +95,30 @@ export default async function amadeusRelayRoutes(app: FastifyInstance): Promise<
     return { access_token: relay.token, token_type: 'Bearer', expires_in: relay.expiresIn };
   });
 
-  app.get('/v2/shopping/flight-offers', { preHandler: relayLimit, schema: flightOffersSchema }, async (request, reply) => {
-    const amadeus = requireUpstream();
-    const presented = bearerToken(request.headers.authorization);
-    if (!presented || !(await tokens.isValid(presented))) {
-      throw new HttpError(401, messages.relayTokenInvalid, { 'www-authenticate': 'Bearer' });
-    }
-    const rawQuery = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
-    // One deadline for the whole answer: the token, the search, and both again after a refused token.
-    const deadline = AbortSignal.timeout(deadlineMs);
-    const answer = await upstreamCall(async () => {
-      for (let attempt = 0; ; attempt++) {
-        const token = await amadeus.token(deadline);
-        if (!token.ok) refusedGrant(token.answer);
-        const offers = await amadeus.flightOffers(rawQuery, token.token, deadline);
-        // A kept token that Amadeus no longer takes is fetched anew, once.
-        if (offers.status !== 401 || attempt > 0) return offers;
-        amadeus.forget(token.token);
+  app.get(
+    '/v2/shopping/flight-offers',
+    { preHandler: relayLimit, schema: flightOffersSchema },
+    async (request, reply) => {
+      const amadeus = requireUpstream();
+      const presented = bearerToken(request.headers.authorization);
+      if (!presented || !(await tokens.isValid(presented))) {
+        throw new HttpError(401, messages.relayTokenInvalid, { 'www-authenticate': 'Bearer' });
       }
-    });
-    app.countRelayCall('answered');
-    return passThrough(reply, answer);
-  });
+      const rawQuery = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
+      // One deadline for the whole answer: the token, the search, and both again after a refused token.
+      const deadline = AbortSignal.timeout(deadlineMs);
+      const answer = await upstreamCall(async () => {
+        for (let attempt = 0; ; attempt++) {
+          const token = await amadeus.token(deadline);
+          if (!token.ok) refusedGrant(token.answer);
+          const offers = await amadeus.flightOffers(rawQuery, token.token, deadline);
+          // A kept token that Amadeus no longer takes is fetched anew, once.
+          if (offers.status !== 401 || attempt > 0) return offers;
+          amadeus.forget(token.token);
+        }
+      });
+      app.countRelayCall('answered');
+      return passThrough(reply, answer);
+    },
+  );
 }

@@ -46,7 +46,10 @@ async function reencoded(picture: Buffer, contentType: ImageType): Promise<Buffe
     return await safeAvatarPicture(picture, contentType);
   } catch (error) {
     if (!(error instanceof PictureRefused)) throw error;
-    throw new HttpError(400, error.reason === 'too-many-pixels' ? messages.avatarTooManyPixels : messages.avatarUnreadablePicture);
+    throw new HttpError(
+      400,
+      error.reason === 'too-many-pixels' ? messages.avatarTooManyPixels : messages.avatarUnreadablePicture,
+    );
   }
 }
 
@@ -67,7 +70,12 @@ export default async function avatarRoutes(app: FastifyInstance): Promise<void> 
     const picture = await readAvatarPart(request);
     const contentType = detectImageType(picture);
     if (!contentType) throw new HttpError(415, messages.avatarNotImage);
-    const id = await replaceAvatar(app.db, sessionOf(request).user.id, contentType, await reencoded(picture, contentType));
+    const id = await replaceAvatar(
+      app.db,
+      sessionOf(request).user.id,
+      contentType,
+      await reencoded(picture, contentType),
+    );
     return { avatar_url: avatarUrl(app, id) };
   });
 

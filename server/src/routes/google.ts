@@ -6,7 +6,14 @@ import {
   googleIdTokenVerifier,
   type GoogleIdentity,
 } from '../google/id-token-verifier.ts';
-import { createUser, EmailTakenError, findUserByEmail, findUserByGoogleSub, linkGoogleAccount, type User } from '../store/users.ts';
+import {
+  createUser,
+  EmailTakenError,
+  findUserByEmail,
+  findUserByGoogleSub,
+  linkGoogleAccount,
+  type User,
+} from '../store/users.ts';
 import { startSession } from '../store/sessions.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
@@ -52,21 +59,28 @@ export default async function googleRoutes(app: FastifyInstance): Promise<void> 
   const signIn = { body: GoogleSignIn, response: { 200: TokenAnswer, ...failures } };
 
   const routes = app.withTypeProvider<TypeBoxTypeProvider>();
-  routes.post('/auth/google', { preValidation: [app.limitAuthAttempts, configured], schema: signIn }, async (request) => {
-    let identity: GoogleIdentity;
-    try {
-      identity = await verify!(request.body.idToken);
-    } catch (error) {
-      if (error instanceof GoogleTokenRejected) {
-        throw new HttpError(401, error.reason === 'email-unverified' ? messages.googleEmailUnverified : messages.googleTokenInvalid);
+  routes.post(
+    '/auth/google',
+    { preValidation: [app.limitAuthAttempts, configured], schema: signIn },
+    async (request) => {
+      let identity: GoogleIdentity;
+      try {
+        identity = await verify!(request.body.idToken);
+      } catch (error) {
+        if (error instanceof GoogleTokenRejected) {
+          throw new HttpError(
+            401,
+            error.reason === 'email-unverified' ? messages.googleEmailUnverified : messages.googleTokenInvalid,
+          );
+        }
+        if (error instanceof GoogleKeysUnavailable) {
+          request.log.warn({ err: error.cause }, 'google keys unavailable');
+          throw new HttpError(503, messages.googleTokenInvalid);
+        }
+        throw error;
       }
-      if (error instanceof GoogleKeysUnavailable) {
-        request.log.warn({ err: error.cause }, 'google keys unavailable');
-        throw new HttpError(503, messages.googleTokenInvalid);
-      }
-      throw error;
-    }
-    const user = await accountFor(app, identity);
-    return { token: await startSession(app.db, user.id, app.config.sessionTtlDays) };
-  });
+      const user = await accountFor(app, identity);
+      return { token: await startSession(app.db, user.id, app.config.sessionTtlDays) };
+    },
+  );
 }

@@ -22,7 +22,9 @@ export default async function passwordResetRoutes(app: FastifyInstance): Promise
   const { resetsPerAddressPerMinute, resetsPerEmailPer15Minutes } = app.config.rateLimits;
   const mailer = createMailer(app.config.mail, app.log);
   app.addHook('onClose', async () => mailer.close());
-  const perAddress = app.limitRequests('password-reset', [{ max: resetsPerAddressPerMinute, timeWindowMs: 60_000, key: byAddress }]);
+  const perAddress = app.limitRequests('password-reset', [
+    { max: resetsPerAddressPerMinute, timeWindowMs: 60_000, key: byAddress },
+  ]);
   const withinEmailAllowance = async (email: string, counted: string) =>
     (await countForEmail(app.db, email, counted, WINDOW_MS)).hits <= resetsPerEmailPer15Minutes;
 
@@ -46,14 +48,19 @@ export default async function passwordResetRoutes(app: FastifyInstance): Promise
   });
 
   const confirmation = { body: ResetConfirmation, response: { 204: NoContent, ...failures } };
-  routes.post('/password-reset/confirm', { preValidation: perAddress, schema: confirmation }, async (request, reply) => {
-    const email = request.body.email.trim();
-    const code = request.body.code.trim();
-    const { password } = request.body;
-    if (!(await withinEmailAllowance(email, 'reset-confirmed'))) throw new HttpError(429, messages.tooManyRequests);
-    const user = await findUserByEmail(app.db, email);
-    const done = user && (await redeemResetCode(app.db, user.id, code, () => hashPassword(password, app.config.scrypt)));
-    if (!done) throw new HttpError(400, messages.resetCodeInvalid);
-    return reply.code(204).send();
-  });
+  routes.post(
+    '/password-reset/confirm',
+    { preValidation: perAddress, schema: confirmation },
+    async (request, reply) => {
+      const email = request.body.email.trim();
+      const code = request.body.code.trim();
+      const { password } = request.body;
+      if (!(await withinEmailAllowance(email, 'reset-confirmed'))) throw new HttpError(429, messages.tooManyRequests);
+      const user = await findUserByEmail(app.db, email);
+      const done =
+        user && (await redeemResetCode(app.db, user.id, code, () => hashPassword(password, app.config.scrypt)));
+      if (!done) throw new HttpError(400, messages.resetCodeInvalid);
+      return reply.code(204).send();
+    },
+  );
 }

@@ -22,7 +22,9 @@ export default async function sessionRoutes(app: FastifyInstance): Promise<void>
     const { password } = request.body;
     await guard.check(email, request.ip);
     const user = await findUserByEmail(app.db, email);
-    const matches = user?.password_hash ? await verifyPassword(password, user.password_hash) : await decoyCheck(password);
+    const matches = user?.password_hash
+      ? await verifyPassword(password, user.password_hash)
+      : await decoyCheck(password);
     if (!user || !matches) {
       await guard.failed(email, request.ip);
       throw new HttpError(401, messages.badCredentials);

@@ -12,7 +12,9 @@ type Fault = FastifySchemaValidationError & { data?: unknown };
 function bodyMessage(fault: Fault): string {
   const field = fault.instancePath.slice(1);
   if (field === '') {
-    return fault.keyword === 'required' ? messages.fieldMissing(String(fault.params.missingProperty)) : messages.bodyMustBeObject;
+    return fault.keyword === 'required'
+      ? messages.fieldMissing(String(fault.params.missingProperty))
+      : messages.bodyMustBeObject;
   }
   switch (fault.keyword) {
     case 'type':

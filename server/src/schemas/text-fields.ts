@@ -39,7 +39,11 @@ const textFields = {
     trimmed: true,
     rules: [
       [
-        (text) => text.length <= limits.emailMax && hasNoControlCharacters(text) && isWellFormed(text) && EMAIL_SHAPE.test(text),
+        (text) =>
+          text.length <= limits.emailMax &&
+          hasNoControlCharacters(text) &&
+          isWellFormed(text) &&
+          EMAIL_SHAPE.test(text),
         messages.invalidEmail,
       ],
     ],

@@ -16,7 +16,12 @@ export interface Count {
 }
 
 /** Counts one hit of what is counted for the e-mail and answers its current window. */
-export async function countForEmail(db: Kysely<Database>, email: string, counted: string, windowMs: number): Promise<Count> {
+export async function countForEmail(
+  db: Kysely<Database>,
+  email: string,
+  counted: string,
+  windowMs: number,
+): Promise<Count> {
   const now = Date.now();
   const row = await db
     .insertInto('email_counters')
@@ -41,7 +46,9 @@ export async function countsForEmail(db: Kysely<Database>, email: string, prefix
     .where('counted', 'like', `${prefix}%`)
     .where('window_ends_at', '>', Date.now())
     .execute();
-  return new Map(rows.map((row) => [row.counted, { hits: Number(row.hits), windowEndsAt: Number(row.window_ends_at) }]));
+  return new Map(
+    rows.map((row) => [row.counted, { hits: Number(row.hits), windowEndsAt: Number(row.window_ends_at) }]),
+  );
 }
 
 /** The name under which something is counted per client address, without the address itself. */

@@ -13,11 +13,18 @@ const codeHash = (userId: string, code: string) => createHash('sha256').update(`
 /** Makes a new 8-digit code for the account, in place of any earlier one, and answers it. */
 export async function issueResetCode(db: Kysely<Database>, userId: string): Promise<string> {
   const code = String(randomInt(0, 100_000_000)).padStart(8, '0');
-  const row = { user_id: userId, code_hash: codeHash(userId, code), failures: 0, expires_at: Date.now() + RESET_CODE_TTL_MS };
+  const row = {
+    user_id: userId,
+    code_hash: codeHash(userId, code),
+    failures: 0,
+    expires_at: Date.now() + RESET_CODE_TTL_MS,
+  };
   await db
     .insertInto('password_resets')
     .values(row)
-    .onConflict((conflict) => conflict.column('user_id').doUpdateSet({ code_hash: row.code_hash, failures: 0, expires_at: row.expires_at }))
+    .onConflict((conflict) =>
+      conflict.column('user_id').doUpdateSet({ code_hash: row.code_hash, failures: 0, expires_at: row.expires_at }),
+    )
     .execute();
   return code;
 }
@@ -48,9 +55,17 @@ export async function redeemResetCode(
   const passwordHash = await hashNewPassword();
   return db.transaction().execute(async (tx) => {
     // Deleting the code is what makes it single-use: of two confirmations at once, one deletes it.
-    const used = await tx.deleteFrom('password_resets').where('user_id', '=', userId).where('code_hash', '=', presented).executeTakeFirst();
+    const used = await tx
+      .deleteFrom('password_resets')
+      .where('user_id', '=', userId)
+      .where('code_hash', '=', presented)
+      .executeTakeFirst();
     if (Number(used.numDeletedRows) !== 1) return false;
-    await tx.updateTable('users').set({ password_hash: passwordHash, email_proven_at: Date.now() }).where('id', '=', userId).execute();
+    await tx
+      .updateTable('users')
+      .set({ password_hash: passwordHash, email_proven_at: Date.now() })
+      .where('id', '=', userId)
+      .execute();
     await tx.deleteFrom('sessions').where('user_id', '=', userId).execute();
     return true;
   });

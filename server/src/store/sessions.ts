@@ -17,7 +17,12 @@ export async function startSession(db: Kysely<Database>, userId: string, ttlDays
     await tx.deleteFrom('sessions').where('user_id', '=', userId).where('expires_at', '<=', now).execute();
     await tx
       .insertInto('sessions')
-      .values({ token_hash: tokenHash, user_id: userId, created_at: now, expires_at: now + Math.round(ttlDays * DAY_MS) })
+      .values({
+        token_hash: tokenHash,
+        user_id: userId,
+        created_at: now,
+        expires_at: now + Math.round(ttlDays * DAY_MS),
+      })
       .execute();
   });
   return token;
@@ -39,7 +44,10 @@ function compileSessionUserQuery(db: Kysely<Database>): CompiledQuery<SessionUse
  * prepared once. It asks the database every time: a session ended on any
  * instance is refused at once everywhere.
  */
-export function sessionUserFinder(db: Kysely<Database>, readFirstRow: FirstRowReader): (token: string) => Promise<SessionUser | undefined> {
+export function sessionUserFinder(
+  db: Kysely<Database>,
+  readFirstRow: FirstRowReader,
+): (token: string) => Promise<SessionUser | undefined> {
   const read = readFirstRow(compileSessionUserQuery(db));
   return (token) => read([hashSessionToken(token), Date.now()]);
 }

@@ -55,7 +55,11 @@ export async function linkGoogleAccount(db: Kysely<Database>, user: User, sub: s
   const now = Date.now();
   await db.transaction().execute(async (tx) => {
     if (user.email_proven_at === null) {
-      await tx.updateTable('users').set({ google_sub: sub, password_hash: null, email_proven_at: now }).where('id', '=', user.id).execute();
+      await tx
+        .updateTable('users')
+        .set({ google_sub: sub, password_hash: null, email_proven_at: now })
+        .where('id', '=', user.id)
+        .execute();
       await tx.deleteFrom('sessions').where('user_id', '=', user.id).execute();
       await tx.deleteFrom('password_resets').where('user_id', '=', user.id).execute();
     } else {

@@ -37,20 +37,25 @@ export async function balancer(urls: string[]) {
   function forward(method: string, path: string, headers: IncomingHttpHeaders, body: Buffer, attemptsLeft: number) {
     return new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
       const upstream = next();
-      const outgoing = request(new URL(path, upstream.url), { method, headers: { ...headers, host: upstream.url.host }, agent }, (answer) => {
-        const chunks: Buffer[] = [];
-        answer.on('data', (chunk) => chunks.push(chunk));
-        answer.on('end', () => {
-          upstream.answered++;
-          resolve({ status: answer.statusCode!, headers: answer.headers, body: Buffer.concat(chunks) });
-        });
-        answer.on('error', reject);
-      });
+      const outgoing = request(
+        new URL(path, upstream.url),
+        { method, headers: { ...headers, host: upstream.url.host }, agent },
+        (answer) => {
+          const chunks: Buffer[] = [];
+          answer.on('data', (chunk) => chunks.push(chunk));
+          answer.on('end', () => {
+            upstream.answered++;
+            resolve({ status: answer.statusCode!, headers: answer.headers, body: Buffer.concat(chunks) });
+          });
+          answer.on('error', reject);
+        },
+      );
       outgoing.on('error', (error: NodeJS.ErrnoException) => {
         const neverReached = error.code === 'ECONNREFUSED' || (outgoing.reusedSocket && error.code === 'ECONNRESET');
         // A refused connection takes the instance out until its /ready says otherwise.
         if (error.code === 'ECONNREFUSED') upstream.ready = false;
-        if (neverReached && attemptsLeft > 0) forward(method, path, headers, body, attemptsLeft - 1).then(resolve, reject);
+        if (neverReached && attemptsLeft > 0)
+          forward(method, path, headers, body, attemptsLeft - 1).then(resolve, reject);
         else reject(error);
       });
       outgoing.end(body);
@@ -67,7 +72,10 @@ export async function balancer(urls: string[]) {
           const { connection: _c, 'keep-alive': _k, 'transfer-encoding': _t, ...kept } = answer.headers;
           outgoing.writeHead(answer.status, kept).end(answer.body);
         },
-        (error: Error) => outgoing.writeHead(502, { 'content-type': 'application/json' }).end(JSON.stringify({ error: `no instance answered: ${error.message}` })),
+        (error: Error) =>
+          outgoing
+            .writeHead(502, { 'content-type': 'application/json' })
+            .end(JSON.stringify({ error: `no instance answered: ${error.message}` })),
       );
     });
   });

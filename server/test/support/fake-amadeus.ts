@@ -33,13 +33,25 @@ export async function fakeAmadeus(credentials: { clientId: string; clientSecret:
     if (request.method === 'POST' && request.url === '/v1/security/oauth2/token') {
       const form = new URLSearchParams(body);
       if (state.tokenAnswer) return reply(state.tokenAnswer);
-      if (form.get('grant_type') !== 'client_credentials' || form.get('client_id') !== credentials.clientId || form.get('client_secret') !== credentials.clientSecret) {
+      if (
+        form.get('grant_type') !== 'client_credentials' ||
+        form.get('client_id') !== credentials.clientId ||
+        form.get('client_secret') !== credentials.clientSecret
+      ) {
         return reply({ status: 401, body: JSON.stringify({ error: 'invalid_client', code: 38187 }) });
       }
       state.tokenGrants++;
       const token = `upstream-token-${state.nextToken++}`;
       state.validTokens.add(token);
-      return reply({ status: 200, body: JSON.stringify({ type: 'amadeusOAuth2Token', access_token: token, token_type: 'Bearer', expires_in: 1799 }) });
+      return reply({
+        status: 200,
+        body: JSON.stringify({
+          type: 'amadeusOAuth2Token',
+          access_token: token,
+          token_type: 'Bearer',
+          expires_in: 1799,
+        }),
+      });
     }
     if (request.method === 'GET' && request.url?.startsWith('/v2/shopping/flight-offers')) {
       const authorization = request.headers.authorization;

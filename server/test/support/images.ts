@@ -56,8 +56,14 @@ export function webp(): Buffer {
 
 /** A JPEG's frame (start of image, a JFIF segment, end of image) around bytes that are no picture. */
 export function jpegLookalike(): Buffer {
-  const jfif = Buffer.from([0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01, 0x00, 0x01, 0x00, 0x00]);
-  return Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), jfif, Buffer.from([0xff, 0xda, 0x01, 0x02, 0xff, 0xd9])]);
+  const jfif = Buffer.from([
+    0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01, 0x00, 0x01, 0x00, 0x00,
+  ]);
+  return Buffer.concat([
+    Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+    jfif,
+    Buffer.from([0xff, 0xda, 0x01, 0x02, 0xff, 0xd9]),
+  ]);
 }
 
 /** A WebP container whose lossless stream holds no picture. */
@@ -69,7 +75,10 @@ export function webpLookalike(): Buffer {
   return Buffer.concat([Buffer.from('RIFF'), size, body]);
 }
 
-export const pngSignatureThenJunk = Buffer.concat([png().subarray(0, 8), Buffer.from('this is not a picture at all, only words')]);
+export const pngSignatureThenJunk = Buffer.concat([
+  png().subarray(0, 8),
+  Buffer.from('this is not a picture at all, only words'),
+]);
 export const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
 export const gif = Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1');
 export const plainText = Buffer.from('hello, I am a text file\n');

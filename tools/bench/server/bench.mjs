@@ -53,7 +53,11 @@ function start(args, options) {
 const run = (options) => autocannon({ ...options, connections: options.connections ?? CONNECTIONS });
 
 async function post(url, body) {
-  const response = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return { status: response.status, json: await response.json().catch(() => ({})) };
 }
 
@@ -79,7 +83,9 @@ async function signInStorm(url, accounts, probe) {
   let failed = 0;
   const until = Date.now() + STORM_SECONDS * 1000;
   const started = Date.now();
-  const me = probe && run({ url: `${url}/me`, duration: STORM_SECONDS, headers: probe, connections: 10, overallRate: PROBE_RATE });
+  const me =
+    probe &&
+    run({ url: `${url}/me`, duration: STORM_SECONDS, headers: probe, connections: 10, overallRate: PROBE_RATE });
   await Promise.all(
     Array.from({ length: STORM_CONCURRENCY }, async (_, worker) => {
       for (let n = worker; Date.now() < until; n += STORM_CONCURRENCY) {
@@ -107,7 +113,13 @@ async function throughputBesideBare(bareUrl, floorUrl, url, auth) {
     totals.p99 = Math.max(totals.p99, me.latency.p99);
   }
   const seconds = TURNS * TURN_SECONDS;
-  return { bare: totals.bare / seconds, floor: totals.floor / seconds, me: totals.me / seconds, non2xx: totals.non2xx, p99: totals.p99 };
+  return {
+    bare: totals.bare / seconds,
+    floor: totals.floor / seconds,
+    me: totals.me / seconds,
+    non2xx: totals.non2xx,
+    p99: totals.p99,
+  };
 }
 
 async function measure(database, env, bareUrl) {
@@ -125,30 +137,69 @@ async function measure(database, env, bareUrl) {
       ...env,
     };
     const server = await start(['--import', 'tsx', 'src/main.ts'], { cwd: serverDir, env: serverEnv });
-    const accounts = Array.from({ length: ACCOUNTS }, (_, n) => ({ email: `bench${n}@example.com`, password: 'bench password', name: 'Bench Traveller' }));
+    const accounts = Array.from({ length: ACCOUNTS }, (_, n) => ({
+      email: `bench${n}@example.com`,
+      password: 'bench password',
+      name: 'Bench Traveller',
+    }));
     await Promise.all(accounts.map((account) => post(`${server.url}/register`, account)));
     const { token } = (await post(`${server.url}/login`, accounts[0])).json;
     const auth = { authorization: `Bearer ${token}` };
 
-    const floor = await start(['--import', 'tsx', path.join(root, 'tools', 'bench', 'server', 'floor-server.mts')], { cwd: serverDir, env: serverEnv });
+    const floor = await start(['--import', 'tsx', path.join(root, 'tools', 'bench', 'server', 'floor-server.mts')], {
+      cwd: serverDir,
+      env: serverEnv,
+    });
     const throughput = await throughputBesideBare(bareUrl, floor.url, server.url, auth);
     floor.child.kill('SIGTERM');
-    const idle = await run({ url: `${server.url}/me`, duration: LATENCY_SECONDS, headers: auth, connections: 10, overallRate: PROBE_RATE });
+    const idle = await run({
+      url: `${server.url}/me`,
+      duration: LATENCY_SECONDS,
+      headers: auth,
+      connections: 10,
+      overallRate: PROBE_RATE,
+    });
     const storm = await signInStorm(server.url, accounts);
     const beside = await signInStorm(server.url, accounts, auth);
     const pid = servingPid(server.child.pid);
     return [
       `${database}:`,
-      row('bare Fastify GET /me', `${Math.round(throughput.bare)} req/s`, '', `${CONNECTIONS} connections, ${TURNS} turns of ${TURN_SECONDS} s`),
-      row('floor: bare route + query', `${Math.round(throughput.floor)} req/s`, '',
-        `the server's session query, on connections opened as the server opens them; ${((throughput.floor / throughput.bare) * 100).toFixed(0)}% of the bare route`),
-      row('GET /me', `${Math.round(throughput.me)} req/s`, `p99 ${throughput.p99} ms`,
-        `alternating with both, ${throughput.non2xx} non-2xx; ${(throughput.me / throughput.floor).toFixed(2)} × the floor, ${((throughput.me / throughput.bare) * 100).toFixed(0)}% of the bare route`),
-      row('sign-ins at full capacity', `${storm.signInsPerSecond.toFixed(1)} /s`, '',
-        `${STORM_CONCURRENCY} at once, ${STORM_SECONDS} s, ${storm.failed} failed; ${(storm.signInsPerSecond / ideal).toFixed(2)} × cores ÷ hash time`),
-      row('GET /me idle', `${Math.round(idle.requests.average)} req/s`, `p99 ${idle.latency.p99} ms`, `10 connections at ${PROBE_RATE} req/s`),
-      row('GET /me during sign-ins', `${Math.round(beside.me.requests.average)} req/s`, `p99 ${beside.me.latency.p99} ms`,
-        `10 connections at ${PROBE_RATE} req/s, ${beside.me.non2xx} non-2xx; beside ${beside.signInsPerSecond.toFixed(1)} sign-ins/s`),
+      row(
+        'bare Fastify GET /me',
+        `${Math.round(throughput.bare)} req/s`,
+        '',
+        `${CONNECTIONS} connections, ${TURNS} turns of ${TURN_SECONDS} s`,
+      ),
+      row(
+        'floor: bare route + query',
+        `${Math.round(throughput.floor)} req/s`,
+        '',
+        `the server's session query, on connections opened as the server opens them; ${((throughput.floor / throughput.bare) * 100).toFixed(0)}% of the bare route`,
+      ),
+      row(
+        'GET /me',
+        `${Math.round(throughput.me)} req/s`,
+        `p99 ${throughput.p99} ms`,
+        `alternating with both, ${throughput.non2xx} non-2xx; ${(throughput.me / throughput.floor).toFixed(2)} × the floor, ${((throughput.me / throughput.bare) * 100).toFixed(0)}% of the bare route`,
+      ),
+      row(
+        'sign-ins at full capacity',
+        `${storm.signInsPerSecond.toFixed(1)} /s`,
+        '',
+        `${STORM_CONCURRENCY} at once, ${STORM_SECONDS} s, ${storm.failed} failed; ${(storm.signInsPerSecond / ideal).toFixed(2)} × cores ÷ hash time`,
+      ),
+      row(
+        'GET /me idle',
+        `${Math.round(idle.requests.average)} req/s`,
+        `p99 ${idle.latency.p99} ms`,
+        `10 connections at ${PROBE_RATE} req/s`,
+      ),
+      row(
+        'GET /me during sign-ins',
+        `${Math.round(beside.me.requests.average)} req/s`,
+        `p99 ${beside.me.latency.p99} ms`,
+        `10 connections at ${PROBE_RATE} req/s, ${beside.me.non2xx} non-2xx; beside ${beside.signInsPerSecond.toFixed(1)} sign-ins/s`,
+      ),
       row('peak memory (VmHWM)', `${memoryMiB(pid).toFixed(0)} MiB`, '', ''),
     ];
   } finally {
@@ -175,7 +226,12 @@ try {
   ideal = (cores / hash) * 1000;
   const bare = await start([path.join(root, 'tools', 'bench', 'server', 'bare-server.mjs')], { cwd: serverDir });
   const lines = [
-    row('one password hash', `${hash.toFixed(0)} ms`, '', `scrypt N=${SCRYPT.N},r=${SCRYPT.r},p=${SCRYPT.p}, median of 7`),
+    row(
+      'one password hash',
+      `${hash.toFixed(0)} ms`,
+      '',
+      `scrypt N=${SCRYPT.N},r=${SCRYPT.r},p=${SCRYPT.p}, median of 7`,
+    ),
     row('cores ÷ hash time', `${ideal.toFixed(1)} /s`, '', 'the most sign-ins per second these cores can hash'),
   ];
   lines.push(...(await measure('SQLite', {}, bare.url)));
@@ -186,7 +242,9 @@ try {
   } else {
     lines.push('PostgreSQL: not measured (initdb and pg_ctl not found)');
   }
-  console.log(`\nBackend service bench (Node ${process.version}, ${cores} cores, load average ${os.loadavg()[0].toFixed(1)} at the end)`);
+  console.log(
+    `\nBackend service bench (Node ${process.version}, ${cores} cores, load average ${os.loadavg()[0].toFixed(1)} at the end)`,
+  );
   for (const line of lines) console.log(line);
 } finally {
   for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');

@@ -8,7 +8,12 @@ import { sessionUserFinder } from '../../../server/src/store/sessions.ts';
 import { bearerToken } from '../../../server/src/auth/session-tokens.ts';
 
 const config = loadConfig();
-const database = await openDatabase({ databaseUrl: config.databaseUrl, dataDir: config.dataDir, poolSize: config.databasePoolSize, log: console });
+const database = await openDatabase({
+  databaseUrl: config.databaseUrl,
+  dataDir: config.dataDir,
+  poolSize: config.databasePoolSize,
+  log: console,
+});
 const findSessionUser = sessionUserFinder(database.db, database.readFirstRow);
 const app = Fastify({ logger: false });
 app.get('/me', async (request, reply) => {

@@ -5,7 +5,9 @@ import { existsSync, readFileSync } from 'node:fs';
 /** The process that serves: the one started, or the child it runs itself as with a sized thread pool. */
 export function servingPid(pid) {
   const children = `/proc/${pid}/task/${pid}/children`;
-  const child = existsSync(children) ? readFileSync(children, 'utf8').trim().split(/\s+/).filter(Boolean)[0] : undefined;
+  const child = existsSync(children)
+    ? readFileSync(children, 'utf8').trim().split(/\s+/).filter(Boolean)[0]
+    : undefined;
   return child ? Number(child) : pid;
 }
 

@@ -22,7 +22,14 @@ const HEIGHT = 5000;
 const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lumora-bench-uploads-'));
 const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
   cwd: serverDir,
-  env: { ...process.env, HOST: '127.0.0.1', PORT: '0', LOG_LEVEL: 'warn', LUMORA_DATA_DIR: dataDir, UPLOAD_RATE_LIMIT_PER_MINUTE: '1000' },
+  env: {
+    ...process.env,
+    HOST: '127.0.0.1',
+    PORT: '0',
+    LOG_LEVEL: 'warn',
+    LUMORA_DATA_DIR: dataDir,
+    UPLOAD_RATE_LIMIT_PER_MINUTE: '1000',
+  },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 try {
@@ -37,14 +44,18 @@ try {
   });
   const pid = servingPid(child.pid);
 
-  const picture = await sharp({ create: { width: WIDTH, height: HEIGHT, channels: 3, background: { r: 90, g: 140, b: 200 } } })
+  const picture = await sharp({
+    create: { width: WIDTH, height: HEIGHT, channels: 3, background: { r: 90, g: 140, b: 200 } },
+  })
     .toColourspace('rgb16')
     .png({ compressionLevel: 9 })
     .toBuffer();
   const post = (pathname, body, headers = {}) => fetch(new URL(pathname, url), { method: 'POST', headers, body });
   const account = { email: 'bench-uploads@example.com', password: 'bench password', name: 'Bench' };
   await post('/register', JSON.stringify(account), { 'content-type': 'application/json' });
-  const { token } = await (await post('/login', JSON.stringify(account), { 'content-type': 'application/json' })).json();
+  const { token } = await (
+    await post('/login', JSON.stringify(account), { 'content-type': 'application/json' })
+  ).json();
 
   const atRest = memoryMiB(pid, 'VmRSS');
   const started = performance.now();
@@ -57,9 +68,15 @@ try {
   );
   const seconds = (performance.now() - started) / 1000;
 
-  console.log(`${UPLOADS} parallel uploads of a ${WIDTH}×${HEIGHT} 16-bit PNG (${(picture.length / 1024).toFixed(0)} KiB), ${os.availableParallelism()} cores`);
-  console.log(`  answers: ${[...new Set(statuses)].map((s) => `${s} ×${statuses.filter((t) => t === s).length}`).join(', ')} in ${seconds.toFixed(1)} s`);
-  console.log(`  server memory at rest: ${atRest.toFixed(0)} MiB; peak (VmHWM): ${memoryMiB(pid, 'VmHWM').toFixed(0)} MiB`);
+  console.log(
+    `${UPLOADS} parallel uploads of a ${WIDTH}×${HEIGHT} 16-bit PNG (${(picture.length / 1024).toFixed(0)} KiB), ${os.availableParallelism()} cores`,
+  );
+  console.log(
+    `  answers: ${[...new Set(statuses)].map((s) => `${s} ×${statuses.filter((t) => t === s).length}`).join(', ')} in ${seconds.toFixed(1)} s`,
+  );
+  console.log(
+    `  server memory at rest: ${atRest.toFixed(0)} MiB; peak (VmHWM): ${memoryMiB(pid, 'VmHWM').toFixed(0)} MiB`,
+  );
 } finally {
   child.kill('SIGTERM');
   await new Promise((resolve) => (child.exitCode === null ? child.once('exit', resolve) : resolve()));

@@ -9,7 +9,11 @@ import { canonicalEmail, emailKey } from '../../accounts/email-identity.ts';
 export async function up(db: Kysely<any>, _dialect: DialectName, log: MigrationLog): Promise<void> {
   await db.schema.alterTable('users').addColumn('email_proven_at', 'bigint').execute();
   // Google verified the address of every account it signed in to.
-  await db.updateTable('users').set({ email_proven_at: sql`created_at` }).where('google_sub', 'is not', null).execute();
+  await db
+    .updateTable('users')
+    .set({ email_proven_at: sql`created_at` })
+    .where('google_sub', 'is not', null)
+    .execute();
 
   await db.schema
     .createTable('password_resets')
@@ -52,7 +56,10 @@ async function foldStoredEmails(db: Kysely<any>, log: MigrationLog): Promise<voi
   }
   for (const ids of byKey.values()) {
     if (ids.length > 1) {
-      log.warn({ accounts: ids }, 'accounts whose e-mails are one address in another Unicode form were left apart; merge them by hand');
+      log.warn(
+        { accounts: ids },
+        'accounts whose e-mails are one address in another Unicode form were left apart; merge them by hand',
+      );
     }
   }
 }
