@@ -110,13 +110,21 @@ test.describe('a screen whose code does not arrive', () => {
   const cityChunk = /\/_expo\/static\/js\/web\/city-[0-9a-f]+\.js$/;
 
   test('says so, and "Tentar novamente" brings the screen once its code loads', async ({ page, context }) => {
-    await context.route(cityChunk, (route) => route.abort('internetdisconnected'));
+    // Each try asks for the chunk twice: whether the host still has it, then the code itself.
+    let refused = 0;
+    await context.route(cityChunk, (route) => {
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
     await page.goto('/detail?title=It%C3%A1lia');
     await page.getByRole('button', { name: 'Florença', exact: true }).click();
     const retry = page.getByRole('button', { name: 'Tentar novamente' });
     await expect(retry).toBeVisible();
     await expect(page).toHaveURL(/\/city\?name=Flor/);
+    const refusedBefore = refused;
     await retry.click();
+    // The try is over once both of its requests have been refused; only then does the chunk come back.
+    await expect.poll(() => refused).toBe(refusedBefore + 2);
     await expect(retry).toBeVisible();
 
     await context.unroute(cityChunk);
