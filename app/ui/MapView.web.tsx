@@ -8,9 +8,12 @@ import type { MapViewComponent, MapViewHandle } from './MapView.types';
 // the map shows the moment Leaflet is there instead of at the pace of a suspended render.
 type LeafletModule = typeof import('./LeafletMap');
 let leafletModule: LeafletModule | undefined;
-const leafletArrival = import('./LeafletMap').then((loaded) => (leafletModule = loaded));
+// Pages are also drawn without a browser (the static export, the dev server), where Leaflet, which needs a window,
+// cannot load: there the map is left to the page's own start in the browser.
+const leafletArrival =
+  typeof window === 'undefined' ? undefined : import('./LeafletMap').then((loaded) => (leafletModule = loaded));
 // Without its chunk (the page is offline) the map stays blank; the rest of the screen works.
-leafletArrival.catch(() => undefined);
+leafletArrival?.catch(() => undefined);
 
 type Fit = Parameters<MapViewHandle['fitToCoordinates']>;
 
@@ -21,7 +24,7 @@ export const MapView: MapViewComponent = ({ ref, ...props }) => {
   const pendingFit = useRef<Fit>(undefined);
 
   useEffect(() => {
-    if (!leaflet) leafletArrival.then(setLeaflet, () => undefined);
+    if (!leaflet) leafletArrival?.then(setLeaflet, () => undefined);
   }, [leaflet]);
 
   useImperativeHandle(
