@@ -1,3 +1,3 @@
-export function retryScreenCode(_error: Error, retry: () => Promise<void>): Promise<void> {
-  return retry();
-}
+import type { RetryScreenCode } from './screenCodeRetry.types';
+
+export const retryScreenCode: RetryScreenCode = (_error, retry) => retry();

@@ -1,3 +1,5 @@
+import type { RetryScreenCode } from './screenCodeRetry.types';
+
 /** The chunk's address, as Metro's loader writes it on the error. */
 const chunkAddress = (error: Error) => (error as Error & { request?: string }).request;
 
@@ -11,7 +13,7 @@ async function isGoneFromHost(address: string | undefined): Promise<boolean> {
   }
 }
 
-export async function retryScreenCode(error: Error, retry: () => Promise<void>): Promise<void> {
+export const retryScreenCode: RetryScreenCode = async (error, retry) => {
   if (await isGoneFromHost(chunkAddress(error))) window.location.reload();
   else await retry();
-}
+};

@@ -3,4 +3,4 @@
  * (a tab opened before a new build replaced it), the page is loaded again at the same address, which brings the
  * current build; otherwise (no connection) the code is fetched again. Phones carry their code: only the retry.
  */
-export function retryScreenCode(error: Error, retry: () => Promise<void>): Promise<void>;
+export type RetryScreenCode = (error: Error, retry: () => Promise<void>) => Promise<void>;
