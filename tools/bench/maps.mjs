@@ -98,7 +98,8 @@ async function main() {
   const webUrl = `http://127.0.0.1:${webPort}`;
   const wikipediaUrl = `http://127.0.0.1:${wikipediaPort}`;
   const buildDir = join(workDir, 'web');
-  await exportWebBuild(buildDir, { LUMORA_WIKIPEDIA_BASE_URL: wikipediaUrl });
+  // The maps need no backend: a demo build, which the export otherwise refuses without one.
+  await exportWebBuild(buildDir, { LUMORA_WIKIPEDIA_BASE_URL: wikipediaUrl, LUMORA_DEMO_BUILD: '1' });
   const wikipedia = await startWikipediaFake(wikipediaPort);
   const web = await serveStatic(buildDir, webPort);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
