@@ -1,21 +1,22 @@
-import { makeRedirectUri } from 'expo-auth-session';
 import { randomUUID } from 'expo-crypto';
 import { openAuthSessionAsync } from 'expo-web-browser';
 
-import { appScheme, configText } from './appConfig';
+import { configText } from './appConfig';
+import './browserSignInReturn';
 import type { AppleCredential } from './appleCredential.types';
 import { appleNonce } from './appleNonce';
 import { appleNotConfiguredMessage, appleSignInFailedMessage } from './appleSignInTexts';
 import { appleAuthorizeAddress, appleWebCredential } from './appleWebAnswer';
 
-/** Apple's web sign-in, in a pop-up on the web and in the system browser on a phone. */
-export async function appleBrowserCredential(): Promise<AppleCredential> {
+/**
+ * Apple's web sign-in, in a pop-up on the web and in the system browser on a phone, coming back to `returnTo`:
+ * the app's login screen, one of the backend's APPLE_RETURN_URLS.
+ */
+export async function appleBrowserCredential(returnTo: string): Promise<AppleCredential> {
   const servicesId = configText('appleServicesId');
   const apiUrl = configText('apiUrl').replace(/\/+$/, '');
   if (!servicesId || !apiUrl) throw new Error(appleNotConfiguredMessage);
   const nonce = await appleNonce();
-  // Back to the login screen: the web app's /login, or the app's own link to it on a phone.
-  const returnTo = makeRedirectUri({ native: `${appScheme() || 'lumora'}://login`, path: 'login' });
   const { url, state } = appleAuthorizeAddress({
     authorizeUrl: configText('appleAuthorizeUrl'),
     servicesId,

@@ -1,5 +1,6 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
+import { appScheme } from './appConfig';
 import { appleBrowserCredential } from './appleBrowserSignIn';
 import type { RequestAppleCredential } from './appleCredential.types';
 import { appleNonce } from './appleNonce';
@@ -9,8 +10,11 @@ import { personName } from './personName';
 const { AppleAuthenticationScope: Scope } = AppleAuthentication;
 
 export const requestAppleCredential: RequestAppleCredential = async () => {
-  // iPhones have Apple's own sign-in sheet; other phones (Android) sign in on Apple's web page.
-  if (!(await AppleAuthentication.isAvailableAsync())) return appleBrowserCredential();
+  // iPhones have Apple's own sign-in sheet; other phones (Android) sign in on Apple's web page, which comes back
+  // through the app's own link to its login screen.
+  if (!(await AppleAuthentication.isAvailableAsync())) {
+    return appleBrowserCredential(`${appScheme() || 'lumora'}://login`);
+  }
   const nonce = await appleNonce();
   let credential: AppleAuthentication.AppleAuthenticationCredential;
   try {

@@ -8,9 +8,7 @@ import { appleExtra, pressAppleOnLogin, sha256 } from './support/appleLogin';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
   default: {
-    executionEnvironment: 'standalone',
     expoConfig: { scheme: 'lumora', extra: require('./support/appleExtra').appleExtra },
   },
 }));
