@@ -41,9 +41,9 @@ const privacyManifest = {
       NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
     },
     {
-      // The file system module and the updates module check the free space before they write: E174.1.
+      // The file system module checks the free space before it writes (E174.1) and tells it to the app (85F4.1).
       NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
-      NSPrivacyAccessedAPITypeReasons: ['E174.1'],
+      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
     },
   ],
 };
