@@ -24,35 +24,36 @@ export default function Login() {
   const [password, setPassword] = useState('');
   const { busy, submit } = useFormSubmit();
 
-  const handleLogin = () =>
+  // Every way of signing in ends on home, in place of the login screen.
+  const signInThenHome = (submission: Parameters<typeof submit>[0]) =>
     submit({
-      problem: loginFormProblem(email, password),
+      ...submission,
       send: async () => {
-        await signInWithPassword(email, password);
+        await submission.send();
         router.replace('/home');
       },
+    });
+
+  const handleLogin = () =>
+    signInThenHome({
+      problem: loginFormProblem(email, password),
+      send: () => signInWithPassword(email, password),
       failureTitle: 'Erro no login',
       failureFallback: 'Credenciais inválidas',
     });
 
   const handleGoogle = () =>
-    submit({
+    signInThenHome({
       problem: null,
-      send: async () => {
-        await signInWithGoogle(await google.signIn());
-        router.replace('/home');
-      },
+      send: async () => signInWithGoogle(await google.signIn()),
       failureTitle: 'Erro no Google Login',
       failureFallback: 'Falha ao autenticar com Google',
     });
 
   const handleApple = () =>
-    submit({
+    signInThenHome({
       problem: null,
-      send: async () => {
-        await signInWithApple(await requestAppleCredential());
-        router.replace('/home');
-      },
+      send: async () => signInWithApple(await requestAppleCredential()),
       failureTitle: 'Erro no Apple Login',
       failureFallback: 'Falha ao autenticar com Apple',
     });
