@@ -9,6 +9,9 @@ const settingNames = [
   'LUMORA_APP_ID',
   'LUMORA_APP_VERSION',
   'LUMORA_EAS_PROJECT_ID',
+  'LUMORA_UPDATES_URL',
+  'APPLE_CLIENT_IDS',
+  'LUMORA_APPLE_AUTHORIZE_URL',
 ];
 
 /** The app configuration as a build made in an environment with exactly these settings would read it. */
@@ -74,5 +77,45 @@ describe('store identity', () => {
     expect(config.android?.package).toBe('app.lumora');
     expect(config.version).toBe(require('./package.json').version);
     expect(config.extra?.eas).toBeUndefined();
+  });
+});
+
+describe('updates', () => {
+  it.each([
+    ['off without an EAS project or an updates server', {}, { enabled: false }],
+    [
+      "from EAS Update for the app's EAS project",
+      { LUMORA_EAS_PROJECT_ID: 'project-1' },
+      { enabled: true, url: 'https://u.expo.dev/project-1' },
+    ],
+    [
+      'from the server named, with or without an EAS project',
+      { LUMORA_EAS_PROJECT_ID: 'project-1', LUMORA_UPDATES_URL: 'https://updates.example.org/lumora' },
+      { enabled: true, url: 'https://updates.example.org/lumora' },
+    ],
+  ])('%s', (_case, settings, updates) => {
+    expect(configWith(settings).updates).toMatchObject(updates);
+  });
+
+  it('reaches only the builds of the same version', () => {
+    expect(configWith({}).runtimeVersion).toEqual({ policy: 'appVersion' });
+  });
+});
+
+describe('Sign in with Apple', () => {
+  it('is offered when the backend takes Apple’s tokens; the web sign-in uses the id that is not the app’s', () => {
+    const config = configWith({
+      LUMORA_APP_ID: 'org.example.travel',
+      APPLE_CLIENT_IDS: 'org.example.travel, org.example.web',
+    });
+    expect(config.extra).toMatchObject({
+      appleSignIn: true,
+      appleServicesId: 'org.example.web',
+      appleAuthorizeUrl: 'https://appleid.apple.com/auth/authorize',
+    });
+  });
+
+  it('is not offered without APPLE_CLIENT_IDS', () => {
+    expect(configWith({}).extra).toMatchObject({ appleSignIn: false, appleServicesId: undefined });
   });
 });

@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { refuseUnusablePhoneBuild } from './config/buildGuard';
 import defaults from './config/defaults.json';
+import { privacyManifest } from './config/privacyManifest';
 import appPackage from './package.json';
 
 /** The environment's value of a setting, or undefined when it is unset or blank. */
@@ -25,6 +26,14 @@ const googleMapsApiKey = setting('GOOGLE_MAPS_API_KEY');
 // The iOS bundle identifier and the Android package name: one name for the app in both stores.
 const appId = setting('LUMORA_APP_ID') ?? 'app.lumora';
 const easProjectId = setting('LUMORA_EAS_PROJECT_ID');
+// The audiences the backend accepts for Apple's tokens: the app's own identifier (the iPhone's sign-in) and the
+// Services ID of Apple's web sign-in (the web and Android). None: the app offers no Apple sign-in.
+const appleClientIds = (setting('APPLE_CLIENT_IDS') ?? '')
+  .split(',')
+  .map((id) => id.trim())
+  .filter(Boolean);
+// Updates come from EAS Update when the app has an EAS project, unless another server is named; else none.
+const updatesUrl = setting('LUMORA_UPDATES_URL') ?? (easProjectId && `${defaults.easUpdatesBaseUrl}/${easProjectId}`);
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   refuseUnusablePhoneBuild(process.env);
@@ -41,9 +50,19 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   scheme: setting('LUMORA_SCHEME') ?? defaults.scheme,
   userInterfaceStyle: 'light',
   icon: './assets/icon.png',
+  // An update reaches only the builds of the same version: a build whose native side changed gets a new version.
+  runtimeVersion: { policy: 'appVersion' },
+  // Checked for at every start while the first screen is drawn from what the phone has (no wait for the network);
+  // an update found is downloaded then and runs from the next start.
+  updates: updatesUrl
+    ? { enabled: true, url: updatesUrl, checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 }
+    : { enabled: false },
   ios: {
     bundleIdentifier: appId,
     supportsTablet: false,
+    // The Sign in with Apple entitlement (expo-apple-authentication's plugin writes it).
+    usesAppleSignIn: true,
+    privacyManifests: privacyManifest,
     ...(googleMapsApiKey && { config: { googleMapsApiKey } }),
   },
   android: {
@@ -67,6 +86,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     // libraries' own English texts for what the app never does (Face ID, the camera, the microphone, motion,
     // location in the background).
     ['expo-secure-store', { faceIDPermission: false }],
+    'expo-apple-authentication',
     [
       'expo-location',
       {
@@ -100,6 +120,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     GOOGLE_ANDROID_CLIENT_ID: setting('GOOGLE_ANDROID_CLIENT_ID'),
     GOOGLE_IOS_CLIENT_ID: setting('GOOGLE_IOS_CLIENT_ID'),
     GOOGLE_WEB_CLIENT_ID: setting('GOOGLE_WEB_CLIENT_ID'),
+    appleSignIn: appleClientIds.length > 0,
+    appleServicesId: appleClientIds.find((id) => id !== appId),
+    appleAuthorizeUrl: setting('LUMORA_APPLE_AUTHORIZE_URL') ?? defaults.appleAuthorizeUrl,
     developerProfileUrl: setting('LUMORA_DEVELOPER_PROFILE_URL') ?? defaults.developerProfileUrl,
     // The key itself stays out of the public manifest; the app only needs to know the phones have one.
     googleMaps: Boolean(googleMapsApiKey),

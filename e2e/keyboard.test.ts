@@ -28,7 +28,7 @@ test('with the keyboard alone a traveller signs in, finds Rome, opens its map, c
     'Esqueceu a senha?',
     'Criar conta',
     'Entrar com Google',
-    'Apple (em breve)',
+    'Entrar com Apple',
   ]);
 
   await tabTo(page, page.getByLabel('Email'));

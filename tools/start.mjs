@@ -12,11 +12,17 @@ if (existsSync(join(root, '.env'))) process.loadEnvFile(join(root, '.env'));
 const host = process.env.HOST || '127.0.0.1';
 const port = process.env.PORT || '3000';
 const devServerOrigins = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+// Apple's web sign-in may come back to the dev server's login page and to the app's own on a phone.
+const appleReturns = [
+  ...devServerOrigins.map((origin) => `${origin}/login`),
+  `${process.env.LUMORA_SCHEME || 'lumora'}://login`,
+];
 
 const env = {
   ...process.env,
   LUMORA_API_URL: process.env.LUMORA_API_URL || `http://${host}:${port}`,
   CORS_ORIGINS: process.env.CORS_ORIGINS || devServerOrigins.join(','),
+  APPLE_RETURN_URLS: process.env.APPLE_RETURN_URLS || appleReturns.join(','),
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
 };

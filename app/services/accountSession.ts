@@ -1,4 +1,5 @@
 import { api } from './api';
+import type { AppleCredential } from './appleCredential.types';
 import { clearToken, getToken, saveToken } from './sessionToken';
 
 const missingSessionMessage = 'O servidor não devolveu uma sessão. Tente novamente.';
@@ -19,6 +20,11 @@ export async function signInWithPassword(email: string, password: string): Promi
 /** Trades Google's tokens for a session of our backend and stores it. */
 export async function signInWithGoogle(tokens: { idToken?: string; accessToken?: string }): Promise<void> {
   await keepSession(await api.post('/auth/google', { idToken: tokens.idToken, accessToken: tokens.accessToken }));
+}
+
+/** Trades Apple's credential, with the nonce its token was made for, for a session of our backend and stores it. */
+export async function signInWithApple(credential: AppleCredential): Promise<void> {
+  await keepSession(await api.post('/auth/apple', credential));
 }
 
 /** Creates an account; the user signs in afterwards. */

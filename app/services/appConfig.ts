@@ -11,6 +11,9 @@ export type AppExtra = {
   GOOGLE_ANDROID_CLIENT_ID?: string;
   GOOGLE_IOS_CLIENT_ID?: string;
   GOOGLE_WEB_CLIENT_ID?: string;
+  appleSignIn?: boolean;
+  appleServicesId?: string;
+  appleAuthorizeUrl?: string;
   developerProfileUrl?: string;
   googleMaps?: boolean;
   mapTilesUrl?: string;
@@ -37,4 +40,9 @@ export function appScheme(): string | undefined {
 /** Whether the phone builds carry a Google Maps key, so that their maps can be Google's. */
 export function hasGoogleMapsKey(): boolean {
   return appExtra().googleMaps === true;
+}
+
+/** Whether the backend takes Apple's sign-in, so that the app offers it. */
+export function offersAppleSignIn(): boolean {
+  return appExtra().appleSignIn === true;
 }

@@ -1,12 +1,8 @@
-import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 
+import './browserSignInReturn';
 import type { GoogleTokens, UseGoogleSignIn } from './googleSignIn.types';
 import { googleNotReadyMessage } from './googleSignInTexts';
-
-// When Google sends the pop-up back to the app, that page hands the answer to the page that opened it. This runs
-// at start-up, before any route changes the pop-up's address.
-maybeCompleteAuthSession();
 
 // Google's sign-in code is loaded once the screen is on display, so that the screen does not wait for it.
 const GoogleAuthHolder = lazy(() => import('./GoogleAuthHolder'));

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startAmadeusFake } from '../fakes/amadeus';
+import { startAppleFake } from '../fakes/apple';
 import { startMailbox } from '../fakes/mailbox';
 import { startMapTilesFake } from '../fakes/mapTiles';
 import { startWikipediaFake } from '../fakes/wikipedia';
@@ -23,6 +24,9 @@ export const environmentKeys = {
   /** The exported web build, for journeys that serve it themselves (and stop serving it). */
   buildDir: 'LUMORA_E2E_BUILD_DIR',
 } as const;
+
+/** The Services ID of the web build's Sign in with Apple, one of the backend's APPLE_CLIENT_IDS. */
+export const appleServicesId = 'app.lumora.e2e.web';
 
 /** How long the backend's flight relay waits on the Amadeus fake for one answer. */
 export const relayDeadlineMs = 12_000;
@@ -49,6 +53,8 @@ export async function startEnvironment(): Promise<() => Promise<void>> {
   ];
   // Password reset mails go to a stand-in of the mail server; journeys read them through its HTTP side.
   const mailbox = await startMailbox({ httpPort: 0 });
+  // Apple's keys and web sign-in page; the backend verifies the tokens its page hands out.
+  const apple = await startAppleFake();
   const buildDir = join(workDir, 'web');
   const urls = {
     webUrl: `http://127.0.0.1:${webPort}`,
@@ -66,6 +72,8 @@ export async function startEnvironment(): Promise<() => Promise<void>> {
     LUMORA_MAP_TILES_URL: `${urls.mapTilesUrl}/{z}/{x}/{y}.png`,
     // Google itself is never reached: the journeys stop before its sign-in page opens.
     GOOGLE_WEB_CLIENT_ID: 'lumora-e2e.apps.googleusercontent.com',
+    APPLE_CLIENT_IDS: appleServicesId,
+    LUMORA_APPLE_AUTHORIZE_URL: apple.authorizeUrl,
   });
   const wikipedia = await startWikipediaFake(wikipediaPort);
   const amadeus = await startAmadeusFake(amadeusPort, amadeusCredentials);
@@ -80,6 +88,9 @@ export async function startEnvironment(): Promise<() => Promise<void>> {
     AMADEUS_CLIENT_SECRET: amadeusCredentials.clientSecret,
     MAIL_URL: mailbox.smtpUrl,
     MAIL_FROM: 'Lumora <conta@lumora.test>',
+    APPLE_CLIENT_IDS: appleServicesId,
+    APPLE_JWKS_URL: apple.jwksUrl,
+    APPLE_RETURN_URLS: `${urls.webUrl}/login`,
     // Shorter than the 25 s of a real deployment, yet past a slow 9 s search: a search Amadeus never answers
     // ends sooner. The deadline itself is tested in the backend's own suite.
     AMADEUS_TIMEOUT_MS: String(relayDeadlineMs),
@@ -95,6 +106,7 @@ export async function startEnvironment(): Promise<() => Promise<void>> {
       closeServer(amadeus),
       closeServer(mapTiles),
       mailbox.close(),
+      apple.close(),
       backend.stop(),
     ]);
     await rm(workDir, { recursive: true, force: true });

@@ -18,6 +18,7 @@ import publicUrl from './plugins/public-url.ts';
 import accountRoutes from './routes/accounts.ts';
 import sessionRoutes from './routes/sessions.ts';
 import googleRoutes from './routes/google.ts';
+import appleRoutes from './routes/apple.ts';
 import avatarRoutes from './routes/avatar.ts';
 import passwordResetRoutes from './routes/password-reset.ts';
 import accountDeletionRoutes from './routes/account-deletion.ts';
@@ -30,7 +31,7 @@ declare module 'fastify' {
   }
 }
 
-/** JSON bodies are small: the largest the app sends is a Google ID token. */
+/** JSON bodies are small: the largest the app sends is a Google or Apple ID token. */
 const JSON_BODY_LIMIT = 32 * 1024;
 
 /** An idle keep-alive connection is closed after this long; the app's requests come in short bursts. */
@@ -112,6 +113,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   await app.register(accountRoutes);
   await app.register(sessionRoutes);
   await app.register(googleRoutes);
+  await app.register(appleRoutes);
   await app.register(avatarRoutes);
   await app.register(passwordResetRoutes);
   await app.register(accountDeletionRoutes);

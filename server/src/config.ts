@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { googlePublicDefaults } from './public-defaults.ts';
+import { applePublicDefaults, googlePublicDefaults } from './public-defaults.ts';
 import { ConfigError } from './config-error.ts';
 import { readTrustedProxies, type TrustedProxies } from './trusted-proxies.ts';
 
@@ -54,6 +54,14 @@ export interface Config {
     clientIds: string[];
     jwksUrl: string;
     issuers: string[];
+  };
+  apple: {
+    /** The app's bundle id and the web sign-in's Services ID: the audiences of the tokens accepted. */
+    clientIds: string[];
+    jwksUrl: string;
+    issuers: string[];
+    /** Where the web sign-in may hand Apple's answer back to: the web app's and the phone app's login. */
+    returnUrls: string[];
   };
   amadeus: {
     baseUrl?: string;
@@ -121,6 +129,15 @@ function baseUrl(env: Env, name: string): string | undefined {
     throw new ConfigError(`${name} must be an http(s) address`);
   }
   return raw.replace(/\/+$/, '');
+}
+
+function addresses(env: Env, name: string): string[] {
+  const values = list(env, name);
+  for (const value of values) {
+    if (!URL.canParse(value))
+      throw new ConfigError(`${name} must list whole addresses, such as https://app.example.org/login`);
+  }
+  return values;
 }
 
 function mailSettings(env: Env, dataDir: string): Config['mail'] {
@@ -199,6 +216,12 @@ export function loadConfig(env: Env = process.env): Config {
       clientIds: list(env, 'GOOGLE_CLIENT_IDS'),
       jwksUrl: baseUrl(env, 'GOOGLE_JWKS_URL') ?? googlePublicDefaults.jwksUrl,
       issuers: list(env, 'GOOGLE_ISSUERS').length ? list(env, 'GOOGLE_ISSUERS') : [...googlePublicDefaults.issuers],
+    },
+    apple: {
+      clientIds: list(env, 'APPLE_CLIENT_IDS'),
+      jwksUrl: baseUrl(env, 'APPLE_JWKS_URL') ?? applePublicDefaults.jwksUrl,
+      issuers: [applePublicDefaults.issuer],
+      returnUrls: addresses(env, 'APPLE_RETURN_URLS'),
     },
     amadeus: {
       baseUrl: baseUrl(env, 'AMADEUS_BASE_URL'),

@@ -10,6 +10,9 @@ async function main(): Promise<void> {
   if (config.relayToken.generated) {
     app.log.warn('RELAY_TOKEN_SECRET is not set: flight relay tokens are signed with a key made for this process only');
   }
+  if (config.apple.clientIds.length && !config.apple.returnUrls.length) {
+    app.log.warn('APPLE_RETURN_URLS is not set: Apple sign-in on the web and on Android cannot come back to the app');
+  }
 
   const address = await app.listen({ port: config.port, host: config.host });
   console.log(

@@ -12,7 +12,7 @@ test('the migration brings stored e-mails to one Unicode form and reports, witho
   const reports: object[] = [];
   const log = { warn: (details: object) => reports.push(details) };
   // Back to the accounts as they were stored before: e-mails folded to lower case only.
-  await new Migrator({ db, provider: new MigrationsFolder(dialect, log) }).migrateDown();
+  await new Migrator({ db, provider: new MigrationsFolder(dialect, log) }).migrateTo('0002_rate_limit_counters');
   let made = Date.now();
   const stored = (id: string, email: string) => ({
     id,

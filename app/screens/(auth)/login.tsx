@@ -1,56 +1,62 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '../../assets/pictures';
-import { signInWithGoogle, signInWithPassword } from '../../services/accountSession';
+import { signInWithApple, signInWithGoogle, signInWithPassword } from '../../services/accountSession';
 import { loginFormProblem } from '../../services/accountValidation';
-import { errorText } from '../../services/errorText';
+import { offersAppleSignIn } from '../../services/appConfig';
+import { requestAppleCredential } from '../../services/appleCredential';
 import { useGoogleSignIn } from '../../services/googleSignIn';
-import { showAlert } from '../../ui/alert';
 import { BannerCard } from '../../ui/BannerCard';
 import { EmailField } from '../../ui/EmailField';
 import { PasswordField } from '../../ui/PasswordField';
 import { PrimaryButton } from '../../ui/PrimaryButton';
+import { SignInTile } from '../../ui/SignInTile';
 import { colors } from '../../ui/theme';
+import { useFormSubmit } from '../../ui/useFormSubmit';
 
 export default function Login() {
   const router = useRouter();
   const google = useGoogleSignIn();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = useFormSubmit();
 
-  async function handleLogin() {
-    const problem = loginFormProblem(email, password);
-    if (problem) {
-      showAlert('Atenção', problem);
-      return;
-    }
-    setBusy(true);
-    try {
-      await signInWithPassword(email, password);
-      router.replace('/home');
-    } catch (error) {
-      showAlert('Erro no login', errorText(error) || 'Credenciais inválidas');
-    } finally {
-      setBusy(false);
-    }
-  }
+  // Every way of signing in ends on home, in place of the login screen.
+  const signInThenHome = (submission: Parameters<typeof submit>[0]) =>
+    submit({
+      ...submission,
+      send: async () => {
+        await submission.send();
+        router.replace('/home');
+      },
+    });
 
-  async function handleGoogle() {
-    setBusy(true);
-    try {
-      await signInWithGoogle(await google.signIn());
-      router.replace('/home');
-    } catch (error) {
-      showAlert('Erro no Google Login', errorText(error) || 'Falha ao autenticar com Google');
-    } finally {
-      setBusy(false);
-    }
-  }
+  const handleLogin = () =>
+    signInThenHome({
+      problem: loginFormProblem(email, password),
+      send: () => signInWithPassword(email, password),
+      failureTitle: 'Erro no login',
+      failureFallback: 'Credenciais inválidas',
+    });
+
+  const handleGoogle = () =>
+    signInThenHome({
+      problem: null,
+      send: async () => signInWithGoogle(await google.signIn()),
+      failureTitle: 'Erro no Google Login',
+      failureFallback: 'Falha ao autenticar com Google',
+    });
+
+  const handleApple = () =>
+    signInThenHome({
+      problem: null,
+      send: async () => signInWithApple(await requestAppleCredential()),
+      failureTitle: 'Erro no Apple Login',
+      failureFallback: 'Falha ao autenticar com Apple',
+    });
 
   const goToRegister = () => router.push('/(auth)/register');
   const goToPasswordReset = () => router.push('/(auth)/password-reset');
@@ -86,24 +92,12 @@ export default function Login() {
         </Text>
       </Text>
       <View style={styles.tiles}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Entrar com Google"
-          onPress={handleGoogle}
-          style={styles.tile}
-        >
-          <Ionicons name="logo-google" size={20} color={colors.text} />
-          <Text style={styles.tileText}>Entrar com Google</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Apple (em breve)"
-          accessibilityState={{ disabled: true }}
-          style={[styles.tile, styles.unavailable]}
-        >
-          <Ionicons name="logo-apple" size={20} color={colors.text} />
-          <Text style={styles.tileText}>Apple (em breve)</Text>
-        </Pressable>
+        <SignInTile icon="logo-google" label="Entrar com Google" onPress={handleGoogle} />
+        {offersAppleSignIn() ? (
+          <SignInTile icon="logo-apple" label="Entrar com Apple" onPress={handleApple} />
+        ) : (
+          <SignInTile icon="logo-apple" label="Apple (em breve)" />
+        )}
       </View>
     </BannerCard>
   );
@@ -117,18 +111,4 @@ const styles = StyleSheet.create({
   registerLine: { textAlign: 'center', fontSize: 14, color: colors.muted },
   registerLink: { color: colors.primary, fontWeight: '700' },
   tiles: { flexDirection: 'row', gap: 12, marginTop: 4 },
-  tile: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 12,
-    paddingVertical: 12,
-  },
-  tileText: { fontSize: 13, fontWeight: '600', color: colors.text },
-  // Dimmed as unavailable, its text still at 4.5:1 against the white card.
-  unavailable: { opacity: 0.62 },
 });

@@ -25,6 +25,15 @@ describe('EAS build profiles', () => {
     });
   });
 
+  it.each([Platform.ANDROID, Platform.IOS])(
+    'on %s: each profile takes the updates of its own channel',
+    async (platform) => {
+      for (const name of ['development', 'preview', 'production']) {
+        expect(await profile(platform, name)).toMatchObject({ channel: name });
+      }
+    },
+  );
+
   it('makes the Android preview an installable APK', async () => {
     expect(await profile(Platform.ANDROID, 'preview')).toMatchObject({ buildType: 'apk' });
   });

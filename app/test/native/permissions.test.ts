@@ -1,16 +1,12 @@
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
-import { execFile } from 'node:child_process';
-import { cp, mkdtemp, readdir, readFile, rm, symlink } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { promisify } from 'node:util';
+import { readdir, readFile, rm } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { modulesDir, prebuild } from './support/prebuild';
 
 // What the phone builds ask of the traveller: the position while the app is in use, and pictures from the
 // gallery. The native projects are generated with `expo prebuild` from a copy of the app's configuration.
-
-const appDir = join(__dirname, '..', '..');
-const modulesDir = dirname(dirname(require.resolve('expo/package.json')));
 
 const android = (name: string) => `android.permission.${name}`;
 const grantedOnAndroid = [
@@ -21,6 +17,9 @@ const grantedOnAndroid = [
   android('READ_EXTERNAL_STORAGE'),
   android('WRITE_EXTERNAL_STORAGE'),
 ];
+// Merged in from a library's own manifest and kept: expo-updates looks at the connection before it downloads an
+// update. Android grants it at install without asking anyone.
+const keptFromLibraries = [android('ACCESS_NETWORK_STATE')];
 const storagePair = [android('READ_EXTERNAL_STORAGE'), android('WRITE_EXTERNAL_STORAGE')];
 const blockedOnAndroid = [
   android('CAMERA'),
@@ -36,16 +35,7 @@ const devLauncherStripPhase = '[Expo Dev Launcher] Strip Local Network Keys for 
 let projectDir: string;
 
 beforeAll(async () => {
-  projectDir = await mkdtemp(join(tmpdir(), 'lumora-prebuild-'));
-  for (const entry of ['app.config.ts', 'package.json', 'config', 'assets']) {
-    await cp(join(appDir, entry), join(projectDir, entry), { recursive: true });
-  }
-  await symlink(modulesDir, join(projectDir, 'node_modules'), 'dir');
-  const cli = join(modulesDir, 'expo', 'bin', 'cli');
-  await promisify(execFile)(process.execPath, [cli, 'prebuild', '--platform', 'all', '--no-install'], {
-    cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+  projectDir = await prebuild();
 }, 120_000);
 
 afterAll(async () => {
@@ -99,7 +89,7 @@ describe('Android permissions', () => {
     const { blocked } = await androidPermissions();
     expect([...blocked].sort()).toEqual([...blockedOnAndroid].sort());
     for (const permission of await libraryPermissions()) {
-      expect([...grantedOnAndroid, ...blockedOnAndroid]).toContain(permission);
+      expect([...grantedOnAndroid, ...keptFromLibraries, ...blockedOnAndroid]).toContain(permission);
     }
   });
 });

@@ -6,12 +6,13 @@ export interface UsersTable {
   /** The e-mail in Unicode NFC folded to lower case: accounts compare e-mails by it. */
   email_key: string;
   name: string;
-  /** scrypt hash with its parameters; null for accounts made by Google sign-in. */
+  /** scrypt hash with its parameters; null for accounts made by Google or Apple sign-in. */
   password_hash: string | null;
   google_sub: string | null;
+  apple_sub: string | null;
   avatar_id: string | null;
   created_at: number;
-  /** When the owner last proved the e-mail is theirs (a password reset, a Google sign-in); null while never. */
+  /** When the owner last proved the e-mail is theirs (a password reset, a Google or Apple sign-in); null while never. */
   email_proven_at: number | null;
 }
 

@@ -24,7 +24,11 @@ declare module 'fastify' {
   }
 }
 
-const SIGN_IN_ROUTES: Record<string, string> = { '/login': 'password', '/auth/google': 'google' };
+const SIGN_IN_ROUTES: Record<string, string> = {
+  '/login': 'password',
+  '/auth/google': 'google',
+  '/auth/apple': 'apple',
+};
 
 function signInOutcome(status: number): string {
   if (status < 300) return 'signed-in';
@@ -62,7 +66,7 @@ async function metrics(app: FastifyInstance, options: { token?: string }): Promi
   });
   const signIns = new Counter({
     name: 'lumora_sign_ins_total',
-    help: 'Sign-in attempts by method (password, google) and outcome (signed-in, refused, limited, invalid, failed)',
+    help: 'Sign-in attempts by method (password, google, apple) and outcome (signed-in, refused, limited, invalid, failed)',
     labelNames: ['method', 'outcome'],
     registers: [registry],
   });

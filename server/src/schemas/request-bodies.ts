@@ -43,3 +43,26 @@ export const GoogleSignIn = Type.Object({
   idToken: Type.String({ minLength: 1, maxLength: limits.googleTokenMax }),
   accessToken: Type.Optional(Type.Unsafe<string | null>(Type.String({ nullable: true }))),
 });
+
+const optionalText = (maxLength: number) =>
+  Type.Optional(Type.Unsafe<string | null>(Type.String({ maxLength, nullable: true })));
+
+/**
+ * Apple's identity token with the nonce the app made for it (Apple's token holds its SHA-256), and the name
+ * Apple gives the app on the first sign-in only. The authorization code may come along; it is not read.
+ */
+export const AppleSignIn = Type.Object({
+  identityToken: Type.String({ minLength: 1, maxLength: limits.appleTokenMax }),
+  nonce: Type.String({ minLength: 1, maxLength: 256 }),
+  authorizationCode: optionalText(limits.appleTokenMax),
+  name: optionalText(limits.nameMax * 4),
+});
+
+/** What Apple's web sign-in posts back (response_mode=form_post): the answer's fields, or its error. */
+export const AppleWebAnswer = Type.Object({
+  state: Type.String({ minLength: 1, maxLength: 2048 }),
+  id_token: Type.Optional(Type.String({ maxLength: limits.appleTokenMax })),
+  code: Type.Optional(Type.String({ maxLength: limits.appleTokenMax })),
+  user: Type.Optional(Type.String({ maxLength: 2048 })),
+  error: Type.Optional(Type.String({ maxLength: 200 })),
+});

@@ -11,6 +11,7 @@ export const limits = {
   nameMin: 2,
   nameMax: 80,
   googleTokenMax: 8192,
+  appleTokenMax: 8192,
 } as const;
 
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;

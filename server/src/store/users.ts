@@ -6,6 +6,19 @@ import { canonicalEmail, emailKey } from '../accounts/email-identity.ts';
 
 export type User = Selectable<UsersTable>;
 
+/** The outside sign-in services an account may be joined to, each with the column that keeps its subject. */
+export type IdentityProvider = 'google' | 'apple';
+const subjectColumn = { google: 'google_sub', apple: 'apple_sub' } as const satisfies Record<
+  IdentityProvider,
+  keyof UsersTable
+>;
+
+/** An outside service's account: the service and its subject (`sub`). */
+export interface ExternalSubject {
+  provider: IdentityProvider;
+  sub: string;
+}
+
 export class EmailTakenError extends Error {}
 
 export function findUserByEmail(db: Kysely<Database>, email: string): Promise<User | undefined> {
@@ -16,13 +29,18 @@ export function findUserById(db: Kysely<Database>, id: string): Promise<User | u
   return db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
 }
 
-export function findUserByGoogleSub(db: Kysely<Database>, sub: string): Promise<User | undefined> {
-  return db.selectFrom('users').selectAll().where('google_sub', '=', sub).executeTakeFirst();
+export function findUserBySubject(db: Kysely<Database>, subject: ExternalSubject): Promise<User | undefined> {
+  return db.selectFrom('users').selectAll().where(subjectColumn[subject.provider], '=', subject.sub).executeTakeFirst();
+}
+
+/** The subject of this service that the account is joined to, if any. */
+export function subjectOf(user: User, provider: IdentityProvider): string | null {
+  return user[subjectColumn[provider]];
 }
 
 export async function createUser(
   db: Kysely<Database>,
-  fields: { email: string; name: string; passwordHash?: string; googleSub?: string },
+  fields: { email: string; name: string; passwordHash?: string; subject?: ExternalSubject },
 ): Promise<User> {
   const now = Date.now();
   const user: User = {
@@ -31,11 +49,12 @@ export async function createUser(
     email_key: emailKey(fields.email),
     name: fields.name,
     password_hash: fields.passwordHash ?? null,
-    google_sub: fields.googleSub ?? null,
+    google_sub: fields.subject?.provider === 'google' ? fields.subject.sub : null,
+    apple_sub: fields.subject?.provider === 'apple' ? fields.subject.sub : null,
     avatar_id: null,
     created_at: now,
-    // Google vouches for the addresses of the accounts it makes.
-    email_proven_at: fields.googleSub ? now : null,
+    // Google and Apple vouch for the addresses of the accounts they make.
+    email_proven_at: fields.subject ? now : null,
   };
   try {
     await db.insertInto('users').values(user).execute();
@@ -47,23 +66,25 @@ export async function createUser(
 }
 
 /**
- * Joins a Google identity, whose e-mail Google verified, to the account of that e-mail. An account whose
- * e-mail was never proven may have been registered by anyone: the Google owner takes it, so its password
- * goes and every session made with it ends.
+ * Joins an outside identity (Google, Apple), whose e-mail its service verified, to the account of that e-mail.
+ * An account whose e-mail was never proven may have been registered by anyone: the owner of the identity takes
+ * it, so its password goes and every session made with it ends.
  */
-export async function linkGoogleAccount(db: Kysely<Database>, user: User, sub: string): Promise<void> {
+export async function linkExternalAccount(db: Kysely<Database>, user: User, subject: ExternalSubject): Promise<void> {
   const now = Date.now();
+  const column = subjectColumn[subject.provider];
   await db.transaction().execute(async (tx) => {
     if (user.email_proven_at === null) {
       await tx
         .updateTable('users')
-        .set({ google_sub: sub, password_hash: null, email_proven_at: now })
+        .set(column, subject.sub)
+        .set({ password_hash: null, email_proven_at: now })
         .where('id', '=', user.id)
         .execute();
       await tx.deleteFrom('sessions').where('user_id', '=', user.id).execute();
       await tx.deleteFrom('password_resets').where('user_id', '=', user.id).execute();
     } else {
-      await tx.updateTable('users').set({ google_sub: sub }).where('id', '=', user.id).execute();
+      await tx.updateTable('users').set(column, subject.sub).where('id', '=', user.id).execute();
     }
   });
 }

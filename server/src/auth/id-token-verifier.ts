@@ -1,30 +1,35 @@
-import { createRemoteJWKSet, errors, jwtVerify } from 'jose';
+import { createRemoteJWKSet, errors, jwtVerify, type JWTPayload } from 'jose';
 
-export interface GoogleIdentity {
+/** Who an outside sign-in service (Google, Apple) vouches for. */
+export interface ExternalIdentity {
   sub: string;
   email: string;
   name?: string;
 }
 
-/** The token is not one of ours to accept: bad signature, issuer, audience, expiry or e-mail. */
-export class GoogleTokenRejected extends Error {
+/** The token is not one of ours to accept: bad signature, issuer, audience, expiry, nonce or e-mail. */
+export class IdTokenRejected extends Error {
   constructor(readonly reason: 'invalid' | 'email-unverified') {
     super(reason);
   }
 }
 
-/** Google's keys could not be had, so no verdict on the token can be given. */
-export class GoogleKeysUnavailable extends Error {}
+/** The service's keys could not be had, so no verdict on the token can be given. */
+export class SigningKeysUnavailable extends Error {}
 
-export interface GoogleVerifierSettings {
+export interface IdTokenSettings {
   clientIds: string[];
   jwksUrl: string;
   issuers: string[];
 }
 
-export type GoogleIdTokenVerifier = (idToken: string) => Promise<GoogleIdentity>;
+/** Verifies an ID token; `expected`, when given, must also hold for its claims (a nonce, for instance). */
+export type IdTokenVerifier = (
+  idToken: string,
+  expected?: (claims: JWTPayload) => boolean,
+) => Promise<ExternalIdentity>;
 
-export function googleIdTokenVerifier(settings: GoogleVerifierSettings): GoogleIdTokenVerifier {
+export function idTokenVerifier(settings: IdTokenSettings): IdTokenVerifier {
   // jose keeps the fetched keys and fetches again only for an unknown key id or after cacheMaxAge.
   const keys = createRemoteJWKSet(new URL(settings.jwksUrl), {
     cacheMaxAge: 6 * 60 * 60 * 1000,
@@ -32,7 +37,7 @@ export function googleIdTokenVerifier(settings: GoogleVerifierSettings): GoogleI
     timeoutDuration: 5000,
   });
 
-  return async (idToken) => {
+  return async (idToken, expected) => {
     let payload;
     try {
       ({ payload } = await jwtVerify(idToken, keys, {
@@ -48,15 +53,16 @@ export function googleIdTokenVerifier(settings: GoogleVerifierSettings): GoogleI
         error instanceof errors.JWKSInvalid ||
         !(error instanceof errors.JOSEError)
       ) {
-        throw new GoogleKeysUnavailable('Google signing keys unavailable', { cause: error });
+        throw new SigningKeysUnavailable('signing keys unavailable', { cause: error });
       }
-      throw new GoogleTokenRejected('invalid');
+      throw new IdTokenRejected('invalid');
     }
+    if (expected && !expected(payload)) throw new IdTokenRejected('invalid');
     const { sub, email, email_verified: verified, name } = payload as Record<string, unknown>;
     if (typeof sub !== 'string' || typeof email !== 'string' || !email.includes('@')) {
-      throw new GoogleTokenRejected('invalid');
+      throw new IdTokenRejected('invalid');
     }
-    if (verified !== true && verified !== 'true') throw new GoogleTokenRejected('email-unverified');
+    if (verified !== true && verified !== 'true') throw new IdTokenRejected('email-unverified');
     return { sub, email, name: typeof name === 'string' ? name : undefined };
   };
 }

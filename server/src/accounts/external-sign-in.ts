@@ -1,0 +1,82 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { IdTokenRejected, SigningKeysUnavailable, type ExternalIdentity } from '../auth/id-token-verifier.ts';
+import {
+  createUser,
+  EmailTakenError,
+  findUserByEmail,
+  findUserBySubject,
+  linkExternalAccount,
+  subjectOf,
+  type IdentityProvider,
+  type User,
+} from '../store/users.ts';
+import { startSession } from '../store/sessions.ts';
+import { HttpError } from '../http-error.ts';
+import { messages } from '../messages.ts';
+import { limits, withoutControlCharacters } from '../schemas/text-fields.ts';
+
+// Sign-in with an outside service's ID token (Google, Apple): one set of rules for every such service.
+
+/** What the user is told when the service's token is refused. */
+export interface RefusalTexts {
+  tokenInvalid: string;
+  emailUnverified: string;
+}
+
+/** The identity the token vouches for; a refused token, or keys that cannot be had, answer in our form. */
+export async function verifiedIdentity(
+  request: FastifyRequest,
+  verify: () => Promise<ExternalIdentity>,
+  texts: RefusalTexts,
+): Promise<ExternalIdentity> {
+  try {
+    return await verify();
+  } catch (error) {
+    if (error instanceof IdTokenRejected) {
+      throw new HttpError(401, error.reason === 'email-unverified' ? texts.emailUnverified : texts.tokenInvalid);
+    }
+    if (error instanceof SigningKeysUnavailable) {
+      request.log.warn({ err: error.cause }, 'sign-in keys unavailable');
+      throw new HttpError(503, texts.tokenInvalid);
+    }
+    throw error;
+  }
+}
+
+function displayName(identity: ExternalIdentity): string {
+  const name = withoutControlCharacters(identity.name ?? '').trim() || identity.email.split('@')[0]!;
+  return name.padEnd(limits.nameMin, '_').slice(0, limits.nameMax);
+}
+
+/** The account of this identity: by its subject, else the account of the same e-mail, else a new one. */
+async function accountFor(app: FastifyInstance, provider: IdentityProvider, identity: ExternalIdentity): Promise<User> {
+  const subject = { provider, sub: identity.sub };
+  const known = await findUserBySubject(app.db, subject);
+  if (known) return known;
+  const sameEmail = await findUserByEmail(app.db, identity.email);
+  if (sameEmail) {
+    if (subjectOf(sameEmail, provider)) throw new HttpError(409, messages.emailTaken);
+    await linkExternalAccount(app.db, sameEmail, subject);
+    return sameEmail;
+  }
+  try {
+    return await createUser(app.db, { email: identity.email, name: displayName(identity), subject });
+  } catch (error) {
+    // A concurrent sign-in of the same identity made the account first.
+    if (error instanceof EmailTakenError) {
+      const made = await findUserBySubject(app.db, subject);
+      if (made) return made;
+    }
+    throw error;
+  }
+}
+
+/** Signs the identity in, joining or making its account, and gives the new session's token. */
+export async function externalSignIn(
+  app: FastifyInstance,
+  provider: IdentityProvider,
+  identity: ExternalIdentity,
+): Promise<string> {
+  const user = await accountFor(app, provider, identity);
+  return startSession(app.db, user.id, app.config.sessionTtlDays);
+}
