@@ -3,10 +3,13 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { saveToken } from '../services/sessionToken';
+import { startEachTestSignedIn } from './support/session';
 
 jest.mock('expo-auth-session/providers/google', () => require('./support/fakeGoogleProvider'));
 
 const loginTagline = 'Cordialmente o seu melhor guia!';
+
+startEachTestSignedIn();
 
 describe('start and sign-in group redirects', () => {
   it.each(['/', '/(auth)', '/(auth)/welcome'])('%s ends on the login screen', async (start) => {

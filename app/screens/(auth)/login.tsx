@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,11 +14,15 @@ import { BannerCard } from '../../ui/BannerCard';
 import { EmailField } from '../../ui/EmailField';
 import { PasswordField } from '../../ui/PasswordField';
 import { PrimaryButton } from '../../ui/PrimaryButton';
+import { sessionEndedReason } from '../../ui/SessionEndWatcher';
+import { useSignInContinuation } from '../../ui/signInContinuation';
 import { colors } from '../../ui/theme';
 
 export default function Login() {
   const router = useRouter();
   const google = useGoogleSignIn();
+  const continueAfterSignIn = useSignInContinuation();
+  const { reason } = useLocalSearchParams<{ reason?: string }>();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
@@ -32,7 +36,7 @@ export default function Login() {
     setBusy(true);
     try {
       await signInWithPassword(email, password);
-      router.replace('/home');
+      continueAfterSignIn();
     } catch (error) {
       showAlert('Erro no login', errorText(error) || 'Credenciais inválidas');
     } finally {
@@ -44,7 +48,7 @@ export default function Login() {
     setBusy(true);
     try {
       await signInWithGoogle(await google.signIn());
-      router.replace('/home');
+      continueAfterSignIn();
     } catch (error) {
       showAlert('Erro no Google Login', errorText(error) || 'Falha ao autenticar com Google');
     } finally {
@@ -63,6 +67,11 @@ export default function Login() {
         <Image source={pictures.LogoInicio} style={styles.logo} resizeMode="contain" accessibilityLabel="Lumora" />
         <Text style={styles.tagline}>Cordialmente o seu melhor guia!</Text>
       </View>
+      {reason === sessionEndedReason ? (
+        <Text accessibilityRole="alert" style={styles.sessionEnded}>
+          Sua sessão terminou. Entre novamente.
+        </Text>
+      ) : null}
       <EmailField value={email} onChangeText={setEmail} />
       <PasswordField label="Senha" value={password} onChangeText={setPassword} autoComplete="current-password" />
       <PrimaryButton text="Entrar" busyText="Entrando..." busy={busy} onPress={handleLogin} />
@@ -113,6 +122,16 @@ const styles = StyleSheet.create({
   brand: { alignItems: 'center', gap: 6, marginBottom: 4 },
   logo: { width: 180, height: 64 },
   tagline: { fontSize: 15, color: colors.muted },
+  sessionEnded: {
+    textAlign: 'center',
+    fontSize: 14,
+    fontWeight: '600',
+    color: colors.danger,
+    backgroundColor: '#FDECEA',
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
   forgotLink: { textAlign: 'center', fontSize: 14, color: colors.primary, fontWeight: '600' },
   registerLine: { textAlign: 'center', fontSize: 14, color: colors.muted },
   registerLink: { color: colors.primary, fontWeight: '700' },
