@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchAccount, type Account } from '../services/account';
 import { uploadAvatar } from '../services/avatarUpload';
@@ -12,7 +12,7 @@ const meKey = ['me'] as const;
 const meHash = JSON.stringify(meKey);
 type MeAnswer = { account: Account | null; asking: number };
 
-// Counts the screens' askings. A request answers every asking made before it started, and none made after.
+// Counts the screens' askings. A request answers the asking that started it and every later one made while it runs.
 let askings = 0;
 
 const fetchMe = async (): Promise<MeAnswer> => {
@@ -20,16 +20,20 @@ const fetchMe = async (): Promise<MeAnswer> => {
   return { account: await fetchAccount(), asking };
 };
 
+const meQuery = { queryKey: meKey, queryFn: fetchMe, staleTime: 0, gcTime: Infinity };
+
 /**
- * Asks "/me" for the account. Screens asking at the same time share one request; each takes an answer to its
- * own asking, never one the cache kept from before, nor a request already under way when it asked. The answer
- * stays cached until the session ends.
+ * Asks "/me" for the account: the asking's number, and the account that answers it. Screens asking while a
+ * request runs share it, and none takes an answer the cache kept from before. A request that answered the
+ * screen's own `earlier` asking is not taken again: that asking's answer was dropped, and a new request is sent.
+ * The answer stays cached until the session ends.
  */
-async function askAccount(client: QueryClient): Promise<Account | null> {
+function askAccount(client: QueryClient, earlier = 0): { asking: number; account: Promise<Account | null> } {
   const asking = ++askings;
-  const options = { queryKey: meKey, queryFn: fetchMe, staleTime: 0, gcTime: Infinity };
-  const answer = await client.fetchQuery(options);
-  return answer.asking >= asking ? answer.account : (await client.fetchQuery(options)).account;
+  const account = client
+    .fetchQuery(meQuery)
+    .then(async (answer) => (answer.asking > earlier ? answer : await client.fetchQuery(meQuery)).account);
+  return { asking, account };
 }
 
 /** Calls `forget` when the cached account is forgotten, as its session ends. */
@@ -50,21 +54,22 @@ const freshPhoto = (account: Account | null): string | undefined =>
 /**
  * The user's photo, asked of the backend each time the screen comes into focus: undefined until an answer of
  * this screen's own carries one. An answer with no photo, or a failed request, leaves what was shown; an
- * answer that arrives after the screen lost focus is dropped.
+ * answer that arrives after the screen lost focus is dropped. The end of the session takes the photo away.
  */
 export function usePhotoOnEachFocus(): string | undefined {
   const client = useQueryClient();
   const [photoUrl, setPhotoUrl] = useState<string>();
-  useForgottenAccount(
-    client,
-    useCallback(() => setPhotoUrl(undefined), []),
-  );
+  const lastAsking = useRef(0);
+  const forget = useCallback(() => setPhotoUrl(undefined), []);
+  useForgottenAccount(client, forget);
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      askAccount(client).then(
-        (account) => {
-          const photo = freshPhoto(account);
+      const { asking, account } = askAccount(client, lastAsking.current);
+      lastAsking.current = asking;
+      account.then(
+        (answer) => {
+          const photo = freshPhoto(answer);
           if (focused && photo) setPhotoUrl(photo);
         },
         () => {},
@@ -77,21 +82,21 @@ export function usePhotoOnEachFocus(): string | undefined {
   return photoUrl;
 }
 
+type TakenAccount = { account?: Account; photoUrl?: string };
+
 /**
  * The signed-in account, asked of the backend once, when the screen opens; undefined until that answer comes,
  * and for good when the request fails. What other screens ask later does not change it; the end of the
  * session takes it away.
  */
-export function useAccountOnOpen(): { account?: Account; photoUrl?: string } {
+export function useAccountOnOpen(): TakenAccount {
   const client = useQueryClient();
-  const [taken, setTaken] = useState<{ account?: Account; photoUrl?: string }>({});
-  useForgottenAccount(
-    client,
-    useCallback(() => setTaken({}), []),
-  );
+  const [taken, setTaken] = useState<TakenAccount>({});
+  const forget = useCallback(() => setTaken({}), []);
+  useForgottenAccount(client, forget);
   useEffect(() => {
     let open = true;
-    askAccount(client).then(
+    askAccount(client).account.then(
       (account) => {
         if (open && account) setTaken({ account, photoUrl: freshPhoto(account) });
       },
