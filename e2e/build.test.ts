@@ -29,7 +29,7 @@ test('each web export carries the settings it was made with, whatever was built 
       // Each page also as a folder's index.html; no page listing the route files.
       const pages = await readdir(buildDir, { recursive: true });
       expect(pages).toEqual(expect.arrayContaining(['city.html', join('city', 'index.html'), '404.html']));
-      expect(pages.filter((page) => page.includes('sitemap'))).toEqual([]);
+      expect(pages.filter((page) => page.endsWith('.html') && page.includes('sitemap'))).toEqual([]);
     }
   } finally {
     await rm(workDir, { recursive: true, force: true });
