@@ -81,7 +81,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   web: { bundler: 'metro', output: 'static', favicon: './assets/favicon.png', themeColor: themeColour },
   plugins: [
     // On the web each screen's code is fetched when its route is first visited.
-    ['expo-router', { root: './screens', asyncRoutes: { web: true } }],
+    ['expo-router', { root: './screens', asyncRoutes: { web: true }, sitemap: false }],
     // Only the permissions the app asks for, each with its reason in the app's language; `false` drops the
     // libraries' own English texts for what the app never does (Face ID, the camera, the microphone, motion,
     // location in the background).

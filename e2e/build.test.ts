@@ -19,8 +19,17 @@ test('each web export carries the settings it was made with, whatever was built 
   try {
     for (const address of ['https://first.build-check.test', 'https://second.build-check.test']) {
       const buildDir = join(workDir, new URL(address).hostname);
-      await exportWebBuild(buildDir, { LUMORA_API_URL: address, LUMORA_WIKIPEDIA_BASE_URL: `${address}/wiki` });
+      const { output } = await exportWebBuild(buildDir, {
+        LUMORA_API_URL: address,
+        LUMORA_WIKIPEDIA_BASE_URL: `${address}/wiki`,
+      });
       expect(await addressesIn(buildDir)).toEqual([address]);
+      // Quiet: the map's stylesheet names only pictures of the site's own.
+      expect(output).not.toContain('Importing local resources in CSS');
+      // Each page also as a folder's index.html; no page listing the route files.
+      const pages = await readdir(buildDir, { recursive: true });
+      expect(pages).toEqual(expect.arrayContaining(['city.html', join('city', 'index.html'), '404.html']));
+      expect(pages.filter((page) => page.endsWith('.html') && page.includes('sitemap'))).toEqual([]);
     }
   } finally {
     await rm(workDir, { recursive: true, force: true });

@@ -2,6 +2,7 @@ import type { Server } from 'node:http';
 
 import type { Page } from '@playwright/test';
 
+import { newSession } from './support/accounts';
 import { environmentKeys } from './support/environment';
 import { freePort } from './support/freePort';
 import { serveStatic } from './support/staticServer';
@@ -38,6 +39,10 @@ test('after one visit the app works without a connection, guides, maps and favou
   test.setTimeout(90_000);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(bern);
+
+  // Signed in on this host, whose address is its own.
+  await page.goto(`${hostUrl}/login`);
+  await page.evaluate((token) => localStorage.setItem('@auth_token', token), await newSession());
 
   // Online: home, Rome's guide (marked as a favourite) and its map, once the service worker holds the app.
   await page.goto(`${hostUrl}/home`);

@@ -27,9 +27,16 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
 };
 
+// The backend's log shares the terminal with Metro's: only its warnings and errors, unless LOG_LEVEL asks for more.
+const backendEnv = { ...env, LOG_LEVEL: process.env.LOG_LEVEL || 'warn' };
+
 // Both run straight under this process (no shell in between), so stopping them stops everything.
 const children = [
-  spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], { cwd: join(root, 'server'), env, stdio: 'inherit' }),
+  spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: join(root, 'server'),
+    env: backendEnv,
+    stdio: 'inherit',
+  }),
   spawn(process.execPath, [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'start', ...process.argv.slice(2)], {
     cwd: join(root, 'app'),
     env,

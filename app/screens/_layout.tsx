@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { AlertHost } from '../ui/alert';
 import { QueryProvider } from '../ui/QueryProvider';
 import { ScreenLoadFailure } from '../ui/ScreenLoadFailure';
+import { SessionEndWatcher } from '../ui/SessionEndWatcher';
 import { colors } from '../ui/theme';
 
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: colors.background } };
@@ -15,6 +16,7 @@ export default function RootLayout() {
       <StatusBar style="dark" />
       <Stack screenOptions={screenOptions} unstable_screenErrorBoundary={ScreenLoadFailure} />
       <AlertHost />
+      <SessionEndWatcher />
     </QueryProvider>
   );
 }

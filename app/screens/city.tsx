@@ -16,10 +16,11 @@ import { StarRating } from '../ui/StarRating';
 import { colors } from '../ui/theme';
 import { useFavoriteFlag } from '../ui/useFavoriteFlag';
 import { usePrefetchScreen } from '../ui/usePrefetchScreen';
+import { withSession } from '../ui/withSession';
 
 const heartColor = '#E53935';
 
-export default function City() {
+function City() {
   const params = useLocalSearchParams<{ name?: string; imageKey?: string }>();
   const { displayName, cityKey, picture } = cityPageOf(textParam(params.name), textParam(params.imageKey));
   const [isFavorite, handleToggleFavorite] = useFavoriteFlag(displayName, cityKey);
@@ -80,3 +81,5 @@ const styles = StyleSheet.create({
   highlights: { gap: 12 },
   highlight: { width: 180, height: 120 },
 });
+
+export default withSession(City);

@@ -8,8 +8,9 @@ import { PictureCard } from '../ui/PictureCard';
 import { PictureHeaderPage } from '../ui/PictureHeaderPage';
 import { Section } from '../ui/Section';
 import { colors } from '../ui/theme';
+import { withSession } from '../ui/withSession';
 
-export default function CountryScreen() {
+function CountryScreen() {
   const params = useLocalSearchParams<{ title?: string; image?: string }>();
   const title = textParam(params.title) || 'Ponto turístico';
   const image = textParam(params.image);
@@ -48,3 +49,5 @@ const styles = StyleSheet.create({
   location: { marginTop: 4, fontSize: 14, color: colors.muted },
   cityCard: { width: '100%', height: 140 },
 });
+
+export default withSession(CountryScreen);

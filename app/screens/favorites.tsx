@@ -12,8 +12,9 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { TabBar } from '../ui/TabBar';
 import { colors } from '../ui/theme';
 import { useQuickMapLauncher } from '../ui/useQuickMapLauncher';
+import { withSession } from '../ui/withSession';
 
-export default function Favorites() {
+function Favorites() {
   const [favorites, setFavorites] = useState<FavoriteCity[]>([]);
   const launcher = useQuickMapLauncher();
 
@@ -60,3 +61,5 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 120, gap: 14 },
   card: { width: '100%', height: 150 },
 });
+
+export default withSession(Favorites);

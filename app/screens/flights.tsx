@@ -7,7 +7,7 @@ import { DateField } from '../ui/DateField';
 import { InlineCalendar } from '../ui/InlineCalendar';
 import { landmark } from '../ui/landmark';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { useMe } from '../ui/meQuery';
+import { usePhotoOnEachFocus } from '../ui/meQuery';
 import { PassengerCounter } from '../ui/PassengerCounter';
 import { PlaceField } from '../ui/PlaceField';
 import { QuickMapOverlay } from '../ui/QuickMapOverlay';
@@ -17,6 +17,7 @@ import { colors } from '../ui/theme';
 import { useFlightSearch } from '../ui/useFlightSearch';
 import { useQuickMapLauncher } from '../ui/useQuickMapLauncher';
 import { usePrefetchScreen } from '../ui/usePrefetchScreen';
+import { withSession } from '../ui/withSession';
 
 const bernCards: PictureName[] = ['eiffel', 'colosseum', 'taj', 'greatwall'];
 
@@ -34,8 +35,8 @@ function TripButton({ text, selected, onPress }: { text: string; selected: boole
   );
 }
 
-export default function Flights() {
-  const { avatarUrl } = useMe({ eachFocus: true });
+function Flights() {
+  const avatarUrl = usePhotoOnEachFocus();
   usePrefetchScreen('tickets');
   const launcher = useQuickMapLauncher();
   const search = useFlightSearch();
@@ -234,3 +235,5 @@ const styles = StyleSheet.create({
   morePlace: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
   morePrice: { color: '#FFFFFF', fontSize: 12, marginTop: 2 },
 });
+
+export default withSession(Flights);

@@ -8,12 +8,13 @@ import { countryCards, searchDestinations, type CountryCard, type SearchItem } f
 import { CountryCardView } from '../ui/CountryCardView';
 import { DestinationSuggestions } from '../ui/DestinationSuggestions';
 import { landmark } from '../ui/landmark';
-import { useMe } from '../ui/meQuery';
+import { usePhotoOnEachFocus } from '../ui/meQuery';
 import { TabBar } from '../ui/TabBar';
 import { colors } from '../ui/theme';
 import { useDropDownRoom } from '../ui/useDropDownRoom';
 import { useHomeLocation } from '../ui/useHomeLocation';
 import { usePrefetchScreen } from '../ui/usePrefetchScreen';
+import { withSession } from '../ui/withSession';
 
 // Free space at the end of the scroll area, so that the floating tab bar never covers the last row.
 const tabBarRoom = 130;
@@ -40,11 +41,11 @@ function CountryRow({ title, cards }: { title: string; cards: CountryCard[] }) {
   );
 }
 
-export default function Home() {
+function Home() {
   const [query, setQuery] = useState('');
   const [suggestionsOpen, setSuggestionsOpen] = useState(false);
   const results = useMemo(() => searchDestinations(query), [query]);
-  const { avatarUrl } = useMe({ eachFocus: true });
+  const avatarUrl = usePhotoOnEachFocus();
   usePrefetchScreen('meumap');
   const locationLine = useHomeLocation();
   const suggestionsRoom = useDropDownRoom(tabBarRoom);
@@ -163,3 +164,5 @@ const styles = StyleSheet.create({
   viewAll: { fontSize: 14, fontWeight: '600', color: colors.primary },
   cardRow: { gap: 14, paddingRight: 8 },
 });
+
+export default withSession(Home);

@@ -5,8 +5,9 @@ import { loadCityMap } from '../services/cityMapContent';
 import type { MapContent } from '../services/mapContent';
 import { readMapRequest, type MapRouteParams } from '../services/mapParams';
 import { MapScreenView } from '../ui/MapScreenView';
+import { withSession } from '../ui/withSession';
 
-export default function CityMapScreen() {
+function CityMapScreen() {
   const params = useLocalSearchParams<MapRouteParams>();
   const [content, setContent] = useState<MapContent>();
 
@@ -18,3 +19,5 @@ export default function CityMapScreen() {
 
   return <MapScreenView content={content} />;
 }
+
+export default withSession(CityMapScreen);

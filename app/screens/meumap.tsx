@@ -7,10 +7,11 @@ import { readMapRequest, type MapRouteParams } from '../services/mapParams';
 import { isNearbyMode, loadNearbyMap, loadRoutePointsMap } from '../services/nearbyMapContent';
 import { showAlert } from '../ui/alert';
 import { MapScreenView } from '../ui/MapScreenView';
+import { withSession } from '../ui/withSession';
 
 type Params = MapRouteParams & { mode?: string | string[] };
 
-export default function NearbyMapScreen() {
+function NearbyMapScreen() {
   const { mode, lat, lng, zoom, city, points } = useLocalSearchParams<Params>();
   const nearby = isNearbyMode(textParam(mode));
   const [content, setContent] = useState<MapContent>();
@@ -24,3 +25,5 @@ export default function NearbyMapScreen() {
 
   return <MapScreenView content={content} />;
 }
+
+export default withSession(NearbyMapScreen);

@@ -14,6 +14,7 @@ import { colors } from '../ui/theme';
 import { useAccountDeletion } from '../ui/useAccountDeletion';
 import { useProfile } from '../ui/useProfile';
 import { useQuickMapLauncher } from '../ui/useQuickMapLauncher';
+import { withSession } from '../ui/withSession';
 
 const verifiedGreen = '#22A45D';
 
@@ -50,7 +51,7 @@ function Counter({ icon, value }: { icon: IconName; value: string }) {
   );
 }
 
-export default function ProfileScreen() {
+function ProfileScreen() {
   const { photoUrl, name, email, handleChangePhoto, handleLogout } = useProfile();
   const launcher = useQuickMapLauncher();
   const [aboutVisible, setAboutVisible] = useState(false);
@@ -192,3 +193,5 @@ const styles = StyleSheet.create({
   deleteButton: { alignItems: 'center', paddingVertical: 8 },
   deleteText: { fontSize: 14, fontWeight: '600', color: colors.danger },
 });
+
+export default withSession(ProfileScreen);

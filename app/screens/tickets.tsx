@@ -12,6 +12,7 @@ import { TabBar } from '../ui/TabBar';
 import { TicketCard } from '../ui/TicketCard';
 import { colors } from '../ui/theme';
 import { useOffersSearch } from '../ui/useOffersSearch';
+import { withSession } from '../ui/withSession';
 
 type Params = { origin?: string; destination?: string; date?: string; adults?: string };
 
@@ -48,7 +49,7 @@ const longestLargeCode = 4;
 
 const offerKey = (offer: FlightOffer, index: number) => `${offer.id ?? 'offer'}-${index}`;
 
-export default function TicketsScreen() {
+function TicketsScreen() {
   const params = useLocalSearchParams<Params>();
   const { loading, offers, summary } = useOffersSearch({
     origin: textParam(params.origin),
@@ -132,3 +133,5 @@ const styles = StyleSheet.create({
   list: { padding: 20, gap: 14, paddingBottom: 130 },
   empty: { textAlign: 'center', fontSize: 15, color: colors.muted, marginTop: 40 },
 });
+
+export default withSession(TicketsScreen);

@@ -1,4 +1,5 @@
 import { configText } from './appConfig';
+import { sessionEnded } from './sessionEnd';
 import { fetchWithin, TimedOut } from './timedFetch';
 
 /** Every request gives up after this long, so that no screen waits for good. */
@@ -40,8 +41,11 @@ function errorMessage(body: unknown, status: number): string {
   return typeof error === 'string' && error ? error : `HTTP ${status}`;
 }
 
-/** Sends one request to the backend and gives its parsed answer, or raises an error a screen can show. */
-async function send(path: string, init: RequestInit): Promise<unknown> {
+/**
+ * Sends one request to the backend and gives its parsed answer, or raises an error a screen can show. A call
+ * made with a session token and answered 401 ends that session in the app: it raises a `SessionEndedError`.
+ */
+async function send(path: string, init: RequestInit, token: string | undefined): Promise<unknown> {
   if (!baseUrl) throw new Error(missingBaseUrlMessage);
   let answer: { status: number; ok: boolean; text: string };
   try {
@@ -56,13 +60,14 @@ async function send(path: string, init: RequestInit): Promise<unknown> {
   const { status, ok } = answer;
   const body = parseBody(answer.text);
   if (ok) return body;
+  if (status === 401 && token) throw sessionEnded(token, errorMessage(body, status));
   throw new Error(errorMessage(body, status));
 }
 
 /** A JSON request: the shared path of `get`, `post` and `del`. */
 export function request(path: string, options: RequestOptions): Promise<unknown> {
   const headers = { 'Content-Type': 'application/json', ...options.headers, ...bearer(options.token) };
-  return send(path, { method: options.method, headers, body: options.body, signal: options.signal });
+  return send(path, { method: options.method, headers, body: options.body, signal: options.signal }, options.token);
 }
 
 /** The app's client of its own backend service. */
@@ -76,5 +81,5 @@ export const api = {
     request(path, { method: 'DELETE', token, body: data === undefined ? undefined : JSON.stringify(data) }),
   /** Sends a multipart form as it is; the HTTP layer writes its content type with the boundary. */
   upload: (path: string, form: FormData, token?: string) =>
-    send(path, { method: 'POST', headers: bearer(token), body: form }),
+    send(path, { method: 'POST', headers: bearer(token), body: form }, token),
 };

@@ -4,7 +4,6 @@ import type { Poi } from '../data/citySights';
 import { haversineKm } from '../data/geo';
 import { sightPoint } from '../data/mapPoint';
 import { placeholderPoints } from '../data/placeholderPoints';
-import { pointsParam } from '../data/pointsParam';
 import { prefetchWikiThumbs } from './wikipediaThumbs';
 
 /** The parameters of the city map route, all text. */
@@ -35,7 +34,7 @@ export async function buildCityMapParams(displayName: string, cityKey: string): 
       lat: String(position.lat),
       lng: String(position.lng),
       zoom: String(position.zoom),
-      points: pointsParam(placeholderPoints(position)),
+      points: JSON.stringify(placeholderPoints(position)),
     };
   }
   const sights = sightsNearCentre(guide);
@@ -45,6 +44,6 @@ export async function buildCityMapParams(displayName: string, cityKey: string): 
     lat: String(guide.center.lat),
     lng: String(guide.center.lng),
     zoom: String(guideZoom),
-    points: pointsParam(sights.map((sight) => sightPoint(sight, thumbs.get(sight.id)))),
+    points: JSON.stringify(sights.map((sight) => sightPoint(sight, thumbs.get(sight.id)))),
   };
 }

@@ -1,5 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
+import { startEachTestSignedIn } from './support/session';
+
+startEachTestSignedIn();
 
 async function openCountry(url: string) {
   const app = renderRouter('./screens', { initialUrl: url });

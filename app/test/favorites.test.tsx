@@ -2,8 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { startEachTestSignedIn } from './support/session';
 
 jest.mock('expo-location', () => require('./support/fakeLocation'));
+
+startEachTestSignedIn();
 
 const emptyText = 'Aqui ficam as suas cidades favoritas';
 

@@ -3,6 +3,9 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { addDays, formatDate, localDay, toYMD, todayLocal } from '../lib/calendarDays';
+import { startEachTestSignedIn } from './support/session';
+
+startEachTestSignedIn();
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {

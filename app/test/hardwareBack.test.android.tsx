@@ -2,8 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { DeviceEventEmitter } from 'react-native';
+import { startEachTestSignedIn } from './support/session';
 
 // Android's own back button (or back gesture) reaches the app as a device event.
+startEachTestSignedIn();
+
 const pressHardwareBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 describe("Android's back button", () => {

@@ -8,6 +8,7 @@ import { saveToken } from '../services/sessionToken';
 import { fakeBackendFetch } from './support/backendFetch';
 import * as fakeLocation from './support/fakeLocation';
 import { renderRouter } from './support/renderRouter';
+import { startEachTestSignedIn } from './support/session';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -16,6 +17,8 @@ jest.mock('expo-constants', () => ({
 jest.mock('expo-location', () => require('./support/fakeLocation'));
 
 // Where Home leads, as stand-ins that show the route and its parameters.
+startEachTestSignedIn();
+
 function Destination() {
   return <Text>{`${usePathname()} ${JSON.stringify(useLocalSearchParams())}`}</Text>;
 }
@@ -149,13 +152,6 @@ describe('Home header and tab bar', () => {
 });
 
 describe('Home avatar refresh', () => {
-  it('sends no request without a session and keeps the placeholder', async () => {
-    await openHome();
-    await act(async () => {});
-    expect(backend.sent).toEqual([]);
-    expect(screen.getByTestId('profile-placeholder')).toBeOnTheScreen();
-  });
-
   it('asks "/me" on each focus and loads the photo afresh', async () => {
     await saveToken('tok-1');
     backend.reply('/me', { status: 200, body: { user: { avatar_url: 'http://backend.test/avatars/a1' } } });

@@ -5,12 +5,15 @@ import { Dimensions } from 'react-native';
 
 import { setPhone } from './support/fakeLocation';
 import { circleShown, fitCalls, markerTitles, resetMap, shownRegion } from './support/shownMap';
+import { startEachTestSignedIn } from './support/session';
 
 jest.mock('expo-location', () => require('./support/fakeLocation').module);
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants').default;
   return { __esModule: true, default: { ...actual, expoConfig: { ...actual.expoConfig, extra: {} } } };
 });
+
+startEachTestSignedIn();
 
 const bern = [
   'Zytglogge',

@@ -6,12 +6,15 @@ import { Alert, Linking } from 'react-native';
 import { setPhone, type Phone } from './support/fakeLocation';
 import { startLocalServer, type Answer } from './support/localServer';
 import { markerTitles, circleShown, fitCalls, resetMap, shownRegion } from './support/shownMap';
+import { startEachTestSignedIn } from './support/session';
 
 jest.mock('expo-location', () => require('./support/fakeLocation').module);
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants').default;
   return { __esModule: true, default: { ...actual, expoConfig: { ...actual.expoConfig, extra: {} } } };
 });
+
+startEachTestSignedIn();
 
 const bern = [
   'Zytglogge',

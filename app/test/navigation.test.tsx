@@ -1,12 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { saveToken } from '../services/sessionToken';
+import { startEachTestSignedIn } from './support/session';
 
 jest.mock('expo-auth-session/providers/google', () => require('./support/fakeGoogleProvider'));
 
 const loginTagline = 'Cordialmente o seu melhor guia!';
+
+startEachTestSignedIn();
 
 describe('start and sign-in group redirects', () => {
   it.each(['/', '/(auth)', '/(auth)/welcome'])('%s ends on the login screen', async (start) => {
@@ -30,6 +33,20 @@ describe('start and sign-in group redirects', () => {
     expect(await screen.findByText('Location')).toBeOnTheScreen();
     expect(router.canGoBack()).toBe(false);
   });
+});
+
+describe('route parameters', () => {
+  it.each(['Ber%41na', '50%25 off', '100%', '%E0%A4%A', 'a+b c&d=e#f', 'São Paulo (GRU)', '%'])(
+    '%j pushed reaches the screen exactly',
+    async (name) => {
+      const app = renderRouter('./screens', { initialUrl: '/home' });
+      await screen.findByText('Location');
+      act(() => router.push({ pathname: '/city', params: { name, imageKey: '' } }));
+      await waitFor(() => expect(app.getPathname()).toBe('/city'));
+      expect(app.getSearchParams()).toEqual({ name, imageKey: '' });
+      expect((await screen.findAllByText(name))[0]).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('every route resolves, whatever its parameters', () => {

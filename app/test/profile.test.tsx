@@ -4,8 +4,9 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Linking } from 'react-native';
 
-import { getToken, saveToken } from '../services/sessionToken';
+import { clearToken, getToken, saveToken } from '../services/sessionToken';
 import { fakeBackendFetch } from './support/backendFetch';
+import { startEachTestSignedIn } from './support/session';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -18,6 +19,8 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
+
+startEachTestSignedIn();
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const placeholderEmail = 'liora.castell@lumora.app';
@@ -45,12 +48,15 @@ const photo = () => screen.queryByTestId('profile-photo');
 const changePhoto = () => fireEvent.press(screen.getByRole('button', { name: 'Alterar foto' }));
 
 describe('Profile account', () => {
-  it('keeps the placeholders and asks nothing without a session', async () => {
+  it('shows its placeholders until its own answer comes', async () => {
+    let answer!: (reply: { status: number; body: unknown }) => void;
+    backend.reply('/me', new Promise((resolve) => (answer = resolve)));
     await openProfile();
     expect(screen.getByText('Liora Castell')).toBeOnTheScreen();
     expect(screen.getByText(placeholderEmail)).toBeOnTheScreen();
     expect(screen.getByTestId('profile-photo-placeholder')).toBeOnTheScreen();
-    expect(backend.sent).toEqual([]);
+    answer({ status: 200, body: { user: { name: 'Ana', email: 'ana@exemplo.com' } } });
+    expect(await screen.findByText('Ana')).toBeOnTheScreen();
   });
 
   it.each([
@@ -79,9 +85,11 @@ describe('Profile account', () => {
     await waitFor(() => expect(photo()?.props.source.uri).toMatch(/^http:\/\/backend\.test\/avatars\/a1\?v=\d+$/));
   });
 
-  it('keeps the placeholders when "/me" fails, without a message', async () => {
-    await saveToken('expired');
-    backend.reply('/me', { status: 401, body: { error: 'Sessão expirada' } });
+  it.each([
+    ['an error status', { status: 500, body: { error: 'falhou' } }],
+    ['no network', new TypeError('Network request failed')],
+  ])('keeps the placeholders when "/me" fails with %s, without a message', async (_, reply) => {
+    backend.reply('/me', reply);
     await openProfile();
     await waitFor(() => expect(backend.sent).toHaveLength(1));
     await act(async () => {});
@@ -132,8 +140,10 @@ describe('Profile photo change', () => {
     expect(photo()?.props.source.uri).toBe('file:///cache/ImagePicker/FOTO.PNG');
   });
 
-  it('shows the picked picture but sends nothing without a session', async () => {
+  it('shows the picked picture but sends nothing when the session is gone meanwhile', async () => {
+    backend.reply('/me', { status: 200, body: {} });
     await openProfile();
+    await clearToken();
     changePhoto();
     await waitFor(() =>
       expect(alertSpy).toHaveBeenCalledWith(
@@ -143,7 +153,7 @@ describe('Profile photo change', () => {
       ),
     );
     expect(photo()?.props.source.uri).toBe('file:///cache/ImagePicker/FOTO.PNG');
-    expect(backend.sent).toEqual([]);
+    expect(backend.sent.map((request) => request.url)).toEqual(['http://backend.test/me']);
   });
 
   it('explains a refused gallery permission and opens no picker', async () => {
@@ -222,7 +232,7 @@ describe('Profile controls', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Excluir conta' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Cancelar' }));
     await waitFor(() => expect(screen.queryByRole('header', { name: 'Excluir conta' })).toBeNull());
-    expect(backend.sent).toEqual([]);
+    expect(backend.sent.filter((request) => request.method === 'DELETE')).toEqual([]);
   });
 
   it('leaves "Upgrade" and its own highlighted tab without effect', async () => {
@@ -264,17 +274,21 @@ describe('Profile and the screens below it', () => {
     return app;
   }
 
-  it('a photo uploaded on the profile shows on home on return, even when home cannot reach the backend', async () => {
+  it.each([
+    ['its answer brings it', { status: 200, body: { user: { avatar_url: 'http://backend.test/avatars/new' } } }, 'new'],
+    ['not when its request fails', { status: 500, body: { error: 'falhou' } }, 'a1'],
+  ])('a photo uploaded on the profile shows on home on return: %s', async (_, homeReply, shownOnHome) => {
     await openProfileOverHome();
     backend.reply('/avatar', { status: 200, body: { avatar_url: 'http://backend.test/avatars/new' } });
-    backend.reply('/me', { status: 500, body: { error: 'falhou' } });
+    backend.reply('/me', homeReply);
     changePhoto();
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Sucesso', 'Sua foto foi atualizada!', undefined));
+    expect(photo()?.props.source.uri).toMatch(/^http:\/\/backend\.test\/avatars\/new\?v=\d+$/);
     act(() => router.back());
     await waitFor(() => expect(backend.sent).toHaveLength(4));
     await act(async () => {});
     expect(screen.getByTestId('profile-avatar').props.source.uri).toMatch(
-      /^http:\/\/backend\.test\/avatars\/new\?v=\d+$/,
+      new RegExp(`^http://backend\\.test/avatars/${shownOnHome}\\?v=\\d+$`),
     );
   });
 

@@ -9,8 +9,11 @@ import { TabBar } from '../ui/TabBar';
 import type { TabScreen } from '../ui/tabBarActions';
 import { useQuickMapLauncher } from '../ui/useQuickMapLauncher';
 import * as fakeLocation from './support/fakeLocation';
+import { startEachTestSignedIn } from './support/session';
 
 jest.mock('expo-location', () => require('./support/fakeLocation'));
+
+startEachTestSignedIn();
 
 const mockOpenSettings = jest.fn(async () => {});
 jest.mock('../services/openAppSettings', () => ({ openAppSettings: () => mockOpenSettings() }));

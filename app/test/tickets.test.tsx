@@ -7,11 +7,14 @@ import { Alert } from 'react-native';
 import { addDays, toYMD, todayLocal } from '../lib/calendarDays';
 import * as flightOffers from '../services/flightOffers';
 import { startLocalServer, type Answer } from './support/localServer';
+import { startEachTestSignedIn } from './support/session';
 
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants').default;
   return { __esModule: true, default: { ...actual, expoConfig: { ...actual.expoConfig, extra: {} } } };
 });
+
+startEachTestSignedIn();
 
 const json = (status: number, body: unknown, delayMs = 0): Answer => ({ status, body: JSON.stringify(body), delayMs });
 const leg = (from: string, fromAt: string, to: string, toAt: string) => ({

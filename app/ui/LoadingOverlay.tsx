@@ -25,9 +25,17 @@ type Props = {
 /** A modal card over a dimmed screen while the app waits for a position or a search. */
 export function LoadingOverlay({ visible, title, line, onHide, picture = getPicture('santorini') }: Props) {
   useEscapeKey(visible, onHide);
-  // The modal layer itself is the dialog the screen reader meets, so the name goes there.
+  // The modal layer itself is the dialog the screen reader meets, so the name goes there. It fades in, and goes
+  // at once: the overlay is lowered as its screen is left (the map opens), and a fade-out still running when the
+  // screen was left would play again when the kept screen shows on the way back.
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onHide} aria-label={title}>
+    <Modal
+      transparent
+      animationType={visible ? 'fade' : 'none'}
+      visible={visible}
+      onRequestClose={onHide}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <ImageBackground source={picture} style={styles.picture} imageStyle={styles.image}>

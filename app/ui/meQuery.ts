@@ -1,49 +1,121 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useIsFocused } from 'expo-router';
-import { useCallback } from 'react';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchAccount, type Account } from '../services/account';
 import { uploadAvatar } from '../services/avatarUpload';
 import { withCacheBreaker } from '../services/cacheBreaker';
 import type { PickedPicture } from '../services/pickedPicture';
 
-/** The cached "/me" answer: the signed-in account, or null without a session. */
+/** The cached "/me" answer: the signed-in account (null without a session), and which asking it answers. */
 const meKey = ['me'] as const;
+const meHash = JSON.stringify(meKey);
+type MeAnswer = { account: Account | null; asking: number };
+
+// Counts the screens' askings. A request answers the asking that started it and every later one made while it runs.
+let askings = 0;
+
+const fetchMe = async (): Promise<MeAnswer> => {
+  const asking = askings;
+  return { account: await fetchAccount(), asking };
+};
+
+const meQuery = { queryKey: meKey, queryFn: fetchMe, staleTime: 0, gcTime: Infinity };
 
 /**
- * The signed-in account, asked of the backend when the screen opens and, with `eachFocus`, again each time
- * it comes back into focus. Out of focus such a screen takes no answers, and a request that only it was
- * waiting for is cancelled, its answer dropped. A failed request keeps the account known before.
- * `avatarUrl` is the photo's address with "v" set to the time of its answer, so each answer loads the
- * picture afresh.
+ * Asks "/me" for the account: the asking's number, and the account that answers it. Screens asking while a
+ * request runs share it, and none takes an answer the cache kept from before. A request that answered the
+ * screen's own `earlier` asking is not taken again: that asking's answer was dropped, and a new request is sent.
+ * The answer stays cached until the session ends.
  */
-export function useMe({ eachFocus = false }: { eachFocus?: boolean } = {}) {
-  const focused = useIsFocused();
-  const { data, dataUpdatedAt } = useQuery({
-    queryKey: meKey,
-    queryFn: ({ signal }) => fetchAccount(signal),
-    refetchOnMount: 'always',
-    subscribed: !eachFocus || focused,
-  });
-  const account: Account | undefined = data ?? undefined;
-  const avatarUrl = account?.avatarUrl ? withCacheBreaker(account.avatarUrl, dataUpdatedAt) : undefined;
-  return { account, avatarUrl };
+function askAccount(client: QueryClient, earlier = 0): { asking: number; account: Promise<Account | null> } {
+  const asking = ++askings;
+  const account = client
+    .fetchQuery(meQuery)
+    .then(async (answer) => (answer.asking > earlier ? answer : await client.fetchQuery(meQuery)).account);
+  return { asking, account };
+}
+
+/** Calls `forget` when the cached account is forgotten, as its session ends. */
+function useForgottenAccount(client: QueryClient, forget: () => void) {
+  useEffect(
+    () =>
+      client.getQueryCache().subscribe((event) => {
+        if (event.type === 'removed' && event.query.queryHash === meHash) forget();
+      }),
+    [client, forget],
+  );
+}
+
+/** The photo's address with "v" set to the time of its answer, so each answer loads the picture afresh. */
+const freshPhoto = (account: Account | null): string | undefined =>
+  account?.avatarUrl ? withCacheBreaker(account.avatarUrl, Date.now()) : undefined;
+
+/**
+ * The user's photo, asked of the backend each time the screen comes into focus: undefined until an answer of
+ * this screen's own carries one. An answer with no photo, or a failed request, leaves what was shown; an
+ * answer that arrives after the screen lost focus is dropped. The end of the session takes the photo away.
+ */
+export function usePhotoOnEachFocus(): string | undefined {
+  const client = useQueryClient();
+  const [photoUrl, setPhotoUrl] = useState<string>();
+  const lastAsking = useRef(0);
+  const forget = useCallback(() => setPhotoUrl(undefined), []);
+  useForgottenAccount(client, forget);
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      const { asking, account } = askAccount(client, lastAsking.current);
+      lastAsking.current = asking;
+      account.then(
+        (answer) => {
+          const photo = freshPhoto(answer);
+          if (focused && photo) setPhotoUrl(photo);
+        },
+        () => {},
+      );
+      return () => {
+        focused = false;
+      };
+    }, [client]),
+  );
+  return photoUrl;
+}
+
+type TakenAccount = { account?: Account; photoUrl?: string };
+
+/**
+ * The signed-in account, asked of the backend once, when the screen opens; undefined until that answer comes,
+ * and for good when the request fails. What other screens ask later does not change it; the end of the
+ * session takes it away.
+ */
+export function useAccountOnOpen(): TakenAccount {
+  const client = useQueryClient();
+  const [taken, setTaken] = useState<TakenAccount>({});
+  const forget = useCallback(() => setTaken({}), []);
+  useForgottenAccount(client, forget);
+  useEffect(() => {
+    let open = true;
+    askAccount(client).account.then(
+      (account) => {
+        if (open && account) setTaken({ account, photoUrl: freshPhoto(account) });
+      },
+      () => {},
+    );
+    return () => {
+      open = false;
+    };
+  }, [client]);
+  return taken;
 }
 
 /**
  * Sends a picked picture as the user's photo; gives the new photo's address, undefined when the answer has
- * none. The new address replaces the cached account's photo, and a "/me" answer still on its way, which
- * would bring back the old one, is dropped.
+ * none. Each screen shows it once its own "/me" answer brings it.
  */
 export function useAvatarUpload(): (picture: PickedPicture, token: string) => Promise<string | undefined> {
-  const client = useQueryClient();
   const { mutateAsync } = useMutation({
     mutationFn: ({ picture, token }: { picture: PickedPicture; token: string }) => uploadAvatar(picture, token),
-    onSuccess: async (avatarUrl) => {
-      if (!avatarUrl) return;
-      await client.cancelQueries({ queryKey: meKey });
-      client.setQueryData<Account | null>(meKey, (account) => ({ ...account, avatarUrl }));
-    },
   });
   return useCallback((picture, token) => mutateAsync({ picture, token }), [mutateAsync]);
 }

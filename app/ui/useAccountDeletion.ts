@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { deleteAccount } from '../services/accountSession';
 import { errorText } from '../services/errorText';
+import { isSessionEnd } from '../services/sessionEnd';
 import { showAlert } from './alert';
 import { useForgetMe } from './meQuery';
 
@@ -27,6 +28,8 @@ export function useAccountDeletion() {
       close();
       router.replace('/(auth)/login');
     } catch (error) {
+      // An ended session leads to the login screen, which says so.
+      if (isSessionEnd(error)) return;
       showAlert('Erro ao excluir a conta', errorText(error) || 'Não foi possível excluir a conta agora.');
     } finally {
       setBusy(false);

@@ -2,10 +2,12 @@ import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 
+import { withCacheBreaker } from '../services/cacheBreaker';
 import { errorText } from '../services/errorText';
+import { isSessionEnd } from '../services/sessionEnd';
 import { clearToken, getToken } from '../services/sessionToken';
 import { showAlert } from './alert';
-import { useAvatarUpload, useForgetMe, useMe } from './meQuery';
+import { useAccountOnOpen, useAvatarUpload, useForgetMe } from './meQuery';
 
 export const placeholderName = 'Liora Castell';
 export const placeholderEmail = 'liora.castell@lumora.app';
@@ -27,13 +29,14 @@ async function pickPicture(): Promise<ImagePicker.ImagePickerAsset | undefined> 
 
 /**
  * The profile's account, loaded once when the screen opens, its photo change and the sign-out. A picked
- * picture is shown from its local address until the backend has taken it.
+ * picture is shown from its local address until the backend has taken it, and then the uploaded one.
  */
 export function useProfile() {
-  const { account, avatarUrl } = useMe();
+  const { account, photoUrl } = useAccountOnOpen();
   const uploadPhoto = useAvatarUpload();
   const forgetMe = useForgetMe();
   const [pickedUrl, setPickedUrl] = useState<string>();
+  const [uploadedUrl, setUploadedUrl] = useState<string>();
 
   const handleChangePhoto = useCallback(async () => {
     let picture: ImagePicker.ImagePickerAsset | undefined;
@@ -50,10 +53,14 @@ export function useProfile() {
         showAlert('Faça login', 'Entre na sua conta para salvar a foto no servidor.');
         return;
       }
-      if (!(await uploadPhoto(picture, token))) return;
+      const uploaded = await uploadPhoto(picture, token);
+      if (!uploaded) return;
+      setUploadedUrl(withCacheBreaker(uploaded));
       setPickedUrl(undefined);
       showAlert('Sucesso', 'Sua foto foi atualizada!');
     } catch (error) {
+      // An ended session leads to the login screen, which says so.
+      if (isSessionEnd(error)) return;
       showAlert('Falha ao enviar', errorText(error) || 'Não foi possível atualizar sua foto agora.');
     }
   }, [uploadPhoto]);
@@ -69,7 +76,7 @@ export function useProfile() {
   }, [forgetMe]);
 
   return {
-    photoUrl: pickedUrl ?? avatarUrl ?? '',
+    photoUrl: pickedUrl ?? uploadedUrl ?? photoUrl ?? '',
     name: account?.name ?? placeholderName,
     email: account?.email ?? placeholderEmail,
     handleChangePhoto,

@@ -22,11 +22,22 @@ async function isFile(path: string): Promise<boolean> {
   );
 }
 
+/** How a host finds the file of a path: as most hosts do, or only exact files and folders (python3 -m http.server). */
+export type HostKind = 'plain' | 'exactFilesAndFolders';
+
+async function isFolder(path: string): Promise<boolean> {
+  return stat(path).then(
+    (s) => s.isDirectory(),
+    () => false,
+  );
+}
+
 /** The file a plain static host answers a path with: the file, else the file with ".html", else a folder's index.html. */
-async function fileFor(root: string, path: string): Promise<string | undefined> {
+async function fileFor(root: string, path: string, kind: HostKind): Promise<string | undefined> {
   const candidate = normalize(join(root, path));
   if (candidate !== root && !candidate.startsWith(root + sep)) return undefined;
-  for (const file of [candidate, `${candidate}.html`, join(candidate, 'index.html')]) {
+  const tries = kind === 'plain' ? [candidate, `${candidate}.html`] : [candidate];
+  for (const file of [...tries, join(candidate, 'index.html')]) {
     if (await isFile(file)) return file;
   }
   return undefined;
@@ -35,11 +46,19 @@ async function fileFor(root: string, path: string): Promise<string | undefined> 
 /**
  * Serves the exported web build the way most static hosts do: no rewrite of unknown paths to index.html. A path
  * with no file is answered 404 with the build's 404.html, as GitHub Pages, Netlify or Cloudflare Pages answer it.
+ * A host of `exactFilesAndFolders` knows no ".html" mapping: like python3 -m http.server or an S3 website, it
+ * sends a folder's address without its final "/" on to the address with it, and answers that with the folder's
+ * index.html.
  */
-export function serveStatic(root: string, port: number): Promise<Server> {
+export function serveStatic(root: string, port: number, kind: HostKind = 'plain'): Promise<Server> {
   const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    const file = await fileFor(root, path);
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = decodeURIComponent(url.pathname);
+    if (kind === 'exactFilesAndFolders' && !path.endsWith('/') && (await isFolder(join(root, path)))) {
+      res.writeHead(301, { Location: `${url.pathname}/${url.search}` }).end();
+      return;
+    }
+    const file = await fileFor(root, path, kind);
     const notFound = join(root, '404.html');
     if (!file && !(await isFile(notFound))) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('File not found');

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { dirname, join, relative } from 'node:path';
 import { catalog } from './catalog.mjs';
 import { appIcons, webIcons } from './appIcons.mjs';
+import { mapControlPictures } from './mapControls.mjs';
 import { sceneSvg } from './scene.mjs';
 import { avatarSvg } from './portrait.mjs';
 import { logoSvg } from './logo.mjs';
@@ -28,6 +29,7 @@ const jobs = [
   ...catalog.map((entry) => ({ name: entry.name, dir: picturesDir, format: entry.format, svg: () => svgFor(entry) })),
   ...appIcons.map(iconJob(assetsDir)),
   ...webIcons.map(iconJob(publicDir)),
+  ...mapControlPictures.map(iconJob(join(publicDir, 'leaflet'))),
 ];
 
 const only = process.argv.slice(2);

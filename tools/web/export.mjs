@@ -2,7 +2,7 @@
 // with a 404 page and the service worker that keeps it working offline.
 //   node tools/web/export.mjs [output folder, default app/dist]
 import { spawnSync } from 'node:child_process';
-import { copyFile } from 'node:fs/promises';
+import { copyFile, mkdir, readdir } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -34,6 +34,16 @@ if (expo.status !== 0) process.exit(expo.status ?? 1);
 
 // Static hosts answer a missing file with 404.html; the app's own not-found route is that page.
 await copyFile(join(outputDir, '+not-found.html'), join(outputDir, '404.html'));
+
+// Most hosts serve "/city" from city.html; those that serve only exact files and folders (python3 -m http.server,
+// an S3 website) find the same page as city/index.html.
+const ownPages = new Set(['index.html', '404.html', '+not-found.html']);
+for (const name of await readdir(outputDir)) {
+  if (!name.endsWith('.html') || ownPages.has(name)) continue;
+  const folder = join(outputDir, name.slice(0, -'.html'.length));
+  await mkdir(folder, { recursive: true });
+  await copyFile(join(outputDir, name), join(folder, 'index.html'));
+}
 
 const { getConfig } = createRequire(join(appDir, 'package.json'))('expo/config');
 const { exp } = getConfig(appDir, { skipSDKVersionRequirement: true, isPublicConfig: true });

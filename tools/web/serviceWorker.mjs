@@ -69,7 +69,8 @@ export async function writeServiceWorker(buildDir, settings) {
   const { count, size, warnings } = await generateSW({
     globDirectory: buildDir,
     globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,ico,webmanifest}'],
-    globIgnores: ['sw.js', 'workbox-*.js', '_sitemap.html'],
+    // A page's copy as <route>/index.html is the same page again: "/city/" falls back to 404.html, which is the app.
+    globIgnores: ['sw.js', 'workbox-*.js', '*/index.html'],
     swDest: join(buildDir, 'sw.js'),
     // The main bundle is larger than Workbox's default limit of 2 MiB per file.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

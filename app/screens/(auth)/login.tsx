@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -13,29 +13,33 @@ import { BannerCard } from '../../ui/BannerCard';
 import { EmailField } from '../../ui/EmailField';
 import { PasswordField } from '../../ui/PasswordField';
 import { PrimaryButton } from '../../ui/PrimaryButton';
+import { sessionEndedReason } from '../../ui/SessionEndWatcher';
 import { SignInTile } from '../../ui/SignInTile';
+import { useSignInContinuation } from '../../ui/signInContinuation';
 import { colors } from '../../ui/theme';
 import { useFormSubmit } from '../../ui/useFormSubmit';
 
 export default function Login() {
   const router = useRouter();
   const google = useGoogleSignIn();
+  const continueAfterSignIn = useSignInContinuation();
+  const { reason } = useLocalSearchParams<{ reason?: string }>();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const { busy, submit } = useFormSubmit();
 
-  // Every way of signing in ends on home, in place of the login screen.
-  const signInThenHome = (submission: Parameters<typeof submit>[0]) =>
+  // Every way of signing in continues, in place of the login screen, to the address first asked for.
+  const signInThenContinue = (submission: Parameters<typeof submit>[0]) =>
     submit({
       ...submission,
       send: async () => {
         await submission.send();
-        router.replace('/home');
+        continueAfterSignIn();
       },
     });
 
   const handleLogin = () =>
-    signInThenHome({
+    signInThenContinue({
       problem: loginFormProblem(email, password),
       send: () => signInWithPassword(email, password),
       failureTitle: 'Erro no login',
@@ -43,7 +47,7 @@ export default function Login() {
     });
 
   const handleGoogle = () =>
-    signInThenHome({
+    signInThenContinue({
       problem: null,
       send: async () => signInWithGoogle(await google.signIn()),
       failureTitle: 'Erro no Google Login',
@@ -51,7 +55,7 @@ export default function Login() {
     });
 
   const handleApple = () =>
-    signInThenHome({
+    signInThenContinue({
       problem: null,
       send: async () => signInWithApple(await requestAppleCredential()),
       failureTitle: 'Erro no Apple Login',
@@ -69,6 +73,11 @@ export default function Login() {
         <Image source={pictures.LogoInicio} style={styles.logo} resizeMode="contain" accessibilityLabel="Lumora" />
         <Text style={styles.tagline}>Cordialmente o seu melhor guia!</Text>
       </View>
+      {reason === sessionEndedReason ? (
+        <Text accessibilityRole="alert" style={styles.sessionEnded}>
+          Sua sessão terminou. Entre novamente.
+        </Text>
+      ) : null}
       <EmailField value={email} onChangeText={setEmail} />
       <PasswordField label="Senha" value={password} onChangeText={setPassword} autoComplete="current-password" />
       <PrimaryButton text="Entrar" busyText="Entrando..." busy={busy} onPress={handleLogin} />
@@ -107,6 +116,16 @@ const styles = StyleSheet.create({
   brand: { alignItems: 'center', gap: 6, marginBottom: 4 },
   logo: { width: 180, height: 64 },
   tagline: { fontSize: 15, color: colors.muted },
+  sessionEnded: {
+    textAlign: 'center',
+    fontSize: 14,
+    fontWeight: '600',
+    color: colors.danger,
+    backgroundColor: '#FDECEA',
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
   forgotLink: { textAlign: 'center', fontSize: 14, color: colors.primary, fontWeight: '600' },
   registerLine: { textAlign: 'center', fontSize: 14, color: colors.muted },
   registerLink: { color: colors.primary, fontWeight: '700' },

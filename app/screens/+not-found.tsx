@@ -1,0 +1,36 @@
+import { router } from 'expo-router';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { pictures } from '../assets/pictures';
+import { getToken } from '../services/sessionToken';
+import { BannerCard } from '../ui/BannerCard';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { colors } from '../ui/theme';
+
+/** The start of the app for whoever is here: home within a session, else the login screen. */
+async function handleGoHome() {
+  const token = await getToken().catch(() => null);
+  router.replace(token ? '/home' : '/(auth)/login');
+}
+
+/** An address that leads to no screen of the app. */
+export default function NotFound() {
+  return (
+    <BannerCard picture={pictures.santorini} bannerHeight={220}>
+      <Image source={pictures.LogoInicio} style={styles.logo} resizeMode="contain" accessibilityLabel="Lumora" />
+      <Text accessibilityRole="header" style={styles.title}>
+        Página não encontrada
+      </Text>
+      <Text style={styles.line}>
+        O endereço que você abriu não existe no Lumora. Confira o link ou volte ao início.
+      </Text>
+      <PrimaryButton text="Ir para o início" busyText="Ir para o início" busy={false} onPress={handleGoHome} />
+    </BannerCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 160, height: 56, alignSelf: 'center' },
+  title: { fontSize: 24, fontWeight: '800', color: colors.text, textAlign: 'center' },
+  line: { fontSize: 15, lineHeight: 21, color: colors.muted, textAlign: 'center' },
+});
