@@ -7,6 +7,8 @@ import { expect, test } from './support/test';
 // Sign in with Apple on the web: Apple's page opens in a pop-up, posts its answer to the backend, which hands it
 // back to the app's login page in the pop-up; the app then trades it for a session.
 
+test.use({ signedIn: false });
+
 const apiUrl = () => process.env[environmentKeys.apiUrl]!;
 
 /** Presses "Entrar com Apple" and gives the pop-up with Apple's sign-in page. */
