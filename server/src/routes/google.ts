@@ -26,26 +26,44 @@ function displayName(identity: GoogleIdentity): string {
   return name.padEnd(limits.nameMin, '_').slice(0, limits.nameMax);
 }
 
+/** Looks for the account again after a sign-in of the same e-mail changed it: rarely needs more than one more look. */
+const LOOKS = 3;
+
 /** The account of this Google identity: by its subject, else the account of the same e-mail, else a new one. */
 async function accountFor(app: FastifyInstance, identity: GoogleIdentity): Promise<User> {
-  const known = await findUserByGoogleSub(app.db, identity.sub);
-  if (known) return known;
-  const sameEmail = await findUserByEmail(app.db, identity.email);
-  if (sameEmail) {
-    if (sameEmail.google_sub) throw new HttpError(409, messages.emailTaken);
-    await linkGoogleAccount(app.db, sameEmail, identity.sub);
-    return sameEmail;
-  }
-  try {
-    return await createUser(app.db, { email: identity.email, name: displayName(identity), googleSub: identity.sub });
-  } catch (error) {
-    // A concurrent sign-in of the same identity made the account first.
-    if (error instanceof EmailTakenError) {
-      const made = await findUserByGoogleSub(app.db, identity.sub);
-      if (made) return made;
+  for (let look = 0; look < LOOKS; look++) {
+    const known = await findUserByGoogleSub(app.db, identity.sub);
+    if (known) return known;
+    const sameEmail = await findUserByEmail(app.db, identity.email);
+    if (sameEmail) {
+      // Linked between the two reads, by a sign-in of this same identity or of another one.
+      if (sameEmail.google_sub === identity.sub) return sameEmail;
+      if (sameEmail.google_sub) throw new HttpError(409, messages.emailTaken);
+      const linked = await linkGoogleAccount(app.db, sameEmail, identity.sub);
+      if (linked) return linked;
+      continue;
     }
-    throw error;
+    try {
+      return await createUser(app.db, {
+        email: identity.email,
+        name: displayName(identity),
+        googleSub: identity.sub,
+      });
+    } catch (error) {
+      // A concurrent sign-in of the same e-mail made the account first: the next look finds it.
+      if (!(error instanceof EmailTakenError)) throw error;
+    }
   }
+  throw new HttpError(409, messages.emailTaken);
+}
+
+/** A session for the identity's account; its credentials may change between the look and the session. */
+async function sessionFor(app: FastifyInstance, identity: GoogleIdentity): Promise<string> {
+  for (let look = 0; look < LOOKS; look++) {
+    const token = await startSession(app.db, await accountFor(app, identity), app.config.sessionTtlDays);
+    if (token) return token;
+  }
+  throw new HttpError(409, messages.emailTaken);
 }
 
 export default async function googleRoutes(app: FastifyInstance): Promise<void> {
@@ -79,8 +97,7 @@ export default async function googleRoutes(app: FastifyInstance): Promise<void> 
         }
         throw error;
       }
-      const user = await accountFor(app, identity);
-      return { token: await startSession(app.db, user.id, app.config.sessionTtlDays) };
+      return { token: await sessionFor(app, identity) };
     },
   );
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { hashPassword, makeDecoyCheck, needsRehash, verifyPassword } from '../auth/passwords.ts';
-import { findUserByEmail, setPasswordHash } from '../store/users.ts';
+import { findUserByEmail, remakePasswordHash } from '../store/users.ts';
 import { endSession, startSession } from '../store/sessions.ts';
 import { sessionOf } from '../plugins/authentication.ts';
 import { signInGuard } from '../accounts/sign-in-guard.ts';
@@ -30,9 +30,12 @@ export default async function sessionRoutes(app: FastifyInstance): Promise<void>
       throw new HttpError(401, messages.badCredentials);
     }
     if (needsRehash(user.password_hash!, scrypt)) {
-      await setPasswordHash(app.db, user.id, await hashPassword(password, scrypt));
+      await remakePasswordHash(app.db, user, await hashPassword(password, scrypt));
     }
-    return { token: await startSession(app.db, user.id, sessionTtlDays) };
+    // The password checked may have been replaced while it was hashed (a reset, a takeover by Google).
+    const token = await startSession(app.db, user, sessionTtlDays);
+    if (!token) throw new HttpError(401, messages.badCredentials);
+    return { token };
   });
 
   // Ends the session of the token presented; the app may also just forget its token.
