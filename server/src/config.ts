@@ -41,6 +41,8 @@ export interface Config {
   trustProxy: TrustedProxies;
   /** Time a request has to arrive whole, headers and body, before it is answered 408. */
   requestTimeoutMs: number;
+  /** Time a request's headers have to arrive, from the connection or the answer before; later 408. */
+  headersTimeoutMs: number;
   /** Time the requests in flight have to end after SIGTERM or SIGINT; later they are cut. */
   drainTimeoutMs: number;
   /** Open connections beyond which new ones are refused; derived from the open-file limit when absent. */
@@ -181,6 +183,8 @@ export function loadConfig(env: Env = process.env): Config {
     trustProxy: readTrustedProxies(text(env, 'TRUST_PROXY')),
     // Long enough for a 5 MB picture sent over a slow phone link (about 350 kbit/s).
     requestTimeoutMs: number(env, 'REQUEST_TIMEOUT_MS', 120_000, positiveInteger),
+    // The app's requests arrive whole within a second; a connection that says nothing holds a socket.
+    headersTimeoutMs: number(env, 'HEADERS_TIMEOUT_MS', 10_000, positiveInteger),
     drainTimeoutMs: number(env, 'DRAIN_TIMEOUT_MS', 10_000, positiveInteger),
     maxConnections:
       text(env, 'MAX_CONNECTIONS') === undefined ? undefined : number(env, 'MAX_CONNECTIONS', 0, positiveInteger),
