@@ -5,7 +5,8 @@ import { call, cleanUp, signUp, startServer, type RunningServer } from './harnes
 import { localServer } from './support/local-server.ts';
 import { startMailbox } from '../../e2e/fakes/mailbox.ts';
 import { resetPassword } from './support/reset-mail.ts';
-import { holdPasswordHashes } from './support/held-hashes.ts';
+import { holdTurns } from './support/held-turns.ts';
+import { passwordHashes } from '../src/auth/passwords.ts';
 
 const CLIENT_ID = 'lumora-web.apps.example';
 const ISSUER = 'https://accounts.google.test';
@@ -90,7 +91,7 @@ describe('Google sign-in', () => {
 
   test('a password sign-in whose hash runs across the takeover starts no session', async () => {
     const squatter = await signUp(server.url);
-    const held = holdPasswordHashes();
+    const held = holdTurns(passwordHashes);
     try {
       const squatting = call(server.url, '/login', { json: { email: squatter.email, password: squatter.password } });
       await held.untilWaiting(1);

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { call, cleanUp, signUp, startServer, type RunningServer } from './harness.ts';
 import { startMailbox } from '../../e2e/fakes/mailbox.ts';
 import { resetCodeFor } from './support/reset-mail.ts';
-import { holdPasswordHashes } from './support/held-hashes.ts';
+import { holdTurns } from './support/held-turns.ts';
+import { passwordHashes } from '../src/auth/passwords.ts';
 
 // A sign-in reads the account, hashes the password, then starts a session. The
 // hashes are held here so that the owner's change lands exactly between the
@@ -53,7 +54,7 @@ const races: Race[] = [
 for (const race of races) {
   test(`a sign-in whose password hash runs across ${race.name} starts no session`, async () => {
     const account = await signUp(server.url);
-    const held = holdPasswordHashes();
+    const held = holdTurns(passwordHashes);
     try {
       // The owner's change waits first for a thread, then the attacker's sign-in, which has read the account.
       const change = race.change(account);
