@@ -1,9 +1,10 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { connect, type Socket } from 'node:net';
-import sharp from 'sharp';
+import type { Socket } from 'node:net';
 import { avatarForm, call, cleanUp, freshDatabase, signUp, spawnServer, testEnv } from './harness.ts';
 import { residentMb } from './support/process-memory.ts';
+import { noisePng } from './support/images.ts';
+import { pipelined } from './support/pipelined.ts';
 
 // A client that sends many requests on one connection and never reads the
 // answers: the server answers them one after the other as they are read, so its
@@ -13,26 +14,6 @@ after(cleanUp);
 
 const CONNECTIONS = 4;
 const REQUESTS = 200;
-
-/** A picture of noise, which no encoding makes small: about 1.2 MB stored. */
-const noise = (side: number) =>
-  sharp(Buffer.from(Array.from({ length: side * side * 3 }, () => Math.floor(Math.random() * 256))), {
-    raw: { width: side, height: side, channels: 3 },
-  })
-    .png()
-    .toBuffer();
-
-function pipelined(url: string, pathname: string, count: number): Promise<Socket> {
-  const { hostname, port } = new URL(url);
-  const request = `GET ${pathname} HTTP/1.1\r\nHost: ${hostname}\r\n\r\n`;
-  return new Promise((resolve, reject) => {
-    const socket = connect({ host: hostname, port: Number(port) }, () => {
-      socket.pause();
-      socket.write(request.repeat(count), () => resolve(socket));
-    });
-    socket.once('error', reject);
-  });
-}
 
 /** Reads answers on the socket until `count` of them have come, skipping their bodies; answers their statuses. */
 function readAnswers(socket: Socket, count: number): Promise<string[]> {
@@ -70,7 +51,7 @@ test(`${CONNECTIONS} connections × ${REQUESTS} pipelined picture downloads neve
   const account = await signUp(server.url);
   const uploaded = await call(server.url, '/avatar', {
     token: account.token,
-    body: avatarForm([{ bytes: await noise(640) }]),
+    body: avatarForm([{ bytes: await noisePng(640) }]),
   });
   assert.equal(uploaded.status, 200);
   const pathname = new URL(uploaded.json.avatar_url).pathname;

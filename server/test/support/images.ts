@@ -105,3 +105,11 @@ export function blackPng16(width: number, height: number): Buffer {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** A side×side picture of noise, which no encoding makes small: 640 px make about 1.2 MB. */
+export function noisePng(side: number): Promise<Buffer> {
+  const pixels = Buffer.from(Array.from({ length: side * side * 3 }, () => Math.floor(Math.random() * 256)));
+  return sharp(pixels, { raw: { width: side, height: side, channels: 3 } })
+    .png()
+    .toBuffer();
+}
