@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { AmadeusFakeControl, AmadeusFakeRequest } from './fakes/amadeus';
+import { signInPages } from './support/accounts';
 import { expectAccessible } from './support/accessibility';
 import { environmentKeys, relayDeadlineMs } from './support/environment';
 import { showScreen } from './support/showScreen';
@@ -49,8 +50,10 @@ async function searchZurichToLisbon(page: Page) {
 const cards = (page: Page) => page.getByTestId('ticket-card');
 const routeCard = (page: Page) => page.getByTestId('route-card');
 
-test.beforeEach(async () => {
+// The relay hands its tokens to signed-in travellers only.
+test.beforeEach(async ({ context }) => {
   await controlAmadeus({});
+  await signInPages(context);
 });
 
 test('Zurich to Lisbon for two passengers lists the offers under the route searched', async ({
@@ -192,6 +195,14 @@ test.describe("the relay's own failures", () => {
     await expect(alert).toContainText('Autorização da busca de voos inválida ou expirada.');
     expect(await offerRequests()).toEqual([]);
   });
+});
+
+test('a search of someone not signed in gets no relay token and ends in the authentication alert', async ({ page }) => {
+  await page.addInitScript(() => localStorage.removeItem('@auth_token'));
+  await searchZurichToLisbon(page);
+  const alert = page.getByRole('alertdialog', { name: 'Erro' });
+  await expect(alert).toContainText('Não foi possível autenticar na Amadeus');
+  expect(await offerRequests()).toEqual([]);
 });
 
 test('a typed place that names no single airport is not searched', async ({ page }) => {
