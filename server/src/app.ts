@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import type { Config } from './config.ts';
-import { trustProxyOption } from './trusted-proxies.ts';
+import { isTrustedProxy, trustProxyOption } from './trusted-proxies.ts';
 import { httpServerFactory } from './http-server.ts';
 import errorAnswers from './plugins/error-answers.ts';
 import { answerParserFailure, answerRouterFailure, answerUnroutableRequests } from './early-error-answers.ts';
@@ -12,7 +12,7 @@ import answerHeaders from './plugins/answer-headers.ts';
 import database from './plugins/database.ts';
 import drain from './plugins/drain.ts';
 import metrics from './plugins/metrics.ts';
-import { connectionCap, openFileLimit } from './connection-limits.ts';
+import { capConnectionsPerClient, connectionCap, openFileLimit } from './connection-limits.ts';
 import rateLimits from './plugins/rate-limits.ts';
 import authentication from './plugins/authentication.ts';
 import publicUrl from './plugins/public-url.ts';
@@ -74,6 +74,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   // Beyond the cap new connections are closed as they come, before the open-file limit would stop the server.
   const cap = connectionCap(config.maxConnections, openFileLimit());
   if (cap !== undefined) app.server.maxConnections = cap;
+  capConnectionsPerClient(app.server, config.maxConnectionsPerAddress, isTrustedProxy(config.trustProxy));
 
   await app.register(errorAnswers);
   await app.register(drain);

@@ -47,6 +47,8 @@ export interface Config {
   drainTimeoutMs: number;
   /** Open connections beyond which new ones are refused; derived from the open-file limit when absent. */
   maxConnections?: number;
+  /** Open connections one client (an address, an IPv6 /64) may hold; trusted proxies are not counted. */
+  maxConnectionsPerAddress: number;
   /** When set, GET /metrics needs it as a bearer token. */
   metricsToken?: string;
   sessionTtlDays: number;
@@ -188,6 +190,8 @@ export function loadConfig(env: Env = process.env): Config {
     drainTimeoutMs: number(env, 'DRAIN_TIMEOUT_MS', 10_000, positiveInteger),
     maxConnections:
       text(env, 'MAX_CONNECTIONS') === undefined ? undefined : number(env, 'MAX_CONNECTIONS', 0, positiveInteger),
+    // Far above what a browser or the app opens (a few), with room for people behind one NAT.
+    maxConnectionsPerAddress: number(env, 'MAX_CONNECTIONS_PER_ADDRESS', 128, positiveInteger),
     metricsToken: metricsToken(env),
     sessionTtlDays: number(env, 'SESSION_TTL_DAYS', 30, positive),
     scrypt: scryptParams(env),
