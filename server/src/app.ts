@@ -14,6 +14,7 @@ import drain from './plugins/drain.ts';
 import metrics from './plugins/metrics.ts';
 import { capConnectionsPerClient, connectionCap, openFileLimit } from './connection-limits.ts';
 import rateLimits from './plugins/rate-limits.ts';
+import { reportNonPlainEmails } from './accounts/non-plain-emails.ts';
 import authentication from './plugins/authentication.ts';
 import publicUrl from './plugins/public-url.ts';
 import accountRoutes from './routes/accounts.ts';
@@ -93,6 +94,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
     dataDir: config.dataDir,
     poolSize: config.databasePoolSize,
   });
+  app.addHook('onReady', () => reportNonPlainEmails(app.db, app.log));
   await app.register(rateLimits);
   await app.register(authentication);
   await app.register(publicUrl, { publicUrl: config.publicUrl });

@@ -82,6 +82,7 @@ export default async function avatarRoutes(app: FastifyInstance): Promise<void> 
     if (!contentType) throw new HttpError(415, messages.avatarNotImage);
     const { id: userId } = sessionOf(request).user;
     const id = await replaceAvatar(app.db, userId, contentType, await reencoded(picture, contentType, userId));
+    if (!id) throw new HttpError(401, messages.sessionInvalid, { 'www-authenticate': 'Bearer' });
     return { avatar_url: avatarUrl(app, id) };
   });
 
