@@ -1,4 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { passwordHashes } from './auth/passwords.ts';
+import { pictureDecodes } from './images/avatar-picture.ts';
+import { exitWithoutWaiting } from './thread-pool.ts';
 
 /** The exit code when the drain's time ran out and requests still in flight were cut. */
 export const EXIT_DRAIN_CUT = 3;
@@ -23,7 +26,9 @@ export function closeOnSignals(app: FastifyInstance, drainTimeoutMs: number): vo
         'drain time ran out: requests still in flight are cut',
       );
       app.server.closeAllConnections();
-      process.exit(EXIT_DRAIN_CUT);
+      // A hash or a decode still running on libuv's threads would hold a plain exit until it ends.
+      if (passwordHashes.running > 0 || pictureDecodes.running > 0) exitWithoutWaiting(EXIT_DRAIN_CUT);
+      else process.exit(EXIT_DRAIN_CUT);
     }, drainTimeoutMs);
     app.close().then(
       () => {
