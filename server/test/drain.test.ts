@@ -208,7 +208,7 @@ test('a connection opened and never used does not hold the drain: it is closed a
 test('at DRAIN_TIMEOUT_MS the process exits even while libuv runs work that cannot be cut (a long hash)', async () => {
   // A hash of several seconds holds one of libuv's threads, as a large picture's decode does.
   const server = await spawnServer(
-    testEnv(await freshDatabase(), { DRAIN_TIMEOUT_MS: '300', SCRYPT_PARAMS: 'N=262144,r=8,p=12' }),
+    testEnv(await freshDatabase(), { DRAIN_TIMEOUT_MS: '300', SCRYPT_PARAMS: 'N=262144,r=8,p=12', LOG_LEVEL: 'info' }),
   );
   const registering = call(server.url, '/register', {
     json: { email: 'lenta@example.com', password: 'segredo1', name: 'Lenta' },
@@ -221,5 +221,6 @@ test('at DRAIN_TIMEOUT_MS the process exits even while libuv runs work that cann
   console.log(`drain during a hash: exit ${code} after ${drainMs} ms (DRAIN_TIMEOUT_MS=300)`);
   assert.equal(code, 3);
   assert.ok(drainMs < 1500, `exited ${drainMs} ms after SIGTERM`);
+  assert.match(server.output(), /"cut":1,"drainTimeoutMs":300,"msg":"drain time ran out/);
   await registering;
 });
