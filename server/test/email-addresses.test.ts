@@ -1,9 +1,8 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { call, cleanUp, startServer, type RunningServer } from './harness.ts';
-import { startMailbox } from '../../e2e/fakes/mailbox.ts';
-import { resetCodeFor } from './support/reset-mail.ts';
+import { call } from './harness.ts';
+import { mailingServer, resetCodeFor } from './support/reset-mail.ts';
 import { hashPassword } from '../src/auth/passwords.ts';
 import { loadConfig } from '../src/config.ts';
 import { emailKey } from '../src/accounts/email-identity.ts';
@@ -12,15 +11,7 @@ import { reportNonPlainEmails } from '../src/accounts/non-plain-emails.ts';
 // A new account takes a plain address only, and one address has one account
 // however its domain is spelt. Addresses taken before these rules keep working.
 
-const mailbox = await startMailbox();
-let server: RunningServer;
-before(async () => {
-  server = await startServer({ MAIL_URL: mailbox.smtpUrl, MAIL_FROM: 'Lumora <conta@lumora.test>' });
-});
-after(async () => {
-  await cleanUp();
-  await mailbox.close();
-});
+const { mailbox, server } = await mailingServer();
 
 const register = (email: string) =>
   call(server.url, '/register', { json: { email, password: 'segredo1', name: 'Viajante' } });

@@ -1,8 +1,7 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { call, cleanUp, signUp, startServer, type RunningServer } from './harness.ts';
-import { startMailbox } from '../../e2e/fakes/mailbox.ts';
-import { resetCodeFor } from './support/reset-mail.ts';
+import { call, signUp } from './harness.ts';
+import { mailingServer, resetCodeFor } from './support/reset-mail.ts';
 import { holdTurns } from './support/held-turns.ts';
 import { passwordHashes } from '../src/auth/passwords.ts';
 
@@ -10,15 +9,7 @@ import { passwordHashes } from '../src/auth/passwords.ts';
 // hashes are held here so that the owner's change lands exactly between the
 // read and the session: the sign-in must then start none.
 
-const mailbox = await startMailbox();
-let server: RunningServer;
-before(async () => {
-  server = await startServer({ MAIL_URL: mailbox.smtpUrl, MAIL_FROM: 'Lumora <conta@lumora.test>' });
-});
-after(async () => {
-  await cleanUp();
-  await mailbox.close();
-});
+const { mailbox, server } = await mailingServer();
 
 const login = (account: { email: string; password: string }) =>
   call(server.url, '/login', { json: { email: account.email, password: account.password } });
