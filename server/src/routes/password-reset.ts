@@ -53,10 +53,14 @@ export default async function passwordResetRoutes(app: FastifyInstance): Promise
 
   const resetRequest = { body: ResetRequest, response: { 202: ResetRequested, ...failures } };
   routes.post('/password-reset', { preValidation: perAddress, schema: resetRequest }, async (request, reply) => {
-    // The work is done after the answer, alike for every address.
-    sendCode(request.body.email.trim(), byAddress(request)).catch((error: unknown) =>
-      request.log.error({ err: error }, 'could not send the password reset mail'),
-    );
+    // The work starts once the answer has gone out, alike for every address.
+    const email = request.body.email.trim();
+    const client = byAddress(request);
+    reply.raw.once('close', () => {
+      sendCode(email, client).catch((error: unknown) =>
+        request.log.error({ err: error }, 'could not send the password reset mail'),
+      );
+    });
     return reply.code(202).send({ message: messages.resetCodeSent });
   });
 
