@@ -221,6 +221,9 @@ test('at DRAIN_TIMEOUT_MS the process exits even while libuv runs work that cann
   console.log(`drain during a hash: exit ${code} after ${drainMs} ms (DRAIN_TIMEOUT_MS=300)`);
   assert.equal(code, 3);
   assert.ok(drainMs < 1500, `exited ${drainMs} ms after SIGTERM`);
-  assert.match(server.output(), /"cut":1,"drainTimeoutMs":300,"msg":"drain time ran out/);
+  // The exit can be seen before the last of the output has been read.
+  const cutLine = /"cut":1,"drainTimeoutMs":300,"msg":"drain time ran out/;
+  for (let n = 0; n < 50 && !cutLine.test(server.output()); n++) await wait(20);
+  assert.match(server.output(), cutLine);
   await registering;
 });
