@@ -80,7 +80,7 @@ export default defineConfig([
 
   // A migration sees the database as it was when it was written, not as today's schema: Kysely<any>.
   {
-    files: ['server/src/db/migrate.ts', 'server/src/db/migrations/**'],
+    files: ['server/src/db/migrate.ts', 'server/src/db/fold-stored-emails.ts', 'server/src/db/migrations/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
 

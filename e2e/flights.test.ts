@@ -49,6 +49,7 @@ async function searchZurichToLisbon(page: Page) {
 const cards = (page: Page) => page.getByTestId('ticket-card');
 const routeCard = (page: Page) => page.getByTestId('route-card');
 
+// Journeys start within a session: the relay hands its tokens to signed-in travellers only.
 test.beforeEach(async () => {
   await controlAmadeus({});
 });
@@ -192,6 +193,19 @@ test.describe("the relay's own failures", () => {
     await expect(alert).toContainText('Autorização da busca de voos inválida ou expirada.');
     expect(await offerRequests()).toEqual([]);
   });
+});
+
+test('a relay token asked for without the session is refused, and the search ends in the authentication alert', async ({
+  page,
+}) => {
+  await page.route('**/amadeus/v1/security/oauth2/token', async (route) => {
+    const { authorization: _session, ...headers } = route.request().headers();
+    await route.continue({ headers });
+  });
+  await searchZurichToLisbon(page);
+  const alert = page.getByRole('alertdialog', { name: 'Erro' });
+  await expect(alert).toContainText('Não foi possível autenticar na Amadeus');
+  expect(await offerRequests()).toEqual([]);
 });
 
 test('a typed place that names no single airport is not searched', async ({ page }) => {

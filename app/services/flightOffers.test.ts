@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import { addDays, toYMD, todayLocal } from '../lib/calendarDays';
 import { startLocalServer, type Answer, type ReceivedRequest } from '../test/support/localServer';
 import { formatDuration, load, outcomeMessage } from './flightOffers';
+import { clearToken, saveToken } from './sessionToken';
 
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants').default;
@@ -137,6 +138,30 @@ describe('a flight search run', () => {
   it('keeps an empty duration when the first offer names none', async () => {
     offersAnswers = [json(200, { data: [{ id: 'x', itineraries: [] }] })];
     expect(await load({})).toMatchObject({ summary: { duration: '' } });
+  });
+});
+
+describe('the token request and the session', () => {
+  afterEach(async () => {
+    await clearToken();
+    Object.assign(Constants.expoConfig!.extra!, { amadeusClientId: 'client-id-1', amadeusClientSecret: 's3cret' });
+  });
+
+  it.each([
+    ['the relay, signed in', '', 'session-42', 'Bearer session-42'],
+    ['the relay, signed out', '', null, undefined],
+    ['Amadeus itself, with credentials', 'client-id-1', 'session-42', undefined],
+  ])('talking to %s: Authorization %p', async (_name, clientId, session, authorization) => {
+    Object.assign(Constants.expoConfig!.extra!, { amadeusClientId: clientId, amadeusClientSecret: '' });
+    if (session) await saveToken(session);
+    offersAnswers = [offersFound('1')];
+    await load({ origin: 'Zurich (ZRH)', destination: 'Geneva (GVA)' });
+
+    const [tokenRequest] = amadeus.received;
+    expect(tokenRequest).toMatchObject({ method: 'POST', url: tokenPath });
+    expect(tokenRequest.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(tokenRequest.headers.authorization).toBe(authorization);
+    expect(offerRequests()[0].headers.authorization).toBe('Bearer tok-123');
   });
 });
 

@@ -2,6 +2,7 @@ import { airportCodeOf } from '../data/airportPlaces';
 import { addDays, ensureFutureYMD, parseYMD, toYMD } from '../lib/calendarDays';
 import { requestTimeoutMs } from './api';
 import { configText } from './appConfig';
+import { getToken } from './sessionToken';
 import { fetchWithin } from './timedFetch';
 
 /** One leg's take-off or landing: the airport and the local date-time YYYY-MM-DDTHH:MM:SS. */
@@ -47,6 +48,18 @@ async function fetchJson(path: string, init: RequestInit): Promise<{ ok: boolean
   }));
 }
 
+/**
+ * The headers of the token request. Without client credentials of its own the app talks to the backend's
+ * relay, which hands tokens to signed-in travellers only: the session goes along. Talking to Amadeus itself
+ * (development, with credentials set), nothing is added.
+ */
+async function tokenRequestHeaders(): Promise<Record<string, string>> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/x-www-form-urlencoded' };
+  if (configText('amadeusClientId')) return headers;
+  const session = await getToken();
+  return session ? { ...headers, Authorization: `Bearer ${session}` } : headers;
+}
+
 /** A fresh access token by the client-credentials grant, or undefined. Never raises. */
 export async function fetchToken(): Promise<string | undefined> {
   const form = [
@@ -57,7 +70,7 @@ export async function fetchToken(): Promise<string | undefined> {
   try {
     const { ok, body } = await fetchJson('/v1/security/oauth2/token', {
       method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      headers: await tokenRequestHeaders(),
       body: form,
     });
     const token = body?.access_token;

@@ -1,30 +1,28 @@
-import { expect } from '@playwright/test';
-
 import { environmentKeys } from './environment';
 
-const apiUrl = () => process.env[environmentKeys.apiUrl]!;
+const journeysBackend = () => process.env[environmentKeys.apiUrl]!;
 
-/** A fresh account for each journey, made through the backend's own API. */
-export async function newAccount() {
-  const email = `viajante.${Date.now()}.${Math.floor(Math.random() * 1e6)}@exemplo.com`;
-  const response = await fetch(`${apiUrl()}/register`, {
+async function postJson(url: string, body: unknown): Promise<Response> {
+  const response = await fetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name: 'Marina Viajante', email, password: 'segredo123' }),
+    body: JSON.stringify(body),
   });
-  expect(response.ok).toBe(true);
+  if (!response.ok) throw new Error(`${url} answered ${response.status}: ${await response.text()}`);
+  return response;
+}
+
+/** A fresh account for each journey, made through the backend's own API. */
+export async function newAccount(apiUrl = journeysBackend()) {
+  const email = `viajante.${Date.now()}.${Math.floor(Math.random() * 1e6)}@exemplo.com`;
+  await postJson(`${apiUrl}/register`, { name: 'Marina Viajante', email, password: 'segredo123' });
   return { email, password: 'segredo123' };
 }
 
-/** A session of a fresh account, signed in through the backend's own API: its token. */
-export async function newSession(): Promise<string> {
-  const response = await fetch(`${apiUrl()}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(await newAccount()),
-  });
-  expect(response.ok).toBe(true);
-  return ((await response.json()) as { token: string }).token;
+/** A fresh account, signed in: its session token. */
+export async function newSession(apiUrl = journeysBackend()): Promise<string> {
+  const account = await newAccount(apiUrl);
+  return ((await (await postJson(`${apiUrl}/login`, account)).json()) as { token: string }).token;
 }
 
 /** The browser storage of a traveller who signed in on the site at `origin` before: its stored session token. */

@@ -1,7 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import type { Config } from './config.ts';
-import { trustProxyOption } from './trusted-proxies.ts';
+import { isTrustedProxy, trustProxyOption } from './trusted-proxies.ts';
+import { httpServerFactory } from './http-server.ts';
 import errorAnswers from './plugins/error-answers.ts';
 import { answerParserFailure, answerRouterFailure, answerUnroutableRequests } from './early-error-answers.ts';
 import { loggedRequest, OneLinePerRequest } from './request-log.ts';
@@ -11,8 +12,9 @@ import answerHeaders from './plugins/answer-headers.ts';
 import database from './plugins/database.ts';
 import drain from './plugins/drain.ts';
 import metrics from './plugins/metrics.ts';
-import { connectionCap, openFileLimit } from './connection-limits.ts';
+import { capConnectionsPerClient, connectionCap, openFileLimit } from './connection-limits.ts';
 import rateLimits from './plugins/rate-limits.ts';
+import { reportNonPlainEmails } from './accounts/non-plain-emails.ts';
 import authentication from './plugins/authentication.ts';
 import publicUrl from './plugins/public-url.ts';
 import accountRoutes from './routes/accounts.ts';
@@ -34,9 +36,6 @@ declare module 'fastify' {
 /** JSON bodies are small: the largest the app sends is a Google or Apple ID token. */
 const JSON_BODY_LIMIT = 32 * 1024;
 
-/** An idle keep-alive connection is closed after this long; the app's requests come in short bursts. */
-const KEEP_ALIVE_TIMEOUT_MS = 5000;
-
 // Credentials are hidden wherever the log shows a request's headers: ours, and
 // the multipart plugin's options at trace level. Named paths only: a wildcard
 // makes every log line nearly twice as dear to write.
@@ -55,20 +54,10 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: JSON_BODY_LIMIT,
     trustProxy: trustProxyOption(config.trustProxy),
-    // A client that sends its body slowly, or never ends it, would otherwise hold its connection for good.
-    // Node takes the time only when the server is made, so it goes to both.
-    requestTimeout: config.requestTimeoutMs,
-    keepAliveTimeout: KEEP_ALIVE_TIMEOUT_MS,
+    serverFactory: httpServerFactory(config),
     // While draining, a request that comes on an open connection is still answered (with "Connection: close"):
     // the load balancer may have sent it before it saw this instance leave.
     return503OnClosing: false,
-    http: {
-      requestTimeout: config.requestTimeoutMs,
-      // Node would refuse a request without Host with an empty body; the error answers refuse it in our form.
-      requireHostHeader: false,
-      // How often Node looks for requests past their time (30 s unless the time itself is shorter).
-      connectionsCheckingInterval: Math.min(30_000, Math.ceil(config.requestTimeoutMs / 4)),
-    },
     // Bodies are taken as sent: a number is no text, and an array of one text is no text either. A fault
     // carries the value it found, for its message.
     ajv: { customOptions: { coerceTypes: false, verbose: true, formats: textFormats } },
@@ -87,6 +76,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   // Beyond the cap new connections are closed as they come, before the open-file limit would stop the server.
   const cap = connectionCap(config.maxConnections, openFileLimit());
   if (cap !== undefined) app.server.maxConnections = cap;
+  capConnectionsPerClient(app.server, config.maxConnectionsPerAddress, isTrustedProxy(config.trustProxy));
 
   await app.register(errorAnswers);
   await app.register(drain);
@@ -105,6 +95,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
     dataDir: config.dataDir,
     poolSize: config.databasePoolSize,
   });
+  app.addHook('onReady', () => reportNonPlainEmails(app.db, app.log));
   await app.register(rateLimits);
   await app.register(authentication);
   await app.register(publicUrl, { publicUrl: config.publicUrl });

@@ -41,10 +41,14 @@ export interface Config {
   trustProxy: TrustedProxies;
   /** Time a request has to arrive whole, headers and body, before it is answered 408. */
   requestTimeoutMs: number;
+  /** Time a request's headers have to arrive, from the connection or the answer before; later 408. */
+  headersTimeoutMs: number;
   /** Time the requests in flight have to end after SIGTERM or SIGINT; later they are cut. */
   drainTimeoutMs: number;
   /** Open connections beyond which new ones are refused; derived from the open-file limit when absent. */
   maxConnections?: number;
+  /** Open connections one client (an address, an IPv6 /64) may hold; trusted proxies are not counted. */
+  maxConnectionsPerAddress: number;
   /** When set, GET /metrics needs it as a bearer token. */
   metricsToken?: string;
   sessionTtlDays: number;
@@ -198,9 +202,13 @@ export function loadConfig(env: Env = process.env): Config {
     trustProxy: readTrustedProxies(text(env, 'TRUST_PROXY')),
     // Long enough for a 5 MB picture sent over a slow phone link (about 350 kbit/s).
     requestTimeoutMs: number(env, 'REQUEST_TIMEOUT_MS', 120_000, positiveInteger),
+    // The app's requests arrive whole within a second; a connection that says nothing holds a socket.
+    headersTimeoutMs: number(env, 'HEADERS_TIMEOUT_MS', 10_000, positiveInteger),
     drainTimeoutMs: number(env, 'DRAIN_TIMEOUT_MS', 10_000, positiveInteger),
     maxConnections:
       text(env, 'MAX_CONNECTIONS') === undefined ? undefined : number(env, 'MAX_CONNECTIONS', 0, positiveInteger),
+    // Far above what a browser or the app opens (a few), with room for people behind one NAT.
+    maxConnectionsPerAddress: number(env, 'MAX_CONNECTIONS_PER_ADDRESS', 128, positiveInteger),
     metricsToken: metricsToken(env),
     sessionTtlDays: number(env, 'SESSION_TTL_DAYS', 30, positive),
     scrypt: scryptParams(env),

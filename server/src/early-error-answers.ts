@@ -71,6 +71,8 @@ export function answerRouterFailure(
   _request: FastifyRequest,
   reply: FastifyReply,
 ): void {
+  // These answers skip the hooks that add the headers every JSON answer carries.
+  reply.header('cache-control', 'no-store').header('x-content-type-options', 'nosniff');
   if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') {
     reply.code(414).send({ error: messages.addressTooLong });
   } else if (error.code === 'FST_ERR_BAD_URL') {

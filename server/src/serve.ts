@@ -18,7 +18,8 @@ async function main(): Promise<void> {
   console.log(
     `Lumora server listening on ${address} (database: ${app.dialect}; public address: ${app.publicUrl()}; ` +
       `thread pool: ${threadsOfThisProcess()}; open files: ${openFileLimit() ?? 'unknown'}, ` +
-      `connections: ${app.server.maxConnections ?? 'uncapped'})`,
+      `connections: ${app.server.maxConnections ?? 'uncapped'}, per address: ${config.maxConnectionsPerAddress}; ` +
+      `headers within ${config.headersTimeoutMs} ms, requests within ${config.requestTimeoutMs} ms)`,
   );
   closeOnSignals(app, config.drainTimeoutMs);
 }

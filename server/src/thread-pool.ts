@@ -34,7 +34,24 @@ export function rerunWithSizedThreadPool(): void {
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
     process.on(signal, () => child.kill(signal));
   }
-  child.on('exit', (code, signal) => process.exit(code ?? 128 + (signal ? constants.signals[signal] : 0)));
+  // A child that could not wait for its threads names its exit code before it ends (exitWithoutWaiting).
+  let named: number | undefined;
+  child.on('message', (message: { exitCode?: unknown }) => {
+    if (typeof message?.exitCode === 'number') named = message.exitCode;
+  });
+  // 'close' comes after the last message: the channel is among what it waits for.
+  child.on('close', (code, signal) => process.exit(named ?? code ?? 128 + (signal ? constants.signals[signal] : 0)));
+}
+
+/**
+ * Ends this process at once with the code, even while libuv's threads run work (a password hash, a picture
+ * decode): a plain exit joins those threads first and so waits for that work to end. The process ends by
+ * SIGKILL; the parent that sized the pool, told the code first, ends with it.
+ */
+export function exitWithoutWaiting(code: number): void {
+  const kill = () => process.kill(process.pid, 'SIGKILL');
+  if (process.send && process.connected) process.send({ exitCode: code }, kill);
+  else kill();
 }
 
 /** In the child: if the parent dies without a word (kill -9), its channel closes and the child ends at once too. */

@@ -1,4 +1,4 @@
-import { isIP } from 'node:net';
+import { BlockList, isIP } from 'node:net';
 import type { FastifyServerOptions } from 'fastify';
 import { ConfigError } from './config-error.ts';
 
@@ -50,4 +50,21 @@ export function trustProxyOption(proxies: TrustedProxies): FastifyServerOptions[
   if (proxies === false) return false;
   if ('hops' in proxies) return (_address: string, hop: number) => hop < proxies.hops;
   return proxies.addresses;
+}
+
+/** Whether a connection's peer is one of the trusted proxies: behind a hop count, every peer is one. */
+export function isTrustedProxy(proxies: TrustedProxies): (peer: string) => boolean {
+  if (proxies === false) return () => false;
+  if ('hops' in proxies) return () => true;
+  const trusted = new BlockList();
+  for (const item of proxies.addresses) {
+    const [address, bits] = item.split('/') as [string, string | undefined];
+    const family = isIP(address) === 4 ? 'ipv4' : 'ipv6';
+    if (bits === undefined) trusted.addAddress(address, family);
+    else trusted.addSubnet(address, Number(bits), family);
+  }
+  return (peer) => {
+    const family = isIP(peer);
+    return family !== 0 && trusted.check(peer, family === 4 ? 'ipv4' : 'ipv6');
+  };
 }

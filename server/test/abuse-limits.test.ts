@@ -38,10 +38,46 @@ test('failed sign-ins by strangers leave the owner able to sign in, while one ad
 
   assert.equal((await signIn('198.51.100.7', account.password)).status, 200, 'the owner still signs in');
   assert.equal((await signIn('198.51.100.9', account.password)).status, 200, 'from any address that has not failed');
-  assert.deepEqual(
-    [(await signIn('203.0.113.4', 'wrong-password')).status, (await signIn('203.0.113.4', 'wrong-password')).status],
-    [401, 429],
-  );
+  // Past the allowance, addresses the owner has not signed in from try at a pace: one attempt per 30 s.
+  const paced = await signIn('203.0.113.4', 'wrong-password');
+  assert.equal(paced.status, 429);
+  assert.ok(Number(paced.headers.get('retry-after')) <= 30);
+  assert.equal((await signIn('198.51.100.7', account.password)).status, 200, 'the owner is not paced');
+});
+
+test('past the allowance, guesses from ever new addresses do not grow with their number', async () => {
+  const server = await startServer({ AUTH_RATE_LIMIT_PER_EMAIL: '3', TRUST_PROXY: '1' });
+  const account = await signUp(server.url);
+  const statuses = [];
+  for (let n = 1; n <= 20; n++) {
+    const guess = { json: { email: account.email, password: 'wrong-password' }, headers: from(`203.0.113.${n}`) };
+    statuses.push((await call(server.url, '/login', guess)).status);
+  }
+  assert.deepEqual(statuses, [401, 401, 401, 401, ...Array(16).fill(429)], 'three, then one per pace');
+});
+
+test('IPv6 clients count by their /64: its many addresses share one allowance of every limit', async () => {
+  const server = await startServer({
+    AUTH_RATE_LIMIT_PER_EMAIL: '3',
+    AUTH_RATE_LIMIT_PER_MINUTE: '8',
+    TRUST_PROXY: '1',
+  });
+  const account = await signUp(server.url);
+  const network = (n: number) => `2001:db8:7:9:${n.toString(16)}::${n}`;
+  const guesses = [];
+  for (let n = 1; n <= 5; n++) {
+    const guess = { json: { email: account.email, password: 'wrong-password' }, headers: from(network(n)) };
+    guesses.push((await call(server.url, '/login', guess)).status);
+  }
+  assert.deepEqual(guesses, [401, 401, 401, 429, 429], 'the /64 failed three times: it is refused');
+  const signUps = [];
+  for (let n = 6; n <= 9; n++) {
+    const json = { email: `v6-${n}@example.com`, password: 'segredo1', name: 'Seis' };
+    signUps.push((await call(server.url, '/register', { json, headers: from(network(n)) })).status);
+  }
+  assert.deepEqual(signUps, [201, 201, 201, 429], 'five sign-ins and three sign-ups: the eight a minute are spent');
+  const neighbour = { json: { email: account.email, password: account.password }, headers: from('2001:db8:7:a::1') };
+  assert.equal((await call(server.url, '/login', neighbour)).status, 200, 'the next /64 is another client');
 });
 
 test('sign-in attempts per address stay limited, whatever e-mails they name', async () => {

@@ -149,6 +149,8 @@ describe('answers', () => {
       }),
       await call(server.url, '/password-reset', { json: { email: account.email } }),
       await call(server.url, '/nowhere'),
+      await call(server.url, '/%zz'),
+      await call(server.url, `/avatars/${'A'.repeat(10_000)}`),
       upload,
     ];
     for (const answer of answers) {

@@ -28,11 +28,22 @@ const relaySettings = {
   AMADEUS_CLIENT_SECRET: credentials.clientSecret,
 };
 
-// The two requests exactly as the app's flight client sends them, without credentials of its own.
-const appTokenRequest = (base: string) =>
+// The two requests exactly as the app's flight client sends them: without Amadeus credentials of its own,
+// the token asked for with the traveller's session (one account per server here).
+const sessions = new Map<string, Promise<string>>();
+const sessionOn = (base: string) => {
+  if (!sessions.has(base))
+    sessions.set(
+      base,
+      signUp(base).then((account) => account.token),
+    );
+  return sessions.get(base)!;
+};
+const appTokenRequest = async (base: string, session: string | null = null) =>
   call(base, '/amadeus/v1/security/oauth2/token', {
     body: 'grant_type=client_credentials&client_id=&client_secret=',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    token: session ?? (await sessionOn(base)),
   });
 const offersQuery = 'originLocationCode=ZRH&destinationLocationCode=GVA&departureDate=2031-05-04&adults=1&max=10';
 const appOffersRequest = (base: string, token: string) =>
@@ -141,6 +152,18 @@ describe('flight-offer relay', () => {
     const relayed = await appOffersRequest(server.url, json.access_token);
     assert.equal(relayed.status, 200);
     assert.equal(amadeus.state.offerRequests.length, 2);
+  });
+
+  test('relay tokens are for travellers: no token without a live session, and Amadeus is not asked', async () => {
+    const ended = (await signUp(server.url)).token;
+    await call(server.url, '/logout', { method: 'POST', token: ended });
+    const before = amadeus.state.tokenGrants;
+    for (const session of ['', 'made-up-session-token', ended]) {
+      const answer = await appTokenRequest(server.url, session);
+      assert.equal(answer.status, 401, session);
+      assert.deepEqual(answer.json, relayError(401, 'Sessão inválida ou expirada. Entre novamente.'));
+    }
+    assert.equal(amadeus.state.tokenGrants, before);
   });
 
   test('searches need a relay token of this server', async () => {

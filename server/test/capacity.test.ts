@@ -23,7 +23,10 @@ test('the password hashing threads match the cores unless set, and the server en
   const sized = await spawnServer(testEnv(database, { UV_THREADPOOL_SIZE: undefined }));
   assert.match(
     sized.output(),
-    new RegExp(`thread pool: ${availableParallelism()}; open files: \\d+, connections: \\d+\\)`),
+    new RegExp(
+      `thread pool: ${availableParallelism()}; open files: \\d+, connections: \\d+, per address: 128; ` +
+        'headers within 10000 ms, requests within 120000 ms\\)',
+    ),
   );
   assert.equal((await call(sized.url, '/me')).status, 401);
   await sized.killHard();

@@ -2,18 +2,28 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { connect, type Socket } from 'node:net';
 import { connectionCap } from '../src/connection-limits.ts';
+import { clientOf } from '../src/client-address.ts';
 import { call, cleanUp, startServer } from './harness.ts';
 
 after(cleanUp);
 
-/** A connection that sends nothing; `closedByServer` turns true when the server ends it. */
-function idleSocket(url: string): Promise<{ socket: Socket; closedByServer: () => boolean }> {
+interface IdleSocket {
+  socket: Socket;
+  closedByServer: () => boolean;
+  /** What the server wrote before it closed the connection. */
+  received: () => string;
+}
+
+/** A connection that sends nothing, from the given loopback address; `closedByServer` turns true when the server ends it. */
+function idleSocket(url: string, localAddress = '127.0.0.1'): Promise<IdleSocket> {
   const { hostname, port } = new URL(url);
   return new Promise((resolve, reject) => {
     let closed = false;
-    const socket = connect({ host: hostname, port: Number(port) }, () =>
-      resolve({ socket, closedByServer: () => closed }),
+    let received = '';
+    const socket = connect({ host: hostname, port: Number(port), localAddress }, () =>
+      resolve({ socket, closedByServer: () => closed, received: () => received }),
     );
+    socket.on('data', (chunk) => (received += chunk.toString()));
     socket.on('close', () => (closed = true));
     socket.on('error', () => (closed = true));
     socket.once('error', reject);
@@ -41,6 +51,56 @@ test('300 idle sockets against a cap of 50: the 250 beyond it are closed at once
   await new Promise((resolve) => setTimeout(resolve, 100));
   assert.equal((await call(url, '/health')).status, 200, 'a closed socket makes room for a new one');
   for (const { socket } of open) socket.destroy();
+});
+
+test('one address holding silent sockets against a cap of 5 per address: the rest are closed at once, another client is served, and the 5 get 408 once the headers time is over', async () => {
+  const { url } = await startServer({ MAX_CONNECTIONS_PER_ADDRESS: '5', HEADERS_TIMEOUT_MS: '1000' });
+  const opened = performance.now();
+  const silent = await Promise.all(Array.from({ length: 40 }, () => idleSocket(url, '127.0.0.2')));
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  assert.equal(silent.filter((s) => !s.closedByServer()).length, 5, 'the address keeps five connections');
+  const others = await Promise.all(Array.from({ length: 5 }, () => call(url, '/health')));
+  assert.deepEqual(
+    others.map((answer) => answer.status),
+    Array(5).fill(200),
+    'a client of another address is served',
+  );
+
+  while (silent.some((s) => !s.closedByServer()) && performance.now() - opened < 5000) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  const heldMs = Math.round(performance.now() - opened);
+  console.log(`silent connections held ${heldMs} ms with HEADERS_TIMEOUT_MS=1000`);
+  assert.ok(heldMs < 2500, `the silent connections are closed after the headers time (${heldMs} ms)`);
+  const answered = silent.filter((s) => s.received()).map((s) => s.received());
+  assert.equal(answered.length, 5);
+  for (const text of answered) {
+    assert.match(text, /^HTTP\/1\.1 408 /);
+    assert.match(text, /"error":"A requisição demorou demais para chegar. Tente novamente."/);
+  }
+});
+
+test('connections from a trusted proxy are not counted against the cap per address', async () => {
+  const { url } = await startServer({ MAX_CONNECTIONS_PER_ADDRESS: '2', TRUST_PROXY: '127.0.0.2' });
+  const sockets = await Promise.all(Array.from({ length: 6 }, () => idleSocket(url, '127.0.0.2')));
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  assert.equal(sockets.filter((s) => !s.closedByServer()).length, 6);
+  for (const { socket } of sockets) socket.destroy();
+});
+
+test('the client an address stands for: an IPv4 address, or the /64 of an IPv6 one', () => {
+  const cases: Array<[address: string, client: string]> = [
+    ['203.0.113.7', '203.0.113.7'],
+    ['::ffff:203.0.113.7', '203.0.113.7'],
+    ['2001:db8:1:2:aaaa:bbbb:cccc:dddd', '2001:db8:1:2::/64'],
+    ['2001:db8:1:2::1', '2001:db8:1:2::/64'],
+    ['2001:DB8:0001:0002:0:0:0:ffff', '2001:db8:1:2::/64'],
+    ['2001:db8::1', '2001:db8:0:0::/64'],
+    ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+    ['::1', '0:0:0:0::/64'],
+    ['64:ff9b::192.0.2.33', '64:ff9b:0:0::/64'],
+  ];
+  for (const [address, client] of cases) assert.equal(clientOf(address), client, address);
 });
 
 test('an idle keep-alive connection is kept 5 seconds', async () => {

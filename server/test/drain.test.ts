@@ -182,3 +182,48 @@ test('past DRAIN_TIMEOUT_MS the requests still in flight are cut, logged, and th
     'nothing of the cut upload is stored',
   );
 });
+
+test('a connection opened and never used does not hold the drain: it is closed at once, and the process exits 0', async () => {
+  const server = await spawnServer(testEnv(await freshDatabase(), { DRAIN_TIMEOUT_MS: '10000' }));
+  const { hostname, port } = new URL(server.url);
+  const unused = connect({ host: hostname, port: Number(port) });
+  const closed = new Promise((resolve) => unused.once('close', resolve));
+  unused.on('error', () => {});
+  await new Promise((resolve) => unused.once('connect', resolve));
+  // And one kept alive after its answer.
+  const kept = await call(server.url, '/health');
+  assert.equal(kept.status, 200);
+  await wait(100);
+
+  const signalled = performance.now();
+  server.child.kill('SIGTERM');
+  const { code } = await server.exited;
+  const drainMs = Math.round(performance.now() - signalled);
+  console.log(`drain with an unused connection: exit ${code} after ${drainMs} ms (DRAIN_TIMEOUT_MS=10000)`);
+  assert.equal(code, 0);
+  assert.ok(drainMs < 2000, `exited ${drainMs} ms after SIGTERM`);
+  await closed;
+});
+
+test('at DRAIN_TIMEOUT_MS the process exits even while libuv runs work that cannot be cut (a long hash)', async () => {
+  // A hash of several seconds holds one of libuv's threads, as a large picture's decode does.
+  const server = await spawnServer(
+    testEnv(await freshDatabase(), { DRAIN_TIMEOUT_MS: '300', SCRYPT_PARAMS: 'N=262144,r=8,p=12', LOG_LEVEL: 'info' }),
+  );
+  const registering = call(server.url, '/register', {
+    json: { email: 'lenta@example.com', password: 'segredo1', name: 'Lenta' },
+  }).catch(() => undefined);
+  await wait(300);
+  const signalled = performance.now();
+  server.child.kill('SIGTERM');
+  const { code } = await server.exited;
+  const drainMs = Math.round(performance.now() - signalled);
+  console.log(`drain during a hash: exit ${code} after ${drainMs} ms (DRAIN_TIMEOUT_MS=300)`);
+  assert.equal(code, 3);
+  assert.ok(drainMs < 1500, `exited ${drainMs} ms after SIGTERM`);
+  // The exit can be seen before the last of the output has been read.
+  const cutLine = /"cut":1,"drainTimeoutMs":300,"msg":"drain time ran out/;
+  for (let n = 0; n < 50 && !cutLine.test(server.output()); n++) await wait(20);
+  assert.match(server.output(), cutLine);
+  await registering;
+});

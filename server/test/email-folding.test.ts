@@ -6,7 +6,7 @@ import { migrateToLatest, MigrationsFolder } from '../src/db/migrate.ts';
 
 after(cleanUp);
 
-test('the migration brings stored e-mails to one Unicode form and reports, without merging, those that become one', async () => {
+test('the migrations bring stored e-mails to one form (Unicode, domain) and report, without merging, those that become one', async () => {
   const server = await startServer();
   const { db, dialect } = server.app;
   const reports: object[] = [];
@@ -30,6 +30,8 @@ test('the migration brings stored e-mails to one Unicode form and reports, witho
       stored('zoe', 'Zoe\u0308@example.com'),
       stored('jose-composed', 'jos\u00e9@example.com'),
       stored('jose-decomposed', 'JOSE\u0301@example.com'),
+      stored('ana-unicode', 'ana@ex\u00e4mple.com'),
+      stored('ana-punycode', 'ana@xn--exmple-cua.com'),
     ] as never)
     .execute();
 
@@ -45,7 +47,9 @@ test('the migration brings stored e-mails to one Unicode form and reports, witho
     2,
     'nothing merged',
   );
-  assert.deepEqual(reports, [{ accounts: ['jose-composed', 'jose-decomposed'] }]);
+  // Each migration that compares anew (with today's rules) names the accounts it left apart.
+  const leftApart = [{ accounts: ['jose-composed', 'jose-decomposed'] }, { accounts: ['ana-unicode', 'ana-punycode'] }];
+  assert.deepEqual(reports, [...leftApart, ...leftApart]);
   assert.equal(
     (
       await call(server.url, '/register', {

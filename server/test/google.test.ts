@@ -5,6 +5,8 @@ import { call, cleanUp, signUp, startServer, type RunningServer } from './harnes
 import { localServer } from './support/local-server.ts';
 import { startMailbox } from '../../e2e/fakes/mailbox.ts';
 import { resetPassword } from './support/reset-mail.ts';
+import { holdTurns } from './support/held-turns.ts';
+import { passwordHashes } from '../src/auth/passwords.ts';
 
 const CLIENT_ID = 'lumora-web.apps.example';
 const ISSUER = 'https://accounts.google.test';
@@ -85,6 +87,40 @@ describe('Google sign-in', () => {
       401,
     );
     assert.equal((await call(server.url, '/me', { token: google.json.token })).status, 200, 'the Google session lives');
+  });
+
+  test('a password sign-in whose hash runs across the takeover starts no session', async () => {
+    const squatter = await signUp(server.url);
+    const held = holdTurns(passwordHashes);
+    try {
+      const squatting = call(server.url, '/login', { json: { email: squatter.email, password: squatter.password } });
+      await held.untilWaiting(1);
+      assert.equal((await signIn(await idToken({ sub: 'google-2005', email: squatter.email }))).status, 200);
+      held.releaseAll();
+      assert.equal((await squatting).status, 401);
+    } finally {
+      held.releaseAll();
+    }
+  });
+
+  test('sign-ins at once: one identity always gets live sessions, a second identity of the e-mail none', async () => {
+    const squatter = await signUp(server.url);
+    const owner = await idToken({ sub: 'google-2006', email: squatter.email });
+    const answers = await Promise.all(Array.from({ length: 8 }, () => signIn(owner)));
+    assert.deepEqual(
+      answers.map((answer) => answer.status),
+      Array(8).fill(200),
+    );
+    for (const answer of answers)
+      assert.equal((await call(server.url, '/me', { token: answer.json.token })).status, 200);
+
+    const another = await signUp(server.url);
+    const rivals = await Promise.all(
+      ['google-2007', 'google-2008'].map(async (sub) => signIn(await idToken({ sub, email: another.email }))),
+    );
+    assert.deepEqual(rivals.map((answer) => answer.status).sort(), [200, 409]);
+    const winner = rivals.find((answer) => answer.status === 200)!;
+    assert.equal((await call(server.url, '/me', { token: winner.json.token })).status, 200);
   });
 
   test('an account whose e-mail was proven by a password reset keeps its password when Google joins', async () => {

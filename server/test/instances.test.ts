@@ -57,6 +57,7 @@ test(
           await call(base, '/amadeus/v1/security/oauth2/token', {
             body: 'grant_type=client_credentials',
             headers: { 'content-type': 'application/x-www-form-urlencoded' },
+            token: account.token,
           })
         ).status,
       );

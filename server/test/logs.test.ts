@@ -1,6 +1,6 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { avatarForm, call, cleanUp, freshDatabase, spawnServer, testEnv } from './harness.ts';
+import { avatarForm, call, cleanUp, freshDatabase, signUp, spawnServer, testEnv } from './harness.ts';
 import { fakeAmadeus } from './support/fake-amadeus.ts';
 import { png } from './support/images.ts';
 
@@ -33,6 +33,7 @@ test('the log holds no password, token or secret', async () => {
   const relay = await call(server.url, '/amadeus/v1/security/oauth2/token', {
     body: 'grant_type=client_credentials&client_id=&client_secret=',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    token,
   });
   await call(server.url, '/amadeus/v2/shopping/flight-offers?adults=1', { token: relay.json.access_token });
 
@@ -78,6 +79,7 @@ test('an Amadeus refusal that echoes the grant is logged without the server cred
     const refused = await call(server.url, '/amadeus/v1/security/oauth2/token', {
       body: 'grant_type=client_credentials&client_id=&client_secret=',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      token: (await signUp(server.url)).token,
     });
     assert.equal(refused.status, 502);
     // The answer can come back before the process has written its log line.

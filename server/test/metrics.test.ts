@@ -8,10 +8,11 @@ import { png } from './support/images.ts';
 after(cleanUp);
 
 const credentials = { clientId: 'metrics-client-id', clientSecret: 'metrics-secret' };
-const relayTokenRequest = (base: string) =>
+const relayTokenRequest = (base: string, session: string) =>
   call(base, '/amadeus/v1/security/oauth2/token', {
     body: 'grant_type=client_credentials',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    token: session,
   });
 
 /** The value of one sample, by its name and labels as the text format writes them. */
@@ -34,9 +35,9 @@ test('the metrics count requests by route and status, sign-ins by outcome, relay
   await call(url, '/avatar', { token: account.token, body: avatarForm([{ bytes: png() }]) });
   await call(url, '/no/such/place');
   amadeus.state.tokenAnswer = { status: 401, body: '{"error":"invalid_client"}' };
-  await relayTokenRequest(url);
+  await relayTokenRequest(url, account.token);
   amadeus.state.tokenAnswer = undefined;
-  const relayToken = (await relayTokenRequest(url)).json.access_token;
+  const relayToken = (await relayTokenRequest(url, account.token)).json.access_token;
   await call(url, '/amadeus/v2/shopping/flight-offers?adults=1', { token: relayToken });
   await amadeus.close();
   await call(url, '/amadeus/v2/shopping/flight-offers?adults=1', { token: relayToken });

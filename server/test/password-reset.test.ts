@@ -86,22 +86,54 @@ test('five wrong codes void the code, and a new request replaces it', async () =
 });
 
 test('reset requests and confirmations are limited per e-mail and per address', async () => {
-  const limited = await startServer({ ...mail, RESET_RATE_LIMIT_PER_EMAIL: '2', RESET_RATE_LIMIT_PER_MINUTE: '6' });
+  const limited = await startServer({ ...mail, RESET_RATE_LIMIT_PER_EMAIL: '2', RESET_RATE_LIMIT_PER_MINUTE: '7' });
   const account = await signUp(limited.url);
   const before = mailbox.received.length;
   const asks = [];
-  for (let n = 0; n < 3; n++) asks.push((await ask(account.email, limited.url)).status);
-  assert.deepEqual(asks, [202, 202, 202], 'past the allowance the answer stays the same');
+  for (let n = 0; n < 4; n++) asks.push((await ask(account.email, limited.url)).status);
+  assert.deepEqual(asks, [202, 202, 202, 202], 'past the allowance the answer stays the same');
+  await new Promise((resolve) => setTimeout(resolve, 300));
   const code = await resetCodeFor(mailbox, account.email, before);
-  await new Promise((resolve) => setTimeout(resolve, 200));
   const mails = mailbox.received.slice(before).filter((m) => m.to.includes(account.email));
-  assert.equal(mails.length, 2, 'and no new code replaces the one sent last');
+  assert.equal(mails.length, 3, 'past the allowance one more code per window, then none replaces the one sent last');
 
   const confirms = [];
   for (const guess of ['00000000', '11111111', code])
     confirms.push((await confirm({ email: account.email, code: guess, password: 'nova senha' }, limited.url)).status);
-  assert.deepEqual(confirms, [400, 400, 429]);
-  assert.equal((await ask('outra@example.com', limited.url)).status, 429, 'the address used its six requests');
+  assert.deepEqual(confirms, [400, 400, 429], 'two wrong codes of this address, then it is refused');
+  assert.equal((await ask('outra@example.com', limited.url)).status, 429, 'the address used its seven requests');
+});
+
+test("strangers spend no owner's allowance: the owner's request still mails a code, and the owner's code still works", async () => {
+  const limited = await startServer({ ...mail, TRUST_PROXY: '1', RESET_RATE_LIMIT_PER_EMAIL: '5' });
+  const account = await signUp(limited.url);
+  const from = (address: string) => ({ 'x-forwarded-for': address });
+  const stranger = from('203.0.113.66');
+  const before = mailbox.received.length;
+  for (let n = 0; n < 7; n++)
+    await call(limited.url, '/password-reset', { json: { email: account.email }, headers: stranger });
+  const wrong = [];
+  for (let n = 0; n < 6; n++) {
+    const guess = { email: account.email, code: String(n).repeat(8), password: 'nova senha' };
+    wrong.push((await call(limited.url, '/password-reset/confirm', { json: guess, headers: stranger })).status);
+  }
+  assert.deepEqual(wrong, [400, 400, 400, 400, 400, 429], "the stranger's wrong codes count against the stranger");
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  const strangerMails = mailbox.received.slice(before).filter((m) => m.to.includes(account.email)).length;
+  assert.equal(strangerMails, 6, 'five, then one per window past the allowance');
+
+  const owner = from('198.51.100.70');
+  const asked = mailbox.received.length;
+  assert.equal(
+    (await call(limited.url, '/password-reset', { json: { email: account.email }, headers: owner })).status,
+    202,
+  );
+  const code = await resetCodeFor(mailbox, account.email, asked);
+  const confirmed = await call(limited.url, '/password-reset/confirm', {
+    json: { email: account.email, code, password: 'a senha da dona' },
+    headers: owner,
+  });
+  assert.equal(confirmed.status, 204, 'the code mailed to the owner sets the password');
 });
 
 test('without MAIL_URL the mail is written to the outbox, and the log names the file, not the code', async () => {

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { startAmadeusFake } from '../../e2e/fakes/amadeus.ts';
+import { newSession, signInPages } from '../../e2e/support/accounts.ts';
 import { startBackend } from '../../e2e/support/backend.ts';
 import { chromiumPath } from '../../e2e/support/chromium.ts';
 import { amadeusCredentials } from '../../e2e/support/environment.ts';
@@ -26,8 +27,10 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const closeServer = (server) => new Promise((resolve) => server.close(resolve));
 
 /** One search in a fresh page: milliseconds from the click on "Search" to the first offer card in the page. */
-async function timeSearch(browser, webUrl) {
+async function timeSearch(browser, webUrl, apiUrl) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  // The relay hands its tokens to signed-in travellers only.
+  await signInPages(context, apiUrl);
   const page = await context.newPage();
   await page.goto(`${webUrl}/flights`);
   await page.getByLabel('Origem', { exact: true }).fill('ZRH');
@@ -50,10 +53,11 @@ async function timeSearch(browser, webUrl) {
 
 /** The same two requests the app makes, sent one after the other by Node straight to the relay. */
 async function timeBareRelay(apiUrl) {
+  const session = await newSession(apiUrl);
   const start = performance.now();
   const token = await fetch(`${apiUrl}/amadeus/v1/security/oauth2/token`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: `Bearer ${session}` },
     body: 'grant_type=client_credentials&client_id=&client_secret=',
   }).then((response) => response.json());
   const query = 'originLocationCode=ZRH&destinationLocationCode=LIS&departureDate=2099-01-10&adults=1&max=10';
@@ -93,14 +97,14 @@ async function main() {
   try {
     // Warm the browser's cache of the build so that every timed search starts from a loaded app.
     const backend = await startBackend(apiPort, join(workDir, 'warm-up'), settings);
-    await timeSearch(browser, webUrl);
+    await timeSearch(browser, webUrl, apiUrl);
     await backend.stop();
 
     const first = [];
     const bareFirst = [];
     for (let i = 0; i < firstSearches; i++) {
       const fresh = await startBackend(apiPort, join(workDir, `first-${i}`), settings);
-      first.push(await timeSearch(browser, webUrl));
+      first.push(await timeSearch(browser, webUrl, apiUrl));
       await fresh.stop();
       const bare = await startBackend(apiPort, join(workDir, `bare-${i}`), settings);
       bareFirst.push(await timeBareRelay(apiUrl));
@@ -112,7 +116,7 @@ async function main() {
     const later = [];
     const bareLater = [];
     for (let i = 0; i < laterSearches; i++) {
-      later.push(await timeSearch(browser, webUrl));
+      later.push(await timeSearch(browser, webUrl, apiUrl));
       bareLater.push(await timeBareRelay(apiUrl));
     }
     await running.stop();

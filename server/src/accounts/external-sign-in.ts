@@ -48,35 +48,47 @@ function displayName(identity: ExternalIdentity): string {
   return name.padEnd(limits.nameMin, '_').slice(0, limits.nameMax);
 }
 
+/** Looks for the account again after a sign-in of the same e-mail changed it: rarely needs more than one more look. */
+const LOOKS = 3;
+
 /** The account of this identity: by its subject, else the account of the same e-mail, else a new one. */
 async function accountFor(app: FastifyInstance, provider: IdentityProvider, identity: ExternalIdentity): Promise<User> {
   const subject = { provider, sub: identity.sub };
-  const known = await findUserBySubject(app.db, subject);
-  if (known) return known;
-  const sameEmail = await findUserByEmail(app.db, identity.email);
-  if (sameEmail) {
-    if (subjectOf(sameEmail, provider)) throw new HttpError(409, messages.emailTaken);
-    await linkExternalAccount(app.db, sameEmail, subject);
-    return sameEmail;
-  }
-  try {
-    return await createUser(app.db, { email: identity.email, name: displayName(identity), subject });
-  } catch (error) {
-    // A concurrent sign-in of the same identity made the account first.
-    if (error instanceof EmailTakenError) {
-      const made = await findUserBySubject(app.db, subject);
-      if (made) return made;
+  for (let look = 0; look < LOOKS; look++) {
+    const known = await findUserBySubject(app.db, subject);
+    if (known) return known;
+    const sameEmail = await findUserByEmail(app.db, identity.email);
+    if (sameEmail) {
+      // Linked between the two reads, by a sign-in of this same identity or of another one.
+      const linkedSub = subjectOf(sameEmail, provider);
+      if (linkedSub === identity.sub) return sameEmail;
+      if (linkedSub) throw new HttpError(409, messages.emailTaken);
+      const linked = await linkExternalAccount(app.db, sameEmail, subject);
+      if (linked) return linked;
+      continue;
     }
-    throw error;
+    try {
+      return await createUser(app.db, { email: identity.email, name: displayName(identity), subject });
+    } catch (error) {
+      // A concurrent sign-in of the same e-mail made the account first: the next look finds it.
+      if (!(error instanceof EmailTakenError)) throw error;
+    }
   }
+  throw new HttpError(409, messages.emailTaken);
 }
 
-/** Signs the identity in, joining or making its account, and gives the new session's token. */
+/**
+ * Signs the identity in, joining or making its account, and gives the new session's token. The account's
+ * credentials may change between the look and the session: then it looks again.
+ */
 export async function externalSignIn(
   app: FastifyInstance,
   provider: IdentityProvider,
   identity: ExternalIdentity,
 ): Promise<string> {
-  const user = await accountFor(app, provider, identity);
-  return startSession(app.db, user.id, app.config.sessionTtlDays);
+  for (let look = 0; look < LOOKS; look++) {
+    const token = await startSession(app.db, await accountFor(app, provider, identity), app.config.sessionTtlDays);
+    if (token) return token;
+  }
+  throw new HttpError(409, messages.emailTaken);
 }

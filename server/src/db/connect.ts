@@ -113,7 +113,14 @@ async function openPostgres(
           : (pg.types.getTypeParser(oid, format) as (value: string) => unknown)) as typeof pg.types.getTypeParser,
     },
   };
-  const pool = new pg.Pool({ ...connection, max: poolSize, min: poolSize, idleTimeoutMillis: 0 });
+  // A database that does not take a connection within the time is answered 503, not waited for.
+  const pool = new pg.Pool({
+    ...connection,
+    max: poolSize,
+    min: poolSize,
+    idleTimeoutMillis: 0,
+    connectionTimeoutMillis: 5000,
+  });
   const fill = async () => {
     const clients = await Promise.all(
       Array.from({ length: Math.max(0, poolSize - pool.totalCount) }, () => pool.connect()),

@@ -14,6 +14,8 @@ export interface UsersTable {
   created_at: number;
   /** When the owner last proved the e-mail is theirs (a password reset, a Google or Apple sign-in); null while never. */
   email_proven_at: number | null;
+  /** Raised whenever the credentials change hands (a new password, a takeover): older checks start no session. */
+  credentials_version: number;
 }
 
 export interface SessionsTable {

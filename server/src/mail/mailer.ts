@@ -5,7 +5,8 @@ import nodemailer from 'nodemailer';
 import type { Config } from '../config.ts';
 
 export interface Mail {
-  to: string;
+  /** One recipient, as a structured address: its text is never read as a list of addresses. */
+  to: { name: string; address: string };
   subject: string;
   text: string;
 }

@@ -1,9 +1,11 @@
 import fp from 'fastify-plugin';
 import type { FastifyInstance } from 'fastify';
+import { idleConnections } from '../idle-connections.ts';
 
-// While the server closes it drains: it no longer listens, and every request
-// already on a connection is answered, the last on each connection with
-// "Connection: close", so that no keep-alive connection outlives the drain.
+// While the server closes it drains: it no longer listens, connections that
+// hold no request are closed at once, and every request already on a
+// connection is answered, the last on each connection with "Connection:
+// close", so that no keep-alive connection outlives the drain.
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -32,8 +34,10 @@ async function drain(app: FastifyInstance): Promise<void> {
     if (draining) reply.header('connection', 'close');
     done();
   });
+  const connections = idleConnections(app.server);
   app.addHook('preClose', (done) => {
     draining = true;
+    connections.closeIdle();
     done();
   });
 }

@@ -2,6 +2,7 @@ import fp from 'fastify-plugin';
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
+import { isDatabaseUnavailable } from '../db/errors.ts';
 
 // Every failure answers {"error": "<message for the user>"} (the flight relay
 // writes the same answers in Amadeus's error form); a failure we did not
@@ -28,6 +29,9 @@ const byStatus: Record<number, string> = {
   429: messages.tooManyRequests,
 };
 
+/** When a client may try again after the database did not answer: about the time a restart takes. */
+const RETRY_AFTER_SECONDS = 5;
+
 export type ErrorAnswer = { status: number; message: string; headers: Record<string, string> };
 
 /** The status, user message and headers a failure is answered with; one we did not foresee is logged. */
@@ -37,6 +41,10 @@ export function errorAnswer(error: FastifyError | HttpError, request: FastifyReq
   if (known) return { status: known[0], message: known[1], headers: {} };
   const status = error.statusCode ?? 500;
   if (status >= 400 && status < 500) return { status, message: byStatus[status] ?? messages.badRequest, headers: {} };
+  if (isDatabaseUnavailable(error)) {
+    request.log.warn({ err: error }, 'the database does not answer');
+    return { status: 503, message: messages.notReady, headers: { 'retry-after': String(RETRY_AFTER_SECONDS) } };
+  }
   request.log.error({ err: error }, 'unexpected failure');
   return { status: 500, message: messages.internal, headers: {} };
 }

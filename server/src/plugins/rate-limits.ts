@@ -7,6 +7,7 @@ import { countHit, dropEndedWindows } from '../store/rate-limit-counters.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
 import { dropEndedEmailCounters } from '../store/email-counters.ts';
+import { clientOf } from '../client-address.ts';
 
 // On PostgreSQL the counters live in the database, so every instance behind a
 // load balancer counts against the same allowance. The single SQLite instance
@@ -29,7 +30,8 @@ declare module 'fastify' {
   }
 }
 
-export const byAddress = (request: FastifyRequest): string => request.ip;
+/** The client a request comes from: its address, or the /64 of an IPv6 address. */
+export const byAddress = (request: FastifyRequest): string => clientOf(request.ip);
 
 const MINUTE_MS = 60_000;
 

@@ -4,6 +4,8 @@ import { verifyPassword } from '../auth/passwords.ts';
 import { deleteUser, findUserById } from '../store/users.ts';
 import { forgetEmailCounters } from '../store/email-counters.ts';
 import { sessionOf } from '../plugins/authentication.ts';
+import { byAddress } from '../plugins/rate-limits.ts';
+import { signInGuard } from '../accounts/sign-in-guard.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
 import { Deletion } from '../schemas/request-bodies.ts';
@@ -15,6 +17,7 @@ import { failures, NoContent } from '../schemas/answers.ts';
 // and the e-mail may register again.
 
 export default async function accountDeletionRoutes(app: FastifyInstance): Promise<void> {
+  const guard = signInGuard(app.db, app.config.rateLimits.failedSignInsPerEmailPer15Minutes);
   const deletion = { body: Deletion, response: { 204: NoContent, ...failures } };
   const routes = app.withTypeProvider<TypeBoxTypeProvider>();
   routes.delete(
@@ -27,8 +30,13 @@ export default async function accountDeletionRoutes(app: FastifyInstance): Promi
       if (!user) throw new HttpError(401, messages.sessionInvalid, { 'www-authenticate': 'Bearer' });
       if (user.password_hash) {
         if (password === undefined) throw new HttpError(400, messages.deletionPasswordMissing);
-        if (!(await verifyPassword(password, user.password_hash)))
+        // A stolen session guessing the password is one more guesser for the sign-in guard.
+        const client = byAddress(request);
+        await guard.check(user.email, client);
+        if (!(await verifyPassword(password, user.password_hash))) {
+          await guard.failed(user.email, client);
           throw new HttpError(403, messages.deletionPasswordWrong);
+        }
       }
       await deleteUser(app.db, user.id);
       await forgetEmailCounters(app.db, user.email);

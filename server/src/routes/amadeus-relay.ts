@@ -10,8 +10,8 @@ import { errorAnswer } from '../plugins/error-answers.ts';
 import { flightOffersSchema, relayTokenSchema } from '../schemas/relay.ts';
 
 // Speaks the two Amadeus requests the app's flight client makes, so the app
-// needs no Amadeus credentials: it gets a short-lived relay token here, and its
-// searches go on to Amadeus with the server's own token.
+// needs no Amadeus credentials: it gets a short-lived relay token here, with
+// its session, and its searches go on to Amadeus with the server's own token.
 
 function passThrough(reply: FastifyReply, answer: UpstreamAnswer): FastifyReply {
   return reply
@@ -86,7 +86,10 @@ export default async function amadeusRelayRoutes(app: FastifyInstance): Promise<
     }
   }
 
-  app.post('/v1/security/oauth2/token', { preHandler: relayLimit, schema: relayTokenSchema }, async () => {
+  // Relay tokens are for travellers: the app asks for one with its session, so no one spends the server's
+  // Amadeus allowance without an account.
+  const tokenGuards = { preHandler: [relayLimit, app.requireSession], schema: relayTokenSchema };
+  app.post('/v1/security/oauth2/token', tokenGuards, async () => {
     const amadeus = requireUpstream();
     const result = await upstreamCall(() => amadeus.token(AbortSignal.timeout(deadlineMs)));
     if (!result.ok) refusedGrant(result.answer);

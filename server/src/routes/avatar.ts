@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { detectImageType, type ImageType } from '../images/image-type.ts';
-import { PictureRefused, safeAvatarPicture } from '../images/avatar-picture.ts';
+import { DECODE_WAIT_MS, PictureInProgress, PictureRefused, safeAvatarPicture } from '../images/avatar-picture.ts';
+import { TurnNotReached } from '../work-queue.ts';
 import { findAvatar, replaceAvatar } from '../store/avatars.ts';
 import { sessionOf } from '../plugins/authentication.ts';
 import { byAddress } from '../plugins/rate-limits.ts';
@@ -41,15 +42,24 @@ async function readAvatarPart(request: FastifyRequest): Promise<Buffer> {
   return picture;
 }
 
-async function reencoded(picture: Buffer, contentType: ImageType): Promise<Buffer> {
+const refusals: Record<PictureRefused['reason'], string> = {
+  unreadable: messages.avatarUnreadablePicture,
+  'too-many-pixels': messages.avatarTooManyPixels,
+  'bad-shape': messages.avatarBadShape,
+};
+
+async function reencoded(picture: Buffer, contentType: ImageType, owner: string): Promise<Buffer> {
   try {
-    return await safeAvatarPicture(picture, contentType);
+    return await safeAvatarPicture(picture, contentType, owner);
   } catch (error) {
-    if (!(error instanceof PictureRefused)) throw error;
-    throw new HttpError(
-      400,
-      error.reason === 'too-many-pixels' ? messages.avatarTooManyPixels : messages.avatarUnreadablePicture,
-    );
+    if (error instanceof PictureRefused) throw new HttpError(400, refusals[error.reason]);
+    if (error instanceof PictureInProgress) {
+      throw new HttpError(429, messages.avatarInProgress, { 'retry-after': '2' });
+    }
+    if (error instanceof TurnNotReached) {
+      throw new HttpError(503, messages.picturesBusy, { 'retry-after': String(DECODE_WAIT_MS / 1000) });
+    }
+    throw error;
   }
 }
 
@@ -70,12 +80,9 @@ export default async function avatarRoutes(app: FastifyInstance): Promise<void> 
     const picture = await readAvatarPart(request);
     const contentType = detectImageType(picture);
     if (!contentType) throw new HttpError(415, messages.avatarNotImage);
-    const id = await replaceAvatar(
-      app.db,
-      sessionOf(request).user.id,
-      contentType,
-      await reencoded(picture, contentType),
-    );
+    const { id: userId } = sessionOf(request).user;
+    const id = await replaceAvatar(app.db, userId, contentType, await reencoded(picture, contentType, userId));
+    if (!id) throw new HttpError(401, messages.sessionInvalid, { 'www-authenticate': 'Bearer' });
     return { avatar_url: avatarUrl(app, id) };
   });
 

@@ -1,10 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { hashPassword } from '../auth/passwords.ts';
 import { createMailer } from '../mail/mailer.ts';
 import { findUserByEmail } from '../store/users.ts';
 import { issueResetCode, redeemResetCode } from '../store/password-resets.ts';
-import { countForEmail } from '../store/email-counters.ts';
+import { countForEmail, countsForEmail, perAddress as countedPerAddress } from '../store/email-counters.ts';
 import { byAddress } from '../plugins/rate-limits.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
@@ -15,8 +15,13 @@ const WINDOW_MS = 15 * 60_000;
 
 // A reset is asked for by e-mail and confirmed with the code that mail
 // carries. The request answers alike for every address, account or not, and
-// before any mail goes out, so neither its words nor its time tell whether an
-// account exists.
+// before any look-up or mail, so neither its words nor its time tell whether
+// an account exists.
+//
+// Strangers cannot spend the owner's allowance. Past the e-mail's requests a
+// client still gets one fresh code mailed per window (to the owner's box, as
+// always), and wrong codes count per client, beside the code's own count that
+// voids it.
 
 export default async function passwordResetRoutes(app: FastifyInstance): Promise<void> {
   const { resetsPerAddressPerMinute, resetsPerEmailPer15Minutes } = app.config.rateLimits;
@@ -25,25 +30,37 @@ export default async function passwordResetRoutes(app: FastifyInstance): Promise
   const perAddress = app.limitRequests('password-reset', [
     { max: resetsPerAddressPerMinute, timeWindowMs: 60_000, key: byAddress },
   ]);
-  const withinEmailAllowance = async (email: string, counted: string) =>
-    (await countForEmail(app.db, email, counted, WINDOW_MS)).hits <= resetsPerEmailPer15Minutes;
+  const count = (email: string, counted: string) => countForEmail(app.db, email, counted, WINDOW_MS);
 
-  async function sendCode(request: FastifyRequest, email: string): Promise<void> {
-    // Past the e-mail's allowance no new code replaces the one its owner may be reading; the answer stays the same.
-    if (!(await withinEmailAllowance(email, 'reset-requested'))) return;
+  async function mayMailCode(email: string, client: string): Promise<boolean> {
+    if ((await count(email, 'reset-requested')).hits <= resetsPerEmailPer15Minutes) return true;
+    return (await count(email, countedPerAddress('reset-requested-late:', client))).hits <= 1;
+  }
+
+  async function sendCode(email: string, client: string): Promise<void> {
+    if (!(await mayMailCode(email, client))) return;
     const user = await findUserByEmail(app.db, email);
     if (!user) return;
     const code = await issueResetCode(app.db, user.id);
-    mailer
-      .send({ to: user.email, subject: messages.resetMailSubject, text: messages.resetMailText(code) })
-      .catch((error: unknown) => request.log.error({ err: error }, 'could not send the password reset mail'));
+    await mailer.send({
+      to: { name: '', address: user.email },
+      subject: messages.resetMailSubject,
+      text: messages.resetMailText(code),
+    });
   }
 
   const routes = app.withTypeProvider<TypeBoxTypeProvider>();
 
   const resetRequest = { body: ResetRequest, response: { 202: ResetRequested, ...failures } };
   routes.post('/password-reset', { preValidation: perAddress, schema: resetRequest }, async (request, reply) => {
-    await sendCode(request, request.body.email.trim());
+    // The work starts once the answer has gone out, alike for every address.
+    const email = request.body.email.trim();
+    const client = byAddress(request);
+    reply.raw.once('close', () => {
+      sendCode(email, client).catch((error: unknown) =>
+        request.log.error({ err: error }, 'could not send the password reset mail'),
+      );
+    });
     return reply.code(202).send({ message: messages.resetCodeSent });
   });
 
@@ -55,11 +72,19 @@ export default async function passwordResetRoutes(app: FastifyInstance): Promise
       const email = request.body.email.trim();
       const code = request.body.code.trim();
       const { password } = request.body;
-      if (!(await withinEmailAllowance(email, 'reset-confirmed'))) throw new HttpError(429, messages.tooManyRequests);
+      const wrongCodes = countedPerAddress('reset-wrong-code:', byAddress(request));
+      const tried = (await countsForEmail(app.db, email, wrongCodes)).get(wrongCodes);
+      if (tried && tried.hits >= resetsPerEmailPer15Minutes) {
+        const retryAfter = Math.max(1, Math.ceil((tried.windowEndsAt - Date.now()) / 1000));
+        throw new HttpError(429, messages.tooManyRequests, { 'retry-after': String(retryAfter) });
+      }
       const user = await findUserByEmail(app.db, email);
       const done =
         user && (await redeemResetCode(app.db, user.id, code, () => hashPassword(password, app.config.scrypt)));
-      if (!done) throw new HttpError(400, messages.resetCodeInvalid);
+      if (!done) {
+        await count(email, wrongCodes);
+        throw new HttpError(400, messages.resetCodeInvalid);
+      }
       return reply.code(204).send();
     },
   );

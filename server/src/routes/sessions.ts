@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { hashPassword, makeDecoyCheck, needsRehash, verifyPassword } from '../auth/passwords.ts';
-import { findUserByEmail, setPasswordHash } from '../store/users.ts';
+import { findUserByEmail, remakePasswordHash } from '../store/users.ts';
 import { endSession, startSession } from '../store/sessions.ts';
 import { sessionOf } from '../plugins/authentication.ts';
 import { signInGuard } from '../accounts/sign-in-guard.ts';
+import { byAddress } from '../plugins/rate-limits.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
 import { Login } from '../schemas/request-bodies.ts';
@@ -20,19 +21,24 @@ export default async function sessionRoutes(app: FastifyInstance): Promise<void>
   routes.post('/login', { preValidation: app.limitAuthAttempts, schema: login }, async (request) => {
     const email = request.body.email.trim();
     const { password } = request.body;
-    await guard.check(email, request.ip);
+    const client = byAddress(request);
+    await guard.check(email, client);
     const user = await findUserByEmail(app.db, email);
     const matches = user?.password_hash
       ? await verifyPassword(password, user.password_hash)
       : await decoyCheck(password);
     if (!user || !matches) {
-      await guard.failed(email, request.ip);
+      await guard.failed(email, client);
       throw new HttpError(401, messages.badCredentials);
     }
     if (needsRehash(user.password_hash!, scrypt)) {
-      await setPasswordHash(app.db, user.id, await hashPassword(password, scrypt));
+      await remakePasswordHash(app.db, user, await hashPassword(password, scrypt));
     }
-    return { token: await startSession(app.db, user.id, sessionTtlDays) };
+    // The password checked may have been replaced while it was hashed (a reset, a takeover by Google).
+    const token = await startSession(app.db, user, sessionTtlDays);
+    if (!token) throw new HttpError(401, messages.badCredentials);
+    await guard.succeeded(email, client);
+    return { token };
   });
 
   // Ends the session of the token presented; the app may also just forget its token.

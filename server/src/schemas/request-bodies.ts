@@ -17,7 +17,7 @@ const password = text('account-password');
 // Sign-up tells the name's faults first, then the e-mail's, then the password's.
 export const Registration = Type.Intersect([
   Type.Object({ name: text('person-name') }),
-  Type.Object({ email }),
+  Type.Object({ email: text('new-email-address') }),
   Type.Object({ password }),
 ]);
 

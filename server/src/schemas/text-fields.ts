@@ -1,4 +1,5 @@
 import { messages } from '../messages.ts';
+import { isPlainEmail } from '../accounts/email-identity.ts';
 
 // The texts the app sends, each a string format of the request schemas: a
 // format holds the rules of its field in the order they are told to the user,
@@ -35,19 +36,15 @@ interface TextField {
   rules: readonly Rule[];
 }
 
+const hasEmailShape = (text: string) =>
+  text.length <= limits.emailMax && hasNoControlCharacters(text) && isWellFormed(text) && EMAIL_SHAPE.test(text);
+
 const textFields = {
-  'email-address': {
+  // Sign-in and reset take every address an account may have, also those taken before new ones had to be plain.
+  'email-address': { trimmed: true, rules: [[hasEmailShape, messages.invalidEmail]] },
+  'new-email-address': {
     trimmed: true,
-    rules: [
-      [
-        (text) =>
-          text.length <= limits.emailMax &&
-          hasNoControlCharacters(text) &&
-          isWellFormed(text) &&
-          EMAIL_SHAPE.test(text),
-        messages.invalidEmail,
-      ],
-    ],
+    rules: [[(text) => hasEmailShape(text) && isPlainEmail(text), messages.invalidEmail]],
   },
   'person-name': {
     trimmed: true,

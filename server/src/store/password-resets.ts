@@ -30,8 +30,8 @@ export async function issueResetCode(db: Kysely<Database>, userId: string): Prom
 }
 
 /**
- * Sets the new password when the code is the account's live one: the code is used up, every session of
- * the account ends and its e-mail counts as proven. A wrong code counts against the live one, which
+ * Sets the new password when the code is the account's live one: the code is used up, the credentials
+ * version rises, every session of the account ends and its e-mail counts as proven. A wrong code counts against the live one, which
  * enough of them void. The password is hashed only for the right code. Answers whether it was set.
  */
 export async function redeemResetCode(
@@ -63,7 +63,11 @@ export async function redeemResetCode(
     if (Number(used.numDeletedRows) !== 1) return false;
     await tx
       .updateTable('users')
-      .set({ password_hash: passwordHash, email_proven_at: Date.now() })
+      .set((eb) => ({
+        password_hash: passwordHash,
+        email_proven_at: Date.now(),
+        credentials_version: eb('credentials_version', '+', 1),
+      }))
       .where('id', '=', userId)
       .execute();
     await tx.deleteFrom('sessions').where('user_id', '=', userId).execute();

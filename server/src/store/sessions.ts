@@ -1,4 +1,4 @@
-import type { CompiledQuery, Kysely } from 'kysely';
+import { sql, type CompiledQuery, type Kysely } from 'kysely';
 import type { Database } from '../db/schema.ts';
 import type { FirstRowReader } from '../db/connect.ts';
 import { hashSessionToken, newSessionToken } from '../auth/session-tokens.ts';
@@ -9,23 +9,42 @@ export type SessionUser = Pick<User, 'id' | 'name' | 'email' | 'avatar_id'>;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** Starts a session and answers its token; the user's lapsed sessions are cleared on the way. */
-export async function startSession(db: Kysely<Database>, userId: string, ttlDays: number): Promise<string> {
+/** The credentials a sign-in checked: the account and the version of its credentials at the check. */
+export type CheckedCredentials = Pick<User, 'id' | 'credentials_version'>;
+
+/**
+ * Starts a session for credentials still current and answers its token; nothing when they changed since
+ * they were checked (a new password, a takeover) or the account is gone. The user's lapsed sessions are
+ * cleared on the way.
+ */
+export async function startSession(
+  db: Kysely<Database>,
+  checked: CheckedCredentials,
+  ttlDays: number,
+): Promise<string | undefined> {
   const { token, tokenHash } = newSessionToken();
   const now = Date.now();
-  await db.transaction().execute(async (tx) => {
-    await tx.deleteFrom('sessions').where('user_id', '=', userId).where('expires_at', '<=', now).execute();
-    await tx
+  const started = await db.transaction().execute(async (tx) => {
+    await tx.deleteFrom('sessions').where('user_id', '=', checked.id).where('expires_at', '<=', now).execute();
+    // The version is checked in the insert itself: a change committed after the check leaves no row to copy.
+    return tx
       .insertInto('sessions')
-      .values({
-        token_hash: tokenHash,
-        user_id: userId,
-        created_at: now,
-        expires_at: now + Math.round(ttlDays * DAY_MS),
-      })
-      .execute();
+      .columns(['token_hash', 'user_id', 'created_at', 'expires_at'])
+      .expression(
+        tx
+          .selectFrom('users')
+          .select([
+            sql<string>`cast(${tokenHash} as text)`.as('token_hash'),
+            'users.id',
+            sql<number>`cast(${now} as bigint)`.as('created_at'),
+            sql<number>`cast(${now + Math.round(ttlDays * DAY_MS)} as bigint)`.as('expires_at'),
+          ])
+          .where('users.id', '=', checked.id)
+          .where('users.credentials_version', '=', checked.credentials_version),
+      )
+      .executeTakeFirst();
   });
-  return token;
+  return Number(started.numInsertedOrUpdatedRows) === 1 ? token : undefined;
 }
 
 function compileSessionUserQuery(db: Kysely<Database>): CompiledQuery<SessionUser> {

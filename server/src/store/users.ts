@@ -55,6 +55,7 @@ export async function createUser(
     created_at: now,
     // Google and Apple vouch for the addresses of the accounts they make.
     email_proven_at: fields.subject ? now : null,
+    credentials_version: 0,
   };
   try {
     await db.insertInto('users').values(user).execute();
@@ -66,31 +67,59 @@ export async function createUser(
 }
 
 /**
- * Joins an outside identity (Google, Apple), whose e-mail its service verified, to the account of that e-mail.
- * An account whose e-mail was never proven may have been registered by anyone: the owner of the identity takes
- * it, so its password goes and every session made with it ends.
+ * Joins an outside identity (Google, Apple), whose e-mail its service verified, to the account of that e-mail,
+ * and answers the account as linked. An account whose e-mail was never proven may have been registered by anyone:
+ * the owner of the identity takes it, so its password goes, its credentials version rises and every session made
+ * with it ends. Nothing is linked, and nothing answered, when the account changed since it was read (another
+ * identity of the service linked first, or its credentials changed): the caller looks again.
  */
-export async function linkExternalAccount(db: Kysely<Database>, user: User, subject: ExternalSubject): Promise<void> {
+export async function linkExternalAccount(
+  db: Kysely<Database>,
+  user: User,
+  subject: ExternalSubject,
+): Promise<User | undefined> {
   const now = Date.now();
   const column = subjectColumn[subject.provider];
-  await db.transaction().execute(async (tx) => {
-    if (user.email_proven_at === null) {
-      await tx
-        .updateTable('users')
-        .set(column, subject.sub)
-        .set({ password_hash: null, email_proven_at: now })
-        .where('id', '=', user.id)
-        .execute();
+  const takeover = user.email_proven_at === null;
+  const linked: User = takeover
+    ? {
+        ...user,
+        [column]: subject.sub,
+        password_hash: null,
+        email_proven_at: now,
+        credentials_version: user.credentials_version + 1,
+      }
+    : { ...user, [column]: subject.sub };
+  return db.transaction().execute(async (tx) => {
+    const updated = await tx
+      .updateTable('users')
+      .set(column, subject.sub)
+      .set({
+        password_hash: linked.password_hash,
+        email_proven_at: linked.email_proven_at,
+        credentials_version: linked.credentials_version,
+      })
+      .where('id', '=', user.id)
+      .where(column, 'is', null)
+      .where('credentials_version', '=', user.credentials_version)
+      .executeTakeFirst();
+    if (Number(updated.numUpdatedRows) !== 1) return undefined;
+    if (takeover) {
       await tx.deleteFrom('sessions').where('user_id', '=', user.id).execute();
       await tx.deleteFrom('password_resets').where('user_id', '=', user.id).execute();
-    } else {
-      await tx.updateTable('users').set(column, subject.sub).where('id', '=', user.id).execute();
     }
+    return linked;
   });
 }
 
-export async function setPasswordHash(db: Kysely<Database>, userId: string, passwordHash: string): Promise<void> {
-  await db.updateTable('users').set({ password_hash: passwordHash }).where('id', '=', userId).execute();
+/** Stores the same password's hash made anew (stronger parameters), unless the password changed meanwhile. */
+export async function remakePasswordHash(db: Kysely<Database>, user: User, passwordHash: string): Promise<void> {
+  await db
+    .updateTable('users')
+    .set({ password_hash: passwordHash })
+    .where('id', '=', user.id)
+    .where('credentials_version', '=', user.credentials_version)
+    .execute();
 }
 
 /** Deletes the account with its sessions, pictures and reset codes. */

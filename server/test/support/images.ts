@@ -88,3 +88,28 @@ export function oversized(bytes: number): Buffer {
   const start = png();
   return Buffer.concat([start, Buffer.alloc(bytes - start.length, 0x41)]);
 }
+
+/**
+ * A 16-bit RGBA PNG of w×h black pixels, its rows packed as tight as deflate
+ * packs zeros: 40,000,000 × 1 pixels fit in about 300 KB.
+ */
+export function blackPng16(width: number, height: number): Buffer {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr.set([16, 6, 0, 0, 0], 8); // 16-bit RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(Buffer.alloc((1 + width * 8) * height), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A side×side picture of noise, which no encoding makes small: 640 px make about 1.2 MB. */
+export function noisePng(side: number): Promise<Buffer> {
+  const pixels = Buffer.from(Array.from({ length: side * side * 3 }, () => Math.floor(Math.random() * 256)));
+  return sharp(pixels, { raw: { width: side, height: side, channels: 3 } })
+    .png()
+    .toBuffer();
+}

@@ -1,7 +1,7 @@
 import { sql, type Kysely } from 'kysely';
 import type { DialectName } from '../schema.ts';
 import type { MigrationLog } from '../migrate.ts';
-import { canonicalEmail, emailKey } from '../../accounts/email-identity.ts';
+import { foldStoredEmails } from '../fold-stored-emails.ts';
 
 // E-mails proven by their owner, password reset codes, per-e-mail counters of
 // the sign-in guard; and the stored addresses brought to their canonical form.
@@ -33,35 +33,6 @@ export async function up(db: Kysely<any>, _dialect: DialectName, log: MigrationL
     .execute();
 
   await foldStoredEmails(db, log);
-}
-
-/** Brings every stored address to its canonical form; accounts that would then share one are reported, not merged. */
-async function foldStoredEmails(db: Kysely<any>, log: MigrationLog): Promise<void> {
-  const users: Array<{ id: string; email: string; email_key: string }> = await db
-    .selectFrom('users')
-    .select(['id', 'email', 'email_key'])
-    .orderBy('created_at')
-    .execute();
-  const byKey = new Map<string, string[]>();
-  for (const user of users) byKey.set(emailKey(user.email), [...(byKey.get(emailKey(user.email)) ?? []), user.id]);
-
-  for (const user of users) {
-    const key = emailKey(user.email);
-    const sharing = byKey.get(key)!;
-    const email = canonicalEmail(user.email);
-    if (sharing.length > 1) continue;
-    if (key !== user.email_key || email !== user.email) {
-      await db.updateTable('users').set({ email, email_key: key }).where('id', '=', user.id).execute();
-    }
-  }
-  for (const ids of byKey.values()) {
-    if (ids.length > 1) {
-      log.warn(
-        { accounts: ids },
-        'accounts whose e-mails are one address in another Unicode form were left apart; merge them by hand',
-      );
-    }
-  }
 }
 
 export async function down(db: Kysely<any>): Promise<void> {

@@ -1,0 +1,7 @@
+import { readFileSync } from 'node:fs';
+
+/** Resident memory of a process now, in MB, as Linux tells it. */
+export function residentMb(pid: number): number {
+  const kb = /^VmRSS:\s+(\d+) kB/m.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1];
+  return Math.round(Number(kb) / 1024);
+}
