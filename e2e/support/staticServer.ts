@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -11,9 +12,16 @@ const contentTypes: Record<string, string> = {
   '.css': 'text/css',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
+  '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
+
+// What hosts compress when told to compress text (nginx's `gzip_types`): pictures and fonts go as they are.
+const isText = (type: string) => /^text\/|json|javascript|svg/.test(type);
 
 async function isFile(path: string): Promise<boolean> {
   return stat(path).then(
@@ -35,8 +43,9 @@ async function fileFor(root: string, path: string): Promise<string | undefined> 
 /**
  * Serves the exported web build the way most static hosts do: no rewrite of unknown paths to index.html. A path
  * with no file is answered 404 with the build's 404.html, as GitHub Pages, Netlify or Cloudflare Pages answer it.
+ * With `gzip`, text files go gzip-compressed to a browser that accepts it.
  */
-export function serveStatic(root: string, port: number): Promise<Server> {
+export function serveStatic(root: string, port: number, { gzip = false } = {}): Promise<Server> {
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     const file = await fileFor(root, path);
@@ -46,8 +55,14 @@ export function serveStatic(root: string, port: number): Promise<Server> {
       return;
     }
     const served = file ?? notFound;
-    res.writeHead(file ? 200 : 404, { 'Content-Type': contentTypes[extname(served)] ?? 'application/octet-stream' });
-    createReadStream(served).pipe(res);
+    const type = contentTypes[extname(served)] ?? 'application/octet-stream';
+    const compressed = gzip && isText(type) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
+    res.writeHead(file ? 200 : 404, {
+      'Content-Type': type,
+      ...(compressed && { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }),
+    });
+    const body = createReadStream(served);
+    (compressed ? body.pipe(createGzip()) : body).pipe(res);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
