@@ -6,7 +6,6 @@ import './screens/index';
 import './screens/(auth)/_layout';
 import './screens/(auth)/login';
 import './startAddress';
-import './freshRender';
 import './documentTitle';
 import './serviceWorker';
 import 'expo-router/entry';

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getPicture } from '../assets/pictures';
@@ -16,11 +16,12 @@ import { StarRating } from '../ui/StarRating';
 import { colors } from '../ui/theme';
 import { useFavoriteFlag } from '../ui/useFavoriteFlag';
 import { usePrefetchScreen } from '../ui/usePrefetchScreen';
+import { usePageParams } from '../ui/useHydrated';
 
 const heartColor = '#E53935';
 
 export default function City() {
-  const params = useLocalSearchParams<{ name?: string; imageKey?: string }>();
+  const params = usePageParams<{ name?: string; imageKey?: string }>();
   const { displayName, cityKey, picture } = cityPageOf(textParam(params.name), textParam(params.imageKey));
   const [isFavorite, handleToggleFavorite] = useFavoriteFlag(displayName, cityKey);
   usePrefetchScreen('map');

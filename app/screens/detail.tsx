@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
 import { getPicture } from '../assets/pictures';
@@ -8,9 +8,10 @@ import { PictureCard } from '../ui/PictureCard';
 import { PictureHeaderPage } from '../ui/PictureHeaderPage';
 import { Section } from '../ui/Section';
 import { colors } from '../ui/theme';
+import { usePageParams } from '../ui/useHydrated';
 
 export default function CountryScreen() {
-  const params = useLocalSearchParams<{ title?: string; image?: string }>();
+  const params = usePageParams<{ title?: string; image?: string }>();
   const title = textParam(params.title) || 'Ponto turístico';
   const image = textParam(params.image);
   const country = getCountryGuide(title);

@@ -11,6 +11,7 @@ import { landmark } from '../ui/landmark';
 import { TabBar } from '../ui/TabBar';
 import { TicketCard } from '../ui/TicketCard';
 import { colors } from '../ui/theme';
+import { useHydrated } from '../ui/useHydrated';
 import { useOffersSearch } from '../ui/useOffersSearch';
 
 type Params = { origin?: string; destination?: string; date?: string; adults?: string };
@@ -48,14 +49,50 @@ const longestLargeCode = 4;
 
 const offerKey = (offer: FlightOffer, index: number) => `${offer.id ?? 'offer'}-${index}`;
 
-export default function TicketsScreen() {
-  const params = useLocalSearchParams<Params>();
+function Searching() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color={colors.primary} />
+      <Text style={styles.loadingText}>Buscando voos na Amadeus...</Text>
+    </View>
+  );
+}
+
+function Offers({ params }: { params: Params }) {
   const { loading, offers, summary } = useOffersSearch({
     origin: textParam(params.origin),
     destination: textParam(params.destination),
     date: textParam(params.date),
     adults: textParam(params.adults),
   });
+
+  return (
+    <>
+      <View style={styles.routeCard} testID="route-card">
+        <RouteEnd label="From" code={summary.fromCode} date={summary.dateFrom} align="left" />
+        <FlightPath caption={formatDuration(summary.duration) || '—'} />
+        <RouteEnd label="To" code={summary.toCode} date={summary.dateFrom} align="right" />
+      </View>
+
+      {loading ? (
+        <Searching />
+      ) : (
+        <FlatList
+          data={offers}
+          keyExtractor={offerKey}
+          renderItem={({ item }) => <TicketCard offer={item} summary={summary} />}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={<Text style={styles.empty}>Nenhum voo encontrado para esses dados.</Text>}
+        />
+      )}
+    </>
+  );
+}
+
+export default function TicketsScreen() {
+  const params = useLocalSearchParams<Params>();
+  // The search and its route card need the route's parameters, which a page written at export does not know.
+  const hydrated = useHydrated();
 
   return (
     <View style={styles.page}>
@@ -70,26 +107,7 @@ export default function TicketsScreen() {
       </View>
 
       <View style={styles.main} {...landmark('main')}>
-        <View style={styles.routeCard} testID="route-card">
-          <RouteEnd label="From" code={summary.fromCode} date={summary.dateFrom} align="left" />
-          <FlightPath caption={formatDuration(summary.duration) || '—'} />
-          <RouteEnd label="To" code={summary.toCode} date={summary.dateFrom} align="right" />
-        </View>
-
-        {loading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={colors.primary} />
-            <Text style={styles.loadingText}>Buscando voos na Amadeus...</Text>
-          </View>
-        ) : (
-          <FlatList
-            data={offers}
-            keyExtractor={offerKey}
-            renderItem={({ item }) => <TicketCard offer={item} summary={summary} />}
-            contentContainerStyle={styles.list}
-            ListEmptyComponent={<Text style={styles.empty}>Nenhum voo encontrado para esses dados.</Text>}
-          />
-        )}
+        {hydrated ? <Offers params={params} /> : <Searching />}
       </View>
 
       <TabBar screen="tickets" onMapPress={() => router.push('/map')} />
