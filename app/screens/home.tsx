@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { getPicture } from '../assets/pictures';
 import { countryCards, searchDestinations, type CountryCard, type SearchItem } from '../data/destinations';
 import { CountryCardView } from '../ui/CountryCardView';
 import { DestinationSuggestions } from '../ui/DestinationSuggestions';
 import { landmark } from '../ui/landmark';
 import { useMe } from '../ui/meQuery';
+import { Picture } from '../ui/Picture';
 import { TabBar } from '../ui/TabBar';
 import { colors } from '../ui/theme';
 import { useDropDownRoom } from '../ui/useDropDownRoom';
@@ -20,7 +20,7 @@ const tabBarRoom = 130;
 
 const openCountry = (title: string) => router.push({ pathname: '/detail', params: { title } });
 
-function CountryRow({ title, cards }: { title: string; cards: CountryCard[] }) {
+function CountryRow({ title, cards, fetch }: { title: string; cards: CountryCard[]; fetch?: 'later' }) {
   return (
     <View style={styles.section}>
       <View style={styles.sectionHeader}>
@@ -33,7 +33,7 @@ function CountryRow({ title, cards }: { title: string; cards: CountryCard[] }) {
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cardRow}>
         {cards.map((card) => (
-          <CountryCardView key={card.id} card={card} onPress={() => openCountry(card.title)} />
+          <CountryCardView key={card.id} card={card} fetch={fetch} onPress={() => openCountry(card.title)} />
         ))}
       </ScrollView>
     </View>
@@ -85,11 +85,11 @@ export default function Home() {
             onPress={() => router.push('/profile')}
             style={styles.profileButton}
           >
-            <Image
-              source={avatarUrl ? { uri: avatarUrl } : getPicture('Photo')}
-              style={styles.avatar}
-              testID={avatarUrl ? 'profile-avatar' : 'profile-placeholder'}
-            />
+            {avatarUrl ? (
+              <Image source={{ uri: avatarUrl }} style={styles.avatar} testID="profile-avatar" />
+            ) : (
+              <Picture name="Photo" style={styles.avatar} shownWidth="48px" testID="profile-placeholder" />
+            )}
           </Pressable>
         </View>
 
@@ -112,15 +112,16 @@ export default function Home() {
           ) : null}
         </View>
 
-        <ImageBackground source={getPicture('santorini')} style={styles.banner} imageStyle={styles.bannerImage}>
+        <View style={styles.banner}>
+          <Picture name="santorini" style={StyleSheet.absoluteFill} shownWidth="100vw" fetch="first" />
           <View style={styles.bannerVeil}>
             <Text style={styles.bannerTitle}>Discover Saudi Arabia</Text>
             <Text style={styles.bannerSubtitle}>Find the best places near you</Text>
           </View>
-        </ImageBackground>
+        </View>
 
         <CountryRow title="Países destaques" cards={countryCards.slice(0, 4)} />
-        <CountryRow title="Países" cards={countryCards.slice(4)} />
+        <CountryRow title="Países" cards={countryCards.slice(4)} fetch="later" />
       </ScrollView>
       <TabBar screen="home" onMapPress={() => router.push({ pathname: '/meumap', params: { mode: 'nearby' } })} />
     </View>
@@ -151,8 +152,6 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, fontSize: 16, color: colors.text },
   banner: { height: 150, borderRadius: 20, overflow: 'hidden' },
-  // Without a size of its own the web draws the picture at its file's size instead of filling the banner.
-  bannerImage: { borderRadius: 20, width: '100%', height: '100%' },
   // The texts sit on the picture's darker lower part, away from the bright houses at its top.
   bannerVeil: { flex: 1, justifyContent: 'flex-end', padding: 18, backgroundColor: 'rgba(0,0,0,0.3)' },
   bannerTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },

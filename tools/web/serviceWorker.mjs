@@ -68,7 +68,7 @@ function runtimeCaching({ apiUrl, wikipediaBaseUrl, mapTilesUrl }) {
 export async function writeServiceWorker(buildDir, settings) {
   const { count, size, warnings } = await generateSW({
     globDirectory: buildDir,
-    globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,ico,webmanifest}'],
+    globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,webp,ico,webmanifest}'],
     globIgnores: ['sw.js', 'workbox-*.js', '_sitemap.html'],
     swDest: join(buildDir, 'sw.js'),
     // The main bundle is larger than Workbox's default limit of 2 MiB per file.

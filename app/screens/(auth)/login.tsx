@@ -2,9 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pictures } from '../../assets/pictures';
 import { signInWithGoogle, signInWithPassword } from '../../services/accountSession';
 import { loginFormProblem } from '../../services/accountValidation';
 import { errorText } from '../../services/errorText';
@@ -13,6 +12,7 @@ import { showAlert } from '../../ui/alert';
 import { BannerCard } from '../../ui/BannerCard';
 import { EmailField } from '../../ui/EmailField';
 import { PasswordField } from '../../ui/PasswordField';
+import { Picture } from '../../ui/Picture';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme';
 
@@ -56,11 +56,11 @@ export default function Login() {
   const goToPasswordReset = () => router.push('/(auth)/password-reset');
 
   return (
-    <BannerCard picture={pictures.santorini} bannerHeight={300}>
+    <BannerCard picture="santorini" bannerHeight={300}>
       <StatusBar style="dark" />
       {google.holder}
       <View style={styles.brand}>
-        <Image source={pictures.LogoInicio} style={styles.logo} resizeMode="contain" accessibilityLabel="Lumora" />
+        <Picture name="LogoInicio" style={styles.logo} fit="contain" shownWidth="83px" accessibilityLabel="Lumora" />
         <Text style={styles.tagline}>Cordialmente o seu melhor guia!</Text>
       </View>
       <EmailField value={email} onChangeText={setEmail} />
