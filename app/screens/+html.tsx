@@ -1,7 +1,13 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
+import iconGlyphs from '../ui/iconGlyphs.json';
+import { iconFontFamily } from '../ui/iconNames';
 import { colors } from '../ui/theme';
+
+// The icons' font holds only the glyphs the screens draw (`npm run icons`). Until it arrives the icons stay blank
+// in boxes of their own size, and the texts show at once.
+const iconFontFace = `@font-face{font-family:${iconFontFamily};src:url(/fonts/icons.woff2?v=${iconGlyphs.version}) format("woff2");font-display:block}`;
 
 /** The page every web route is written into at export: language, description and what installing the app needs. */
 export default function Html({ children }: PropsWithChildren) {
@@ -16,6 +22,7 @@ export default function Html({ children }: PropsWithChildren) {
         <link rel="manifest" href="/manifest.webmanifest" />
         <link rel="apple-touch-icon" href="/apple-touch-icon.png" />
         <ScrollViewStyleReset />
+        <style id="icon-font">{iconFontFace}</style>
       </head>
       <body>{children}</body>
     </html>

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Icon } from '../ui/Icon';
 import { countryCards, searchDestinations, type CountryCard, type SearchItem } from '../data/destinations';
 import { CountryCardView } from '../ui/CountryCardView';
 import { DestinationSuggestions } from '../ui/DestinationSuggestions';
@@ -95,7 +95,7 @@ export default function Home() {
 
         <View style={styles.searchArea} onLayout={suggestionsRoom.onAnchorLayout}>
           <View style={styles.searchField}>
-            <Ionicons name="search" size={20} color={colors.muted} />
+            <Icon name="search" size={20} color={colors.muted} />
             <TextInput
               value={query}
               onChangeText={handleChangeQuery}

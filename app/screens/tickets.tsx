@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams } from 'expo-router';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../ui/Icon';
 import { getPicture } from '../assets/pictures';
 import { textParam } from '../lib/textParam';
 import { formatDuration, type FlightOffer } from '../services/flightOffers';
@@ -98,7 +98,7 @@ export default function TicketsScreen() {
     <View style={styles.page}>
       <View style={styles.header} {...landmark('banner')}>
         <Pressable accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8} onPress={goBack}>
-          <Ionicons name="chevron-back" size={26} color={colors.text} />
+          <Icon name="chevron-back" size={26} color={colors.text} />
         </Pressable>
         <Text accessibilityRole="header" style={styles.title}>
           My Ticket

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { pictureName } from '../assets/pictures';
 import type { CountryCard } from '../data/destinations';
 import { Picture } from './Picture';
@@ -30,12 +30,12 @@ export function CountryCardView({ card, onPress, fetch }: Props) {
         />
         <Text style={styles.badge}>{card.badge}</Text>
         <View style={styles.bookmark}>
-          <Ionicons name="bookmark-outline" size={16} color={colors.text} aria-hidden />
+          <Icon name="bookmark-outline" size={16} color={colors.text} aria-hidden />
         </View>
       </View>
       <Text style={styles.title}>{card.title}</Text>
       <View style={styles.locationRow}>
-        <Ionicons name="location-outline" size={14} color={colors.muted} aria-hidden />
+        <Icon name="location-outline" size={14} color={colors.muted} aria-hidden />
         <Text style={styles.location}>{card.location}</Text>
       </View>
     </Pressable>

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { formatDate } from '../lib/calendarDays';
 import { formFieldStyles } from './formFieldStyles';
 import { colors } from './theme';
@@ -29,7 +29,7 @@ export function DateField({ label, day, onPress, disabled = false }: Props) {
         onPress={onPress}
         style={[formFieldStyles.box, formFieldStyles.padded, disabled && styles.dimmed]}
       >
-        <Ionicons name="calendar-outline" size={18} color={disabled ? colors.muted : colors.text} />
+        <Icon name="calendar-outline" size={18} color={disabled ? colors.muted : colors.text} />
         <Text style={[styles.day, disabled && styles.greyed]}>{dayText}</Text>
       </Pressable>
     </View>

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { Icon } from './Icon';
 import { getPicture } from '../assets/pictures';
 import type { SearchItem } from '../data/destinations';
 import { colors } from './theme';
@@ -33,7 +33,7 @@ export function DestinationSuggestions({ results, onSelect, onLayout }: Props) {
             <Text style={styles.title}>{titleLine(item)}</Text>
             <Text style={styles.second}>{secondLine(item)}</Text>
           </View>
-          <Ionicons name="chevron-forward" size={18} color={colors.muted} aria-hidden />
+          <Icon name="chevron-forward" size={18} color={colors.muted} aria-hidden />
         </Pressable>
       ))}
     </View>

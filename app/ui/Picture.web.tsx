@@ -12,7 +12,15 @@ const fileUrl = (file: string) => encodeURI(`/pictures/${file}`);
  * of `npm run pictures` (the browser picks one by the box and the screen's density); a browser without WebP
  * takes the shipped JPEG/PNG. Width and height give the picture's proportions before it arrives.
  */
-export const Picture: PictureComponent = ({ name, style, fit = 'cover', shownWidth, fetch, accessibilityLabel, testID }) => {
+export const Picture: PictureComponent = ({
+  name,
+  style,
+  fit = 'cover',
+  shownWidth,
+  fetch,
+  accessibilityLabel,
+  testID,
+}) => {
   const { files } = webPictures[name];
   const largest = files[files.length - 1];
   const srcSet = files.map((file) => `${fileUrl(file.file)} ${file.width}w`).join(', ');

@@ -44,4 +44,6 @@ console.log(`${'total'.padEnd(44)} ${(total / 1024).toFixed(1).padStart(6)} KB`)
 
 // The web sizes come from the pictures as written, all of them every time: a redrawn picture changes its sizes.
 const web = await writeWebSizes(picturesDir, join(publicDir, 'pictures'), join(assetsDir, 'webPictures.json'));
-console.log(`${'web sizes (app/public/pictures)'.padEnd(44)} ${(web.bytes / 1024).toFixed(1).padStart(6)} KB, ${web.count} files`);
+console.log(
+  `${'web sizes (app/public/pictures)'.padEnd(44)} ${(web.bytes / 1024).toFixed(1).padStart(6)} KB, ${web.count} files`,
+);

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../ui/Icon';
 import { signInWithGoogle, signInWithPassword } from '../../services/accountSession';
 import { loginFormProblem } from '../../services/accountValidation';
 import { errorText } from '../../services/errorText';
@@ -92,7 +92,7 @@ export default function Login() {
           onPress={handleGoogle}
           style={styles.tile}
         >
-          <Ionicons name="logo-google" size={20} color={colors.text} />
+          <Icon name="logo-google" size={20} color={colors.text} />
           <Text style={styles.tileText}>Entrar com Google</Text>
         </Pressable>
         <Pressable
@@ -101,7 +101,7 @@ export default function Login() {
           accessibilityState={{ disabled: true }}
           style={[styles.tile, styles.unavailable]}
         >
-          <Ionicons name="logo-apple" size={20} color={colors.text} />
+          <Icon name="logo-apple" size={20} color={colors.text} />
           <Text style={styles.tileText}>Apple (em breve)</Text>
         </Pressable>
       </View>
