@@ -13,7 +13,6 @@ import { TabBar } from '../ui/TabBar';
 import { colors } from '../ui/theme';
 import { useDropDownRoom } from '../ui/useDropDownRoom';
 import { useHomeLocation } from '../ui/useHomeLocation';
-import { usePrefetchScreen } from '../ui/usePrefetchScreen';
 
 // Free space at the end of the scroll area, so that the floating tab bar never covers the last row.
 const tabBarRoom = 130;
@@ -32,8 +31,14 @@ function CountryRow({ title, cards, fetch }: { title: string; cards: CountryCard
         </Text>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cardRow}>
-        {cards.map((card) => (
-          <CountryCardView key={card.id} card={card} fetch={fetch} onPress={() => openCountry(card.title)} />
+        {cards.map((card, index) => (
+          <CountryCardView
+            key={card.id}
+            card={card}
+            // Two cards fit a phone's width: the others wait until the row is scrolled towards them.
+            fetch={fetch ?? (index < 2 ? undefined : 'later')}
+            onPress={() => openCountry(card.title)}
+          />
         ))}
       </ScrollView>
     </View>
@@ -45,7 +50,6 @@ export default function Home() {
   const [suggestionsOpen, setSuggestionsOpen] = useState(false);
   const results = useMemo(() => searchDestinations(query), [query]);
   const { avatarUrl } = useMe({ eachFocus: true });
-  usePrefetchScreen('meumap');
   const locationLine = useHomeLocation();
   const suggestionsRoom = useDropDownRoom(tabBarRoom);
   const suggestionsShown = suggestionsOpen && results.length > 0;

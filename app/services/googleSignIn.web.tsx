@@ -1,12 +1,14 @@
-import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 
 import type { GoogleTokens, UseGoogleSignIn } from './googleSignIn.types';
 import { googleNotReadyMessage } from './googleSignInTexts';
 
 // When Google sends the pop-up back to the app, that page hands the answer to the page that opened it. This runs
-// at start-up, before any route changes the pop-up's address.
-maybeCompleteAuthSession();
+// at start-up, before any route changes the pop-up's address; only a pop-up has an opener, and only a pop-up loads
+// the browser session code for it.
+if (typeof window !== 'undefined' && window.opener) {
+  void import('expo-web-browser').then(({ maybeCompleteAuthSession }) => maybeCompleteAuthSession());
+}
 
 // Google's sign-in code is loaded once the screen is on display, so that the screen does not wait for it.
 const GoogleAuthHolder = lazy(() => import('./GoogleAuthHolder'));

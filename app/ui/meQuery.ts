@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { QueryClient, useMutation, useQuery } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
 import { useCallback } from 'react';
 
@@ -6,9 +6,28 @@ import { fetchAccount, type Account } from '../services/account';
 import { uploadAvatar } from '../services/avatarUpload';
 import { withCacheBreaker } from '../services/cacheBreaker';
 import type { PickedPicture } from '../services/pickedPicture';
+import { meKey, useCacheHolder } from './QueryProvider';
 
-/** The cached "/me" answer: the signed-in account, or null without a session. */
-const meKey = ['me'] as const;
+/**
+ * Backend answers kept while the app runs. They are background reads that fail quietly: none is retried,
+ * and they are asked again when a screen opens or comes back into focus, not when the window regains focus
+ * or the network comes back.
+ */
+function createQueryClient(): QueryClient {
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false },
+    },
+  });
+  // What a provider would do when it mounts; the cache lasts as long as the app.
+  client.mount();
+  return client;
+}
+
+/** The screens' one cache of backend answers, made by the first screen that asks for it. */
+function useQueryClient(): QueryClient {
+  return useCacheHolder().client(createQueryClient);
+}
 
 /**
  * The signed-in account, asked of the backend when the screen opens and, with `eachFocus`, again each time
@@ -19,12 +38,15 @@ const meKey = ['me'] as const;
  */
 export function useMe({ eachFocus = false }: { eachFocus?: boolean } = {}) {
   const focused = useIsFocused();
-  const { data, dataUpdatedAt } = useQuery({
-    queryKey: meKey,
-    queryFn: ({ signal }) => fetchAccount(signal),
-    refetchOnMount: 'always',
-    subscribed: !eachFocus || focused,
-  });
+  const { data, dataUpdatedAt } = useQuery(
+    {
+      queryKey: meKey,
+      queryFn: ({ signal }) => fetchAccount(signal),
+      refetchOnMount: 'always',
+      subscribed: !eachFocus || focused,
+    },
+    useQueryClient(),
+  );
   const account: Account | undefined = data ?? undefined;
   const avatarUrl = account?.avatarUrl ? withCacheBreaker(account.avatarUrl, dataUpdatedAt) : undefined;
   return { account, avatarUrl };
@@ -37,19 +59,16 @@ export function useMe({ eachFocus = false }: { eachFocus?: boolean } = {}) {
  */
 export function useAvatarUpload(): (picture: PickedPicture, token: string) => Promise<string | undefined> {
   const client = useQueryClient();
-  const { mutateAsync } = useMutation({
-    mutationFn: ({ picture, token }: { picture: PickedPicture; token: string }) => uploadAvatar(picture, token),
-    onSuccess: async (avatarUrl) => {
-      if (!avatarUrl) return;
-      await client.cancelQueries({ queryKey: meKey });
-      client.setQueryData<Account | null>(meKey, (account) => ({ ...account, avatarUrl }));
+  const { mutateAsync } = useMutation(
+    {
+      mutationFn: ({ picture, token }: { picture: PickedPicture; token: string }) => uploadAvatar(picture, token),
+      onSuccess: async (avatarUrl) => {
+        if (!avatarUrl) return;
+        await client.cancelQueries({ queryKey: meKey });
+        client.setQueryData<Account | null>(meKey, (account) => ({ ...account, avatarUrl }));
+      },
     },
-  });
+    client,
+  );
   return useCallback((picture, token) => mutateAsync({ picture, token }), [mutateAsync]);
-}
-
-/** Forgets the cached account when its session ends, so that whoever signs in next never sees it. */
-export function useForgetMe(): () => void {
-  const client = useQueryClient();
-  return useCallback(() => client.removeQueries({ queryKey: meKey }), [client]);
 }

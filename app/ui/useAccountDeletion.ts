@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { deleteAccount } from '../services/accountSession';
 import { errorText } from '../services/errorText';
 import { showAlert } from './alert';
-import { useForgetMe } from './meQuery';
+import { useForgetMe } from './QueryProvider';
 
 /** The profile's account deletion: its confirmation sheet, the password typed there, and the request. */
 export function useAccountDeletion() {

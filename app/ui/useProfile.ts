@@ -5,7 +5,8 @@ import { useCallback, useState } from 'react';
 import { errorText } from '../services/errorText';
 import { clearToken, getToken } from '../services/sessionToken';
 import { showAlert } from './alert';
-import { useAvatarUpload, useForgetMe, useMe } from './meQuery';
+import { useAvatarUpload, useMe } from './meQuery';
+import { useForgetMe } from './QueryProvider';
 
 export const placeholderName = 'Liora Castell';
 export const placeholderEmail = 'liora.castell@lumora.app';

@@ -3,9 +3,9 @@
 // phone on a slow 4G link, simulated) and its desktop preset, beside a bare expo-router app exported the same way,
 // and each figure's ratio to the bare app's. Both builds are served as a plain static host serves them (gzip for
 // text, no rewrite); each run starts a fresh Chromium profile: a first visit, nothing cached.
-//   npm run bench:lighthouse [-- --runs 5] [-- --preset mobile|desktop]
+//   npm run bench:lighthouse [-- --runs 5] [-- --preset mobile|desktop] [-- --reports <folder>]
 // Each figure is the median of its runs (5 unless told; `--runs 1` for a quick look while working).
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,7 +24,12 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const cacheDir = join(root, 'tools', 'bench', '.cache');
 
 const { values: options } = parseArgs({
-  options: { runs: { type: 'string', default: '5' }, preset: { type: 'string', multiple: true } },
+  options: {
+    runs: { type: 'string', default: '5' },
+    preset: { type: 'string', multiple: true },
+    // A folder to keep each run's full report in (JSON), to look into what a figure waits for.
+    reports: { type: 'string' },
+  },
 });
 const runs = Number(options.runs);
 const presets = options.preset ?? ['mobile', 'desktop'];
@@ -86,6 +91,10 @@ async function audit(url, preset, storage) {
     if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
     const scores = Object.fromEntries(categories.map((id) => [id, Math.round(lhr.categories[id].score * 100)]));
     const values = Object.fromEntries(figures.map((f) => [f.name, lhr.audits[f.audit].numericValue]));
+    if (options.reports) {
+      const name = `${preset}-${new URL(url).port}${new URL(url).pathname.replace(/\//g, '_')}-${Date.now()}.json`;
+      await writeFile(join(options.reports, name), JSON.stringify(lhr));
+    }
     return { ...scores, ...values };
   } finally {
     await browser.close();
