@@ -8,7 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { missingBackendMessage } from '../../app/config/buildGuard.js';
-import { deferMapStylesheet } from './mapStylesheet.mjs';
+import { rewritePagesForFirstPaint } from './firstPaint.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -38,7 +38,7 @@ await copyFile(join(outputDir, '+not-found.html'), join(outputDir, '404.html'));
 // The start route only leads on to the login screen, and the app takes "/" for "/login" before it draws anything
 // (app/startAddress.web.ts): its page is the login screen's, so that a first visit to "/" paints it at once.
 await copyFile(join(outputDir, 'login.html'), join(outputDir, 'index.html'));
-await deferMapStylesheet(outputDir);
+await rewritePagesForFirstPaint(outputDir);
 
 const { getConfig } = createRequire(join(appDir, 'package.json'))('expo/config');
 const { exp } = getConfig(appDir, { skipSDKVersionRequirement: true, isPublicConfig: true });
