@@ -1,4 +1,5 @@
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -7,11 +8,18 @@ import { convert } from 'fontverter';
 import { Blob, Face } from 'harfbuzzjs';
 import sharp from 'sharp';
 
-import { iconNames } from '../app/ui/iconNames';
 import { environmentKeys } from './support/environment';
 import { exportWebBuild } from './support/webBuild';
 
 const buildDir = () => process.env[environmentKeys.buildDir]!;
+const appDir = join(import.meta.dirname, '..', 'app');
+const ioniconsDir = join(
+  createRequire(join(appDir, 'package.json')).resolve('@expo/vector-icons/package.json'),
+  '..',
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+);
 
 /** Every exported page, by its file name. */
 async function exportedPages(): Promise<[string, string][]> {
@@ -83,24 +91,17 @@ test("the exported icon font holds exactly the icons the screens draw, and no pa
   const fontAddress = /url\((\/fonts\/icons\.woff2[^)]*)\)/.exec(pages.find(([name]) => name === 'login.html')![1])![1];
   const ttf = await convert(await readFile(buildFile(fontAddress)), 'truetype');
   const drawn = [...new Face(new Blob(ttf), 0).collectUnicodes()].sort((a, b) => a - b);
-  const glyphMap = JSON.parse(
-    await readFile(
-      join(
-        import.meta.dirname,
-        '..',
-        'node_modules',
-        '@expo',
-        'vector-icons',
-        'build',
-        'vendor',
-        'react-native-vector-icons',
-        'glyphmaps',
-        'Ionicons.json',
-      ),
-      'utf8',
-    ),
-  ) as Record<string, number>;
-  expect(drawn).toEqual(iconNames.map((name) => glyphMap[name]).sort((a, b) => a - b));
+  // The icons the screens draw, by name and code point (app/ui/iconGlyphs.json, checked against the list of
+  // names by the app's own tests), with the code points Ionicons gives those names.
+  const { codepoints } = JSON.parse(await readFile(join(appDir, 'ui', 'iconGlyphs.json'), 'utf8')) as {
+    codepoints: Record<string, number>;
+  };
+  const ionicons = JSON.parse(await readFile(join(ioniconsDir, 'glyphmaps', 'Ionicons.json'), 'utf8')) as Record<
+    string,
+    number
+  >;
+  for (const [name, codepoint] of Object.entries(codepoints)) expect(ionicons[name], name).toBe(codepoint);
+  expect(drawn).toEqual(Object.values(codepoints).sort((a, b) => a - b));
   const files = await readdir(buildDir(), { recursive: true });
   expect(files.filter((name) => /Ionicons.*\.ttf$/.test(name))).toEqual([]);
 });

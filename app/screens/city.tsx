@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getPicture } from '../assets/pictures';
+import { pictureName } from '../assets/pictures';
 import { cityPageOf } from '../data/cityPage';
 import { genericHighlights } from '../data/genericHighlights';
 import { textParam } from '../lib/textParam';
@@ -41,7 +41,7 @@ export default function City() {
   );
 
   return (
-    <PictureHeaderPage picture={getPicture(picture)} pictureTestID={`header-picture-${picture}`} headerAction={heart}>
+    <PictureHeaderPage picture={pictureName(picture)} pictureTestID={`header-picture-${picture}`} headerAction={heart}>
       <Text accessibilityRole="header" style={styles.title}>
         {displayName}
       </Text>
@@ -62,7 +62,8 @@ export default function City() {
           {genericHighlights.map((highlight) => (
             <PictureCard
               key={highlight.id}
-              source={getPicture(highlight.image)}
+              picture={pictureName(highlight.image)}
+              shownWidth="180px"
               label={highlight.title}
               placement="bottomLeft"
               style={styles.highlight}

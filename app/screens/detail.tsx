@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
-import { getPicture } from '../assets/pictures';
+import { pictureName } from '../assets/pictures';
 import { getCountryGuide } from '../data/countryGuides';
 import { textParam } from '../lib/textParam';
 import { PictureCard } from '../ui/PictureCard';
@@ -15,7 +15,7 @@ export default function CountryScreen() {
   const title = textParam(params.title) || 'Ponto turístico';
   const image = textParam(params.image);
   const country = getCountryGuide(title);
-  const header = image ? { uri: image } : getPicture(country.picture);
+  const header = image ? { uri: image } : pictureName(country.picture);
 
   return (
     <PictureHeaderPage picture={header} pictureTestID={`header-picture-${image ? 'url' : country.picture}`}>
@@ -31,7 +31,8 @@ export default function CountryScreen() {
         {country.cities.map(({ label, picture, name }) => (
           <PictureCard
             key={label}
-            source={getPicture(picture)}
+            picture={pictureName(picture)}
+            shownWidth="100vw"
             label={label}
             placement="center"
             style={styles.cityCard}
