@@ -69,7 +69,7 @@ test('every picture the exported pages draw states its size, and each size it of
   );
   expect(pictures.length).toBeGreaterThan(10);
   for (const { page, markup } of pictures) {
-    const img = /<img ([^>]*)>/.exec(markup)?.[1] ?? '';
+    const img = /<img( [^>]*)>/.exec(markup)?.[1] ?? '';
     const width = Number(/ width="(\d+)"/.exec(img)?.[1]);
     const height = Number(/ height="(\d+)"/.exec(img)?.[1]);
     expect(width * height, `${page}: ${img}`).toBeGreaterThan(0);

@@ -31,7 +31,7 @@ async function signedInPage(browser: Browser, javaScriptEnabled: boolean): Promi
 }
 
 // What each page shows in the frame written at export, before any JavaScript runs.
-const loginTexts = ['Cordialmente o seu melhor guia!', 'Email', 'Senha', 'Não tem conta?', 'Entrar com Google'];
+const loginTexts = ['Cordialmente o seu melhor guia!', 'Email', 'Senha', 'Esqueceu a senha?', 'Entrar com Google'];
 const homeTexts = ['Location', 'Modo offline 🏴', 'Discover Saudi Arabia', 'Países destaques', 'Suíça', 'Luxemburgo'];
 
 /** The sum of the page's layout shifts so far, as the browser counts them for CLS. */
@@ -95,6 +95,7 @@ test('home, signed in, is taken over without a console error or a jump, and work
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/home');
   await expect(page.getByText('Discover Saudi Arabia')).toBeVisible();
+  await page.locator('body[data-app="started"]').waitFor({ state: 'attached' });
   // The account's answer arrives after the page is drawn: the placeholder stays until a photo exists.
   await expect(page.getByTestId('profile-placeholder')).toBeVisible();
   await page.getByRole('button', { name: 'Top Portugal Portugal, Europe', exact: true }).click();

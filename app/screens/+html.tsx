@@ -36,7 +36,7 @@ export default function Html({ children }: PropsWithChildren) {
         <ScrollViewStyleReset />
         <style id="icon-font">{iconFontFace}</style>
       </head>
-      <body>{children}</body>
+      <body data-app="starting">{children}</body>
     </html>
   );
 }

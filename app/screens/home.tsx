@@ -13,6 +13,7 @@ import { TabBar } from '../ui/TabBar';
 import { colors } from '../ui/theme';
 import { useDropDownRoom } from '../ui/useDropDownRoom';
 import { useHomeLocation } from '../ui/useHomeLocation';
+import { useHydrated } from '../ui/useHydrated';
 
 // Free space at the end of the scroll area, so that the floating tab bar never covers the last row.
 const tabBarRoom = 130;
@@ -49,6 +50,7 @@ export default function Home() {
   const [query, setQuery] = useState('');
   const [suggestionsOpen, setSuggestionsOpen] = useState(false);
   const results = useMemo(() => searchDestinations(query), [query]);
+  const hydrated = useHydrated();
   const { avatarUrl } = useMe({ eachFocus: true });
   const locationLine = useHomeLocation();
   const suggestionsRoom = useDropDownRoom(tabBarRoom);
@@ -107,6 +109,8 @@ export default function Home() {
               placeholder="Search destination"
               placeholderTextColor={colors.muted}
               accessibilityLabel="Search destination"
+              // Typing before the app has taken the page over would be lost.
+              editable={hydrated}
               style={styles.searchInput}
               autoCorrect={false}
             />

@@ -6,6 +6,7 @@ import { pickedPlaceText, suggestAirports } from '../data/airportPlaces';
 import type { IconName } from './iconNames';
 import { formFieldStyles } from './formFieldStyles';
 import { colors } from './theme';
+import { useHydrated } from './useHydrated';
 
 type Props = {
   label: string;
@@ -29,6 +30,8 @@ type Props = {
  */
 export function PlaceField({ label, placeholder, icon, value, open, onChangeText, onPick, layer, hint }: Props) {
   const suggestions = useMemo(() => suggestAirports(value), [value]);
+  // Typing before the app has taken the page over would be lost.
+  const hydrated = useHydrated();
   return (
     <View style={[styles.field, layer === 'upper' ? styles.upper : styles.lower]}>
       <Text style={formFieldStyles.label}>{label}</Text>
@@ -42,6 +45,7 @@ export function PlaceField({ label, placeholder, icon, value, open, onChangeText
           autoCorrect={false}
           value={value}
           onChangeText={onChangeText}
+          editable={hydrated}
           style={styles.input}
         />
       </View>

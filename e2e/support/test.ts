@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { environmentKeys } from './environment';
 
@@ -7,9 +7,35 @@ type Fixtures = {
   pageErrors: string[];
 };
 
+/**
+ * Each exported page shows its screen before the app's code has run, and its controls answer only once the app has
+ * taken it over (it then marks the page's body "started"): a journey that opens a page waits for that, as a
+ * traveller waits for a button to answer.
+ */
+async function waitForApp(page: Page) {
+  await page.locator('body[data-app="started"]').waitFor({ state: 'attached' });
+}
+
 export const test = base.extend<Fixtures>({
   baseURL: async ({}, use) => {
     await use(process.env[environmentKeys.webUrl]);
+  },
+  page: async ({ page, javaScriptEnabled }, use) => {
+    if (javaScriptEnabled) {
+      const goto = page.goto.bind(page);
+      const reload = page.reload.bind(page);
+      page.goto = async (...args) => {
+        const response = await goto(...args);
+        await waitForApp(page);
+        return response;
+      };
+      page.reload = async (...args) => {
+        const response = await reload(...args);
+        await waitForApp(page);
+        return response;
+      };
+    }
+    await use(page);
   },
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];
