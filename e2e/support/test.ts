@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Response } from '@playwright/test';
 
 import { environmentKeys } from './environment';
 
@@ -12,7 +12,9 @@ type Fixtures = {
  * taken it over (it then marks the page's body "started"): a journey that opens a page waits for that, as a
  * traveller waits for a button to answer.
  */
-async function waitForApp(page: Page) {
+async function waitForApp(page: Page, response: Response | null) {
+  // An unknown address shows the router's own not-found screen, outside the app's layout, which marks nothing.
+  if (response?.status() === 404) return;
   await page.locator('body[data-app="started"]').waitFor({ state: 'attached' });
 }
 
@@ -26,12 +28,12 @@ export const test = base.extend<Fixtures>({
       const reload = page.reload.bind(page);
       page.goto = async (...args) => {
         const response = await goto(...args);
-        await waitForApp(page);
+        await waitForApp(page, response);
         return response;
       };
       page.reload = async (...args) => {
         const response = await reload(...args);
-        await waitForApp(page);
+        await waitForApp(page, response);
         return response;
       };
     }
