@@ -35,7 +35,7 @@ export const Picture: PictureComponent = ({
           alt={accessibilityLabel ?? ''}
           loading={fetch === 'later' ? 'lazy' : undefined}
           fetchPriority={fetch === 'first' ? 'high' : undefined}
-          decoding={fetch === 'first' ? 'sync' : 'async'}
+          decoding="async"
           style={{ ...fill, objectFit: fit }}
         />
       </picture>
