@@ -146,7 +146,7 @@ test.describe('on a host that serves only exact files and folders', () => {
   let hostUrl: string;
   test.beforeEach(async () => {
     const port = await freePort();
-    host = await serveStatic(process.env[environmentKeys.buildDir]!, port, 'exactFilesAndFolders');
+    host = await serveStatic(process.env[environmentKeys.buildDir]!, port, { kind: 'exactFilesAndFolders' });
     hostUrl = `http://127.0.0.1:${port}`;
   });
   test.afterEach(() => new Promise((resolve) => host.close(resolve)));

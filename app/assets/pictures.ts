@@ -55,8 +55,13 @@ export type PictureName = keyof typeof pictures;
 
 const hasPicture = (name: string): name is PictureName => Object.prototype.hasOwnProperty.call(pictures, name);
 
+/** The name of the shipped picture with that name, or santorini when there is none. */
+export function pictureName(name: string | undefined | null): PictureName {
+  const key = name?.normalize('NFC');
+  return key && hasPicture(key) ? key : 'santorini';
+}
+
 /** The shipped picture with that name, or santorini when there is none. */
 export function getPicture(name: string | undefined | null): ImageSourcePropType {
-  const key = name?.normalize('NFC');
-  return key && hasPicture(key) ? pictures[key] : pictures.santorini;
+  return pictures[pictureName(name)];
 }

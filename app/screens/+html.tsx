@@ -1,10 +1,27 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
+import { configText } from '../services/appConfig';
+import iconGlyphs from '../ui/iconGlyphs.json';
+import { iconFontFamily } from '../ui/iconNames';
 import { colors } from '../ui/theme';
+
+// The icons' font holds only the glyphs the screens draw (`npm run icons`). Until it arrives the icons stay blank
+// in boxes of their own size, and the texts show at once.
+const iconFontFace = `@font-face{font-family:${iconFontFamily};src:url(/fonts/icons.woff2?v=${iconGlyphs.version}) format("woff2");font-display:block}`;
+
+/** The backend's origin, which the page connects to while it loads: the session screens ask it at once. */
+function backendOrigin(): string | undefined {
+  try {
+    return new URL(configText('apiUrl')).origin;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The page every web route is written into at export: language, description and what installing the app needs. */
 export default function Html({ children }: PropsWithChildren) {
+  const backend = backendOrigin();
   return (
     <html lang="pt-BR">
       <head>
@@ -15,9 +32,11 @@ export default function Html({ children }: PropsWithChildren) {
         <meta name="theme-color" content={colors.primary} />
         <link rel="manifest" href="/manifest.webmanifest" />
         <link rel="apple-touch-icon" href="/apple-touch-icon.png" />
+        {backend ? <link rel="preconnect" href={backend} crossOrigin="anonymous" /> : null}
         <ScrollViewStyleReset />
+        <style id="icon-font">{iconFontFace}</style>
       </head>
-      <body>{children}</body>
+      <body data-app="starting">{children}</body>
     </html>
   );
 }

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { pictures } from '../assets/pictures';
 import { getToken } from '../services/sessionToken';
 import { BannerCard } from '../ui/BannerCard';
+import { Picture } from '../ui/Picture';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { colors } from '../ui/theme';
 
@@ -16,8 +16,8 @@ async function handleGoHome() {
 /** An address that leads to no screen of the app. */
 export default function NotFound() {
   return (
-    <BannerCard picture={pictures.santorini} bannerHeight={220}>
-      <Image source={pictures.LogoInicio} style={styles.logo} resizeMode="contain" accessibilityLabel="Lumora" />
+    <BannerCard picture="santorini" bannerHeight={220}>
+      <Picture name="LogoInicio" style={styles.logo} fit="contain" shownWidth="73px" accessibilityLabel="Lumora" />
       <Text accessibilityRole="header" style={styles.title}>
         Página não encontrada
       </Text>

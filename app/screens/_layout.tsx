@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
 import { AlertHost } from '../ui/alert';
+import { useMarkAppStarted } from '../ui/appStarted';
 import { QueryProvider } from '../ui/QueryProvider';
 import { ScreenLoadFailure } from '../ui/ScreenLoadFailure';
 import { SessionEndWatcher } from '../ui/SessionEndWatcher';
@@ -11,6 +12,7 @@ const screenOptions = { headerShown: false, contentStyle: { backgroundColor: col
 
 /** One stack for every route; each screen draws its own header. */
 export default function RootLayout() {
+  useMarkAppStarted();
   return (
     <QueryProvider>
       <StatusBar style="dark" />

@@ -1,7 +1,7 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getPicture } from '../assets/pictures';
+import { pictureName } from '../assets/pictures';
 import { cityPageOf } from '../data/cityPage';
 import { genericHighlights } from '../data/genericHighlights';
 import { textParam } from '../lib/textParam';
@@ -16,12 +16,13 @@ import { StarRating } from '../ui/StarRating';
 import { colors } from '../ui/theme';
 import { useFavoriteFlag } from '../ui/useFavoriteFlag';
 import { usePrefetchScreen } from '../ui/usePrefetchScreen';
+import { usePageParams } from '../ui/useHydrated';
 import { withSession } from '../ui/withSession';
 
 const heartColor = '#E53935';
 
 function City() {
-  const params = useLocalSearchParams<{ name?: string; imageKey?: string }>();
+  const params = usePageParams<{ name?: string; imageKey?: string }>();
   const { displayName, cityKey, picture } = cityPageOf(textParam(params.name), textParam(params.imageKey));
   const [isFavorite, handleToggleFavorite] = useFavoriteFlag(displayName, cityKey);
   usePrefetchScreen('map');
@@ -41,7 +42,7 @@ function City() {
   );
 
   return (
-    <PictureHeaderPage picture={getPicture(picture)} pictureTestID={`header-picture-${picture}`} headerAction={heart}>
+    <PictureHeaderPage picture={pictureName(picture)} pictureTestID={`header-picture-${picture}`} headerAction={heart}>
       <Text accessibilityRole="header" style={styles.title}>
         {displayName}
       </Text>
@@ -62,7 +63,8 @@ function City() {
           {genericHighlights.map((highlight) => (
             <PictureCard
               key={highlight.id}
-              source={getPicture(highlight.image)}
+              picture={pictureName(highlight.image)}
+              shownWidth="180px"
               label={highlight.title}
               placement="bottomLeft"
               style={styles.highlight}

@@ -1,21 +1,22 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
-import { getPicture } from '../assets/pictures';
+import { pictureName } from '../assets/pictures';
 import { getCountryGuide } from '../data/countryGuides';
 import { textParam } from '../lib/textParam';
 import { PictureCard } from '../ui/PictureCard';
 import { PictureHeaderPage } from '../ui/PictureHeaderPage';
 import { Section } from '../ui/Section';
 import { colors } from '../ui/theme';
+import { usePageParams } from '../ui/useHydrated';
 import { withSession } from '../ui/withSession';
 
 function CountryScreen() {
-  const params = useLocalSearchParams<{ title?: string; image?: string }>();
+  const params = usePageParams<{ title?: string; image?: string }>();
   const title = textParam(params.title) || 'Ponto turístico';
   const image = textParam(params.image);
   const country = getCountryGuide(title);
-  const header = image ? { uri: image } : getPicture(country.picture);
+  const header = image ? { uri: image } : pictureName(country.picture);
 
   return (
     <PictureHeaderPage picture={header} pictureTestID={`header-picture-${image ? 'url' : country.picture}`}>
@@ -31,7 +32,8 @@ function CountryScreen() {
         {country.cities.map(({ label, picture, name }) => (
           <PictureCard
             key={label}
-            source={getPicture(picture)}
+            picture={pictureName(picture)}
+            shownWidth="100vw"
             label={label}
             placement="center"
             style={styles.cityCard}

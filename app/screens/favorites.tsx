@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { getPicture } from '../assets/pictures';
+import { pictureName } from '../assets/pictures';
 import { getImage } from '../data/favoritePictures';
 import { readFavoriteCities, type FavoriteCity } from '../services/favoriteCities';
 import { landmark } from '../ui/landmark';
@@ -38,7 +38,8 @@ function Favorites() {
           {...landmark('main')}
           renderItem={({ item }) => (
             <PictureCard
-              source={getPicture(getImage(item.name))}
+              picture={pictureName(getImage(item.name))}
+              shownWidth="100vw"
               label={item.name}
               placement="center"
               style={styles.card}

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../ui/Icon';
 import { getPicture, type PictureName } from '../assets/pictures';
 import { CabinPicker } from '../ui/CabinPicker';
 import { DateField } from '../ui/DateField';
@@ -57,7 +57,7 @@ function Flights() {
             <Text style={styles.subtitle}>Find your flights</Text>
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel="Notificações" style={styles.bell}>
-            <Ionicons name="notifications-outline" size={22} color={colors.text} />
+            <Icon name="notifications-outline" size={22} color={colors.text} />
           </Pressable>
         </View>
 

@@ -1,19 +1,19 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { getPicture } from '../assets/pictures';
+import { Icon } from '../ui/Icon';
 import { countryCards, searchDestinations, type CountryCard, type SearchItem } from '../data/destinations';
 import { CountryCardView } from '../ui/CountryCardView';
 import { DestinationSuggestions } from '../ui/DestinationSuggestions';
 import { landmark } from '../ui/landmark';
 import { usePhotoOnEachFocus } from '../ui/meQuery';
+import { Picture } from '../ui/Picture';
 import { TabBar } from '../ui/TabBar';
 import { colors } from '../ui/theme';
 import { useDropDownRoom } from '../ui/useDropDownRoom';
 import { useHomeLocation } from '../ui/useHomeLocation';
-import { usePrefetchScreen } from '../ui/usePrefetchScreen';
+import { useHydrated } from '../ui/useHydrated';
 import { withSession } from '../ui/withSession';
 
 // Free space at the end of the scroll area, so that the floating tab bar never covers the last row.
@@ -21,7 +21,7 @@ const tabBarRoom = 130;
 
 const openCountry = (title: string) => router.push({ pathname: '/detail', params: { title } });
 
-function CountryRow({ title, cards }: { title: string; cards: CountryCard[] }) {
+function CountryRow({ title, cards, fetch }: { title: string; cards: CountryCard[]; fetch?: 'later' }) {
   return (
     <View style={styles.section}>
       <View style={styles.sectionHeader}>
@@ -33,8 +33,14 @@ function CountryRow({ title, cards }: { title: string; cards: CountryCard[] }) {
         </Text>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cardRow}>
-        {cards.map((card) => (
-          <CountryCardView key={card.id} card={card} onPress={() => openCountry(card.title)} />
+        {cards.map((card, index) => (
+          <CountryCardView
+            key={card.id}
+            card={card}
+            // Two cards fit a phone's width: the others wait until the row is scrolled towards them.
+            fetch={fetch ?? (index < 2 ? undefined : 'later')}
+            onPress={() => openCountry(card.title)}
+          />
         ))}
       </ScrollView>
     </View>
@@ -45,8 +51,8 @@ function Home() {
   const [query, setQuery] = useState('');
   const [suggestionsOpen, setSuggestionsOpen] = useState(false);
   const results = useMemo(() => searchDestinations(query), [query]);
+  const hydrated = useHydrated();
   const avatarUrl = usePhotoOnEachFocus();
-  usePrefetchScreen('meumap');
   const locationLine = useHomeLocation();
   const suggestionsRoom = useDropDownRoom(tabBarRoom);
   const suggestionsShown = suggestionsOpen && results.length > 0;
@@ -86,17 +92,17 @@ function Home() {
             onPress={() => router.push('/profile')}
             style={styles.profileButton}
           >
-            <Image
-              source={avatarUrl ? { uri: avatarUrl } : getPicture('Photo')}
-              style={styles.avatar}
-              testID={avatarUrl ? 'profile-avatar' : 'profile-placeholder'}
-            />
+            {avatarUrl ? (
+              <Image source={{ uri: avatarUrl }} style={styles.avatar} testID="profile-avatar" />
+            ) : (
+              <Picture name="Photo" style={styles.avatar} shownWidth="48px" testID="profile-placeholder" />
+            )}
           </Pressable>
         </View>
 
         <View style={styles.searchArea} onLayout={suggestionsRoom.onAnchorLayout}>
           <View style={styles.searchField}>
-            <Ionicons name="search" size={20} color={colors.muted} />
+            <Icon name="search" size={20} color={colors.muted} />
             <TextInput
               value={query}
               onChangeText={handleChangeQuery}
@@ -104,6 +110,8 @@ function Home() {
               placeholder="Search destination"
               placeholderTextColor={colors.muted}
               accessibilityLabel="Search destination"
+              // Typing before the app has taken the page over would be lost.
+              editable={hydrated}
               style={styles.searchInput}
               autoCorrect={false}
             />
@@ -113,15 +121,16 @@ function Home() {
           ) : null}
         </View>
 
-        <ImageBackground source={getPicture('santorini')} style={styles.banner} imageStyle={styles.bannerImage}>
+        <View style={styles.banner}>
+          <Picture name="santorini" style={StyleSheet.absoluteFill} shownWidth="100vw" fetch="first" />
           <View style={styles.bannerVeil}>
             <Text style={styles.bannerTitle}>Discover Saudi Arabia</Text>
             <Text style={styles.bannerSubtitle}>Find the best places near you</Text>
           </View>
-        </ImageBackground>
+        </View>
 
         <CountryRow title="Países destaques" cards={countryCards.slice(0, 4)} />
-        <CountryRow title="Países" cards={countryCards.slice(4)} />
+        <CountryRow title="Países" cards={countryCards.slice(4)} fetch="later" />
       </ScrollView>
       <TabBar screen="home" onMapPress={() => router.push({ pathname: '/meumap', params: { mode: 'nearby' } })} />
     </View>
@@ -152,8 +161,6 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, fontSize: 16, color: colors.text },
   banner: { height: 150, borderRadius: 20, overflow: 'hidden' },
-  // Without a size of its own the web draws the picture at its file's size instead of filling the banner.
-  bannerImage: { borderRadius: 20, width: '100%', height: '100%' },
   // The texts sit on the picture's darker lower part, away from the bright houses at its top.
   bannerVeil: { flex: 1, justifyContent: 'flex-end', padding: 18, backgroundColor: 'rgba(0,0,0,0.3)' },
   bannerTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },

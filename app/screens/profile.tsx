@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../ui/Icon';
 import { getPicture } from '../assets/pictures';
 import { AboutSheet } from '../ui/AboutSheet';
 import { DeleteAccountSheet } from '../ui/DeleteAccountSheet';
 import { landmark } from '../ui/landmark';
-import type { IconName } from '../ui/RoundIconButton';
+import type { IconName } from '../ui/iconNames';
 import { QuickMapOverlay } from '../ui/QuickMapOverlay';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { TabBar } from '../ui/TabBar';
@@ -36,7 +36,7 @@ function CardButton({
       onPress={onPress}
       style={[styles.cardButton, inRow && styles.inRow]}
     >
-      <Ionicons name={icon} size={18} color={colors.text} />
+      <Icon name={icon} size={18} color={colors.text} />
       <Text style={styles.cardButtonText}>{label}</Text>
     </Pressable>
   );
@@ -45,7 +45,7 @@ function CardButton({
 function Counter({ icon, value }: { icon: IconName; value: string }) {
   return (
     <View style={styles.counter}>
-      <Ionicons name={icon} size={18} color={colors.muted} />
+      <Icon name={icon} size={18} color={colors.muted} />
       <Text style={styles.counterText}>{value}</Text>
     </View>
   );
@@ -64,7 +64,7 @@ function ProfileScreen() {
       onPress={handleLogout}
       style={styles.headerLogout}
     >
-      <Ionicons name="log-out-outline" size={18} color={colors.text} />
+      <Icon name="log-out-outline" size={18} color={colors.text} />
       <Text style={styles.headerLogoutText}>Logout</Text>
     </Pressable>
   );
@@ -82,14 +82,14 @@ function ProfileScreen() {
               testID={photoUrl ? 'profile-photo' : 'profile-photo-placeholder'}
             />
             <View style={styles.cameraBadge}>
-              <Ionicons name="camera" size={18} color="#FFFFFF" />
+              <Icon name="camera" size={18} color="#FFFFFF" />
             </View>
           </Pressable>
           <View style={styles.nameRow}>
             <Text accessibilityRole="header" style={styles.name}>
               {name}
             </Text>
-            <Ionicons name="checkmark-circle" size={20} color={verifiedGreen} />
+            <Icon name="checkmark-circle" size={20} color={verifiedGreen} />
           </View>
           <Text style={styles.bio}>Product Designer who focuses on simplicity & usability.</Text>
           <Text style={styles.email}>{email}</Text>

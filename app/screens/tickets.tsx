@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams } from 'expo-router';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../ui/Icon';
 import { getPicture } from '../assets/pictures';
 import { textParam } from '../lib/textParam';
 import { formatDuration, type FlightOffer } from '../services/flightOffers';
@@ -11,6 +11,7 @@ import { landmark } from '../ui/landmark';
 import { TabBar } from '../ui/TabBar';
 import { TicketCard } from '../ui/TicketCard';
 import { colors } from '../ui/theme';
+import { useHydrated } from '../ui/useHydrated';
 import { useOffersSearch } from '../ui/useOffersSearch';
 import { withSession } from '../ui/withSession';
 
@@ -49,8 +50,16 @@ const longestLargeCode = 4;
 
 const offerKey = (offer: FlightOffer, index: number) => `${offer.id ?? 'offer'}-${index}`;
 
-function TicketsScreen() {
-  const params = useLocalSearchParams<Params>();
+function Searching() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color={colors.primary} />
+      <Text style={styles.loadingText}>Buscando voos na Amadeus...</Text>
+    </View>
+  );
+}
+
+function Offers({ params }: { params: Params }) {
   const { loading, offers, summary } = useOffersSearch({
     origin: textParam(params.origin),
     destination: textParam(params.destination),
@@ -59,10 +68,38 @@ function TicketsScreen() {
   });
 
   return (
+    <>
+      <View style={styles.routeCard} testID="route-card">
+        <RouteEnd label="From" code={summary.fromCode} date={summary.dateFrom} align="left" />
+        <FlightPath caption={formatDuration(summary.duration) || '—'} />
+        <RouteEnd label="To" code={summary.toCode} date={summary.dateFrom} align="right" />
+      </View>
+
+      {loading ? (
+        <Searching />
+      ) : (
+        <FlatList
+          data={offers}
+          keyExtractor={offerKey}
+          renderItem={({ item }) => <TicketCard offer={item} summary={summary} />}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={<Text style={styles.empty}>Nenhum voo encontrado para esses dados.</Text>}
+        />
+      )}
+    </>
+  );
+}
+
+function TicketsScreen() {
+  const params = useLocalSearchParams<Params>();
+  // The search and its route card need the route's parameters, which a page written at export does not know.
+  const hydrated = useHydrated();
+
+  return (
     <View style={styles.page}>
       <View style={styles.header} {...landmark('banner')}>
         <Pressable accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8} onPress={goBack}>
-          <Ionicons name="chevron-back" size={26} color={colors.text} />
+          <Icon name="chevron-back" size={26} color={colors.text} />
         </Pressable>
         <Text accessibilityRole="header" style={styles.title}>
           My Ticket
@@ -71,26 +108,7 @@ function TicketsScreen() {
       </View>
 
       <View style={styles.main} {...landmark('main')}>
-        <View style={styles.routeCard} testID="route-card">
-          <RouteEnd label="From" code={summary.fromCode} date={summary.dateFrom} align="left" />
-          <FlightPath caption={formatDuration(summary.duration) || '—'} />
-          <RouteEnd label="To" code={summary.toCode} date={summary.dateFrom} align="right" />
-        </View>
-
-        {loading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={colors.primary} />
-            <Text style={styles.loadingText}>Buscando voos na Amadeus...</Text>
-          </View>
-        ) : (
-          <FlatList
-            data={offers}
-            keyExtractor={offerKey}
-            renderItem={({ item }) => <TicketCard offer={item} summary={summary} />}
-            contentContainerStyle={styles.list}
-            ListEmptyComponent={<Text style={styles.empty}>Nenhum voo encontrado para esses dados.</Text>}
-          />
-        )}
+        {hydrated ? <Offers params={params} /> : <Searching />}
       </View>
 
       <TabBar screen="tickets" onMapPress={() => router.push('/map')} />

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { configText } from '../services/appConfig';
 import { SheetCard, SheetTextButton } from './SheetCard';
 import { colors } from './theme';
@@ -23,7 +23,7 @@ export function AboutSheet({ visible, onClose }: Props) {
           Sobre o app
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Fechar sobre o app" onPress={onClose} hitSlop={8}>
-          <Ionicons name="close" size={22} color={colors.text} />
+          <Icon name="close" size={22} color={colors.text} />
         </Pressable>
       </View>
       <Text style={styles.credit}>
@@ -44,7 +44,7 @@ export function AboutSheet({ visible, onClose }: Props) {
         onPress={openDeveloperProfile}
         style={styles.instagram}
       >
-        <Ionicons name="logo-instagram" size={18} color="#FFFFFF" />
+        <Icon name="logo-instagram" size={18} color="#FFFFFF" />
         <Text style={styles.instagramText}>Abrir Instagram</Text>
       </Pressable>
       <SheetTextButton label="Fechar" onPress={onClose} />

@@ -2,14 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { pictures } from '../assets/pictures';
 import { BannerCard } from './BannerCard';
 import { colors } from './theme';
 
 /** The card of the account forms under the short banner, with the form's title. */
 export function AccountFormCard({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <BannerCard picture={pictures.santorini} bannerHeight={200}>
+    <BannerCard picture="santorini" bannerHeight={200}>
       <StatusBar style="dark" />
       <Text accessibilityRole="header" style={styles.title}>
         {title}

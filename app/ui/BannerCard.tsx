@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PictureName } from '../assets/pictures';
 
 import { landmark } from './landmark';
+import { Picture } from './Picture';
 import { colors } from './theme';
 
 type Props = {
-  picture: ImageSourcePropType;
+  picture: PictureName;
   /** Height of the banner across the top, in points. */
   bannerHeight: number;
   children: ReactNode;
@@ -15,12 +18,7 @@ type Props = {
 export function BannerCard({ picture, bannerHeight, children }: Props) {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      <Image
-        source={picture}
-        style={[styles.banner, { height: bannerHeight }]}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
+      <Picture name={picture} style={[styles.banner, { height: bannerHeight }]} shownWidth="100vw" fetch="first" />
       <View style={[styles.card, { marginTop: bannerHeight - cardOverlap }]}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" {...landmark('main')}>
           {children}

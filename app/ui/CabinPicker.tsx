@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { cabins, type Cabin } from '../services/flightSearch';
 import { formFieldStyles } from './formFieldStyles';
 import { colors } from './theme';
@@ -24,9 +24,9 @@ export function CabinPicker({ cabin, open, onToggle, onPick }: Props) {
         onPress={onToggle}
         style={[formFieldStyles.box, formFieldStyles.padded]}
       >
-        <Ionicons name="briefcase-outline" size={18} color={colors.text} />
+        <Icon name="briefcase-outline" size={18} color={colors.text} />
         <Text style={styles.current}>{cabin}</Text>
-        <Ionicons name="chevron-down" size={16} color={colors.muted} />
+        <Icon name="chevron-down" size={16} color={colors.muted} />
       </Pressable>
       {open ? (
         <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="Class" testID="cabin-list">

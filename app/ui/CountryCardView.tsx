@@ -1,34 +1,41 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getPicture } from '../assets/pictures';
+import { Icon } from './Icon';
+import { pictureName } from '../assets/pictures';
 import type { CountryCard } from '../data/destinations';
+import { Picture } from './Picture';
 import { colors } from './theme';
 
-type Props = { card: CountryCard; onPress: () => void };
+type Props = {
+  card: CountryCard;
+  onPress: () => void;
+  /** `later` for a card drawn below the first screen. */
+  fetch?: 'later';
+};
 
 /**
  * A country of the home screen's rows: picture with its badge and a bookmark, the title and the location line. The
  * card is named by the texts it shows, so whoever reads it aloud to a voice control names the button.
  */
-export function CountryCardView({ card, onPress }: Props) {
+export function CountryCardView({ card, onPress, fetch }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View>
-        <Image
-          source={getPicture(card.image)}
+        <Picture
+          name={pictureName(card.image)}
           style={styles.picture}
-          resizeMode="cover"
+          shownWidth="164px"
+          fetch={fetch}
           testID={`country-picture-${card.image}`}
         />
         <Text style={styles.badge}>{card.badge}</Text>
         <View style={styles.bookmark}>
-          <Ionicons name="bookmark-outline" size={16} color={colors.text} aria-hidden />
+          <Icon name="bookmark-outline" size={16} color={colors.text} aria-hidden />
         </View>
       </View>
       <Text style={styles.title}>{card.title}</Text>
       <View style={styles.locationRow}>
-        <Ionicons name="location-outline" size={14} color={colors.muted} aria-hidden />
+        <Icon name="location-outline" size={14} color={colors.muted} aria-hidden />
         <Text style={styles.location}>{card.location}</Text>
       </View>
     </Pressable>

@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { formatDate } from '../lib/calendarDays';
 import { formFieldStyles } from './formFieldStyles';
 import { colors } from './theme';
+import { useHydrated } from './useHydrated';
 
 type Props = {
   label: string;
@@ -15,19 +16,21 @@ type Props = {
 
 /** A labelled button showing a day; tapping it opens the calendar. */
 export function DateField({ label, day, onPress, disabled = false }: Props) {
+  // Days count from today, which a page written at export does not know: its line stays blank until then.
+  const dayText = useHydrated() ? formatDate(day) : '\u00a0';
   return (
     <View style={styles.field}>
       <Text style={[formFieldStyles.label, disabled && styles.greyed]}>{label}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${formatDate(day)}`}
+        accessibilityLabel={`${label}: ${dayText}`}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
         style={[formFieldStyles.box, formFieldStyles.padded, disabled && styles.dimmed]}
       >
-        <Ionicons name="calendar-outline" size={18} color={disabled ? colors.muted : colors.text} />
-        <Text style={[styles.day, disabled && styles.greyed]}>{formatDate(day)}</Text>
+        <Icon name="calendar-outline" size={18} color={disabled ? colors.muted : colors.text} />
+        <Text style={[styles.day, disabled && styles.greyed]}>{dayText}</Text>
       </Pressable>
     </View>
   );

@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { getPicture } from '../assets/pictures';
+import { Icon } from './Icon';
+import { pictureName } from '../assets/pictures';
 import type { SearchItem } from '../data/destinations';
 import { colors } from './theme';
+import { Picture } from './Picture';
 
 type Props = {
   results: SearchItem[];
@@ -28,12 +29,17 @@ export function DestinationSuggestions({ results, onSelect, onLayout }: Props) {
           onPress={() => onSelect(item)}
           style={styles.row}
         >
-          <Image source={getPicture(item.image)} style={styles.picture} testID={`suggestion-picture-${item.image}`} />
+          <Picture
+            name={pictureName(item.image)}
+            style={styles.picture}
+            shownWidth="44px"
+            testID={`suggestion-picture-${item.image}`}
+          />
           <View style={styles.texts}>
             <Text style={styles.title}>{titleLine(item)}</Text>
             <Text style={styles.second}>{secondLine(item)}</Text>
           </View>
-          <Ionicons name="chevron-forward" size={18} color={colors.muted} aria-hidden />
+          <Icon name="chevron-forward" size={18} color={colors.muted} aria-hidden />
         </Pressable>
       ))}
     </View>

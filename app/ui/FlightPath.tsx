@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { colors } from './theme';
 
 type Props = {
@@ -17,7 +17,7 @@ export function FlightPath({ caption, note }: Props) {
       <View style={styles.path}>
         <View style={styles.dot} />
         <View style={styles.line} />
-        <Ionicons name="airplane" size={18} color={colors.text} />
+        <Icon name="airplane" size={18} color={colors.text} />
         <View style={styles.line} />
         <View style={styles.dot} />
       </View>

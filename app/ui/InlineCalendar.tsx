@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { formatDate, localDay } from '../lib/calendarDays';
 import { monthGrid, monthTitle, shiftMonth } from './monthGrid';
 import { colors } from './theme';
@@ -41,7 +41,7 @@ export function InlineCalendar({ initialDate, onSelect, onClose }: Props) {
               hitSlop={8}
               onPress={() => setShown(shiftMonth(shown, -1))}
             >
-              <Ionicons name="chevron-back" size={22} color={colors.text} />
+              <Icon name="chevron-back" size={22} color={colors.text} />
             </Pressable>
             <Text accessibilityRole="header" style={styles.title}>
               {monthTitle(year, month)}
@@ -52,7 +52,7 @@ export function InlineCalendar({ initialDate, onSelect, onClose }: Props) {
               hitSlop={8}
               onPress={() => setShown(shiftMonth(shown, 1))}
             >
-              <Ionicons name="chevron-forward" size={22} color={colors.text} />
+              <Icon name="chevron-forward" size={22} color={colors.text} />
             </Pressable>
           </View>
           <View style={styles.row}>

@@ -1,15 +1,24 @@
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { colors } from './theme';
+import { useHydrated } from './useHydrated';
 
 type Props = Omit<TextInputProps, 'style'> & { label: string };
 
 /** A label over its text field; the label names the field for screen readers too. */
-export function LabeledField({ label, ...input }: Props) {
+export function LabeledField({ label, editable = true, ...input }: Props) {
+  // Typing into a page the app has not taken over yet would be lost: the field takes it once the app runs.
+  const hydrated = useHydrated();
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput accessibilityLabel={label} placeholderTextColor={colors.muted} style={styles.input} {...input} />
+      <TextInput
+        accessibilityLabel={label}
+        placeholderTextColor={colors.muted}
+        style={styles.input}
+        editable={editable && hydrated}
+        {...input}
+      />
     </View>
   );
 }

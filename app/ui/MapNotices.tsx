@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { colors } from './theme';
 
 type Props = {
@@ -23,7 +23,7 @@ export function MapNotices({ searching, tilesUnavailable }: Props) {
       ) : null}
       {tilesUnavailable ? (
         <View style={styles.notice} accessibilityLiveRegion="polite" role="status">
-          <Ionicons name="cloud-offline-outline" size={16} color={colors.muted} />
+          <Icon name="cloud-offline-outline" size={16} color={colors.muted} />
           <Text style={styles.text}>Mapa indisponível sem conexão</Text>
         </View>
       ) : null}

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { formFieldStyles } from './formFieldStyles';
 import { colors } from './theme';
 
@@ -18,7 +18,7 @@ export function PassengerCounter({ count, onLess, onMore }: Props) {
           onPress={onLess}
           style={styles.button}
         >
-          <Ionicons name="remove" size={18} color={colors.text} />
+          <Icon name="remove" size={18} color={colors.text} />
         </Pressable>
         <Text style={styles.count} accessibilityLabel={`${count} passageiros`}>
           {count}
@@ -29,7 +29,7 @@ export function PassengerCounter({ count, onLess, onMore }: Props) {
           onPress={onMore}
           style={styles.button}
         >
-          <Ionicons name="add" size={18} color={colors.text} />
+          <Icon name="add" size={18} color={colors.text} />
         </Pressable>
       </View>
     </View>

@@ -1,16 +1,12 @@
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { PictureName } from '../assets/pictures';
+import { Picture } from './Picture';
 
 type Props = {
-  source: ImageSourcePropType;
+  picture: PictureName;
+  /** How wide the card is drawn on a web page (see Picture). */
+  shownWidth: string;
   label: string;
   /** Where the label sits on the picture. */
   placement: 'bottomLeft' | 'center';
@@ -21,13 +17,14 @@ type Props = {
 };
 
 /** A picture filling a rounded card, darkened by a veil, with its label in white bold. */
-export function PictureCard({ source, label, placement, style, onPress, testID }: Props) {
+export function PictureCard({ picture, shownWidth, label, placement, style, onPress, testID }: Props) {
   const content = (
-    <ImageBackground source={source} style={styles.picture} imageStyle={styles.image} testID={testID}>
+    <View style={styles.picture}>
+      <Picture name={picture} style={StyleSheet.absoluteFill} shownWidth={shownWidth} fetch="later" testID={testID} />
       <View style={[styles.veil, placement === 'center' ? styles.centred : styles.bottomLeft]}>
         <Text style={styles.label}>{label}</Text>
       </View>
-    </ImageBackground>
+    </View>
   );
   return onPress ? (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.card, style]}>
@@ -41,8 +38,6 @@ export function PictureCard({ source, label, placement, style, onPress, testID }
 const styles = StyleSheet.create({
   card: { borderRadius: 16, overflow: 'hidden' },
   picture: { flex: 1 },
-  // Without a size of its own the web draws the picture at its file's size instead of filling the card.
-  image: { borderRadius: 16, width: '100%', height: '100%' },
   veil: { flex: 1, padding: 14, backgroundColor: 'rgba(0,0,0,0.35)' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   bottomLeft: { justifyContent: 'flex-end', alignItems: 'flex-start' },

@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PictureName } from '../assets/pictures';
 
 import { goBack } from './goBack';
 import { landmark } from './landmark';
+import { Picture } from './Picture';
 import { RoundIconButton } from './RoundIconButton';
 import { colors } from './theme';
 
 type Props = {
-  picture: ImageSourcePropType;
+  /** A shipped picture, or the address of one from elsewhere. */
+  picture: PictureName | { uri: string };
   pictureTestID?: string;
   /** A button for the picture's top right corner. */
   headerAction?: ReactNode;
@@ -24,7 +28,11 @@ const cardOverlap = 28;
 export function PictureHeaderPage({ picture, pictureTestID, headerAction, children }: Props) {
   return (
     <View style={styles.page}>
-      <Image source={picture} style={styles.picture} resizeMode="cover" testID={pictureTestID} />
+      {typeof picture === 'string' ? (
+        <Picture name={picture} style={styles.picture} shownWidth="100vw" fetch="first" testID={pictureTestID} />
+      ) : (
+        <Image source={picture} style={styles.picture} resizeMode="cover" testID={pictureTestID} />
+      )}
       <View style={styles.buttons} pointerEvents="box-none" {...landmark('banner')}>
         <RoundIconButton icon="arrow-back" label="Voltar" onPress={goBack} />
         {headerAction}

@@ -1,11 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { pickedPlaceText, suggestAirports } from '../data/airportPlaces';
-import type { IconName } from './RoundIconButton';
+import type { IconName } from './iconNames';
 import { formFieldStyles } from './formFieldStyles';
 import { colors } from './theme';
+import { useHydrated } from './useHydrated';
 
 type Props = {
   label: string;
@@ -29,11 +30,13 @@ type Props = {
  */
 export function PlaceField({ label, placeholder, icon, value, open, onChangeText, onPick, layer, hint }: Props) {
   const suggestions = useMemo(() => suggestAirports(value), [value]);
+  // Typing before the app has taken the page over would be lost.
+  const hydrated = useHydrated();
   return (
     <View style={[styles.field, layer === 'upper' ? styles.upper : styles.lower]}>
       <Text style={formFieldStyles.label}>{label}</Text>
       <View style={formFieldStyles.box}>
-        <Ionicons name={icon} size={18} color={colors.muted} />
+        <Icon name={icon} size={18} color={colors.muted} />
         <TextInput
           accessibilityLabel={placeholder}
           placeholder={placeholder}
@@ -42,6 +45,7 @@ export function PlaceField({ label, placeholder, icon, value, open, onChangeText
           autoCorrect={false}
           value={value}
           onChangeText={onChangeText}
+          editable={hydrated}
           style={styles.input}
         />
       </View>
@@ -63,7 +67,7 @@ export function PlaceField({ label, placeholder, icon, value, open, onChangeText
                 <Text style={styles.suggestionTitle}>{pickedPlaceText(entry)}</Text>
                 <Text style={styles.suggestionLine}>{`${entry.country} • ${entry.countryPt}`}</Text>
               </View>
-              <Ionicons name={icon} size={16} color={colors.primary} aria-hidden />
+              <Icon name={icon} size={16} color={colors.primary} aria-hidden />
             </Pressable>
           ))}
         </View>

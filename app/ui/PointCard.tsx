@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { getPicture } from '../assets/pictures';
 import type { MapPin } from '../data/mapPins';
 import { ShortcutButton } from './ShortcutButton';
@@ -49,7 +49,7 @@ export function PointCard({ pin, onClose, onRoute, onPhotos }: Props) {
           onPress={onClose}
           hitSlop={8}
         >
-          <Ionicons name="close" size={24} color={colors.text} />
+          <Icon name="close" size={24} color={colors.text} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>

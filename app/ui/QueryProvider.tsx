@@ -1,21 +1,37 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+
+/** The cached "/me" answer: the signed-in account, or null without a session. */
+export const meKey = ['me'] as const;
 
 /**
- * Backend answers kept while the app runs. They are background reads that fail quietly: none is retried,
- * and they are asked again when a screen opens or comes back into focus, not when the window regains focus
- * or the network comes back.
+ * Where the screens below keep their one cache of backend answers. The cache, and the query code with it, is
+ * made by the first screen that asks the backend (ui/meQuery.ts): the sign-in screens never load it.
  */
-function createQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false },
-    },
-  });
+type CacheHolder = {
+  /** The cache, made with `create` the first time it is asked for. */
+  client: (create: () => QueryClient) => QueryClient;
+  /** The cache if a screen has made it. */
+  made: () => QueryClient | undefined;
+};
+
+function makeHolder(): CacheHolder {
+  let client: QueryClient | undefined;
+  return { client: (create) => (client ??= create()), made: () => client };
 }
 
-/** Gives the screens below one cache of backend answers, made when the app starts. */
+const CacheHolderContext = createContext<CacheHolder>(makeHolder());
+
+/** Gives the screens below one cache of backend answers, made when a screen first needs it. */
 export function QueryProvider({ children }: { children: ReactNode }) {
-  const [client] = useState(createQueryClient);
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const [holder] = useState(makeHolder);
+  return <CacheHolderContext value={holder}>{children}</CacheHolderContext>;
+}
+
+export const useCacheHolder = (): CacheHolder => useContext(CacheHolderContext);
+
+/** Forgets the cached account when its session ends, so that whoever signs in next never sees it. */
+export function useForgetMe(): () => void {
+  const holder = useCacheHolder();
+  return useCallback(() => holder.made()?.removeQueries({ queryKey: meKey }), [holder]);
 }

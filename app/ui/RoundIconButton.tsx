@@ -1,10 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Icon } from './Icon';
+import type { IconName } from './iconNames';
 import { colors } from './theme';
-
-export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 type Props = {
   icon: IconName;
@@ -27,7 +25,7 @@ export function RoundIconButton({ icon, label, onPress, iconColor = colors.text,
       hitSlop={8}
       style={[styles.button, style]}
     >
-      <Ionicons name={icon} size={22} color={iconColor} />
+      <Icon name={icon} size={22} color={iconColor} />
     </Pressable>
   );
 }

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from './goBack';
 import { landmark } from './landmark';
-import { RoundIconButton, type IconName } from './RoundIconButton';
+import type { IconName } from './iconNames';
+import { RoundIconButton } from './RoundIconButton';
 import { colors } from './theme';
 
 type Props = {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { watchSessionEnds } from '../services/sessionEnd';
 import { clearToken, getToken } from '../services/sessionToken';
-import { useForgetMe } from './meQuery';
+import { useForgetMe } from './QueryProvider';
 
 /** The login screen's `reason` when the backend ended the session; the screen then says so. */
 export const sessionEndedReason = 'session-ended';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { IconName } from './RoundIconButton';
+import { Icon } from './Icon';
+import type { IconName } from './iconNames';
 import { colors } from './theme';
 
 type Props = { icon: IconName; label: string; onPress?: () => void };
@@ -10,7 +10,7 @@ type Props = { icon: IconName; label: string; onPress?: () => void };
 export function ShortcutButton({ icon, label, onPress }: Props) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-      <Ionicons name={icon} size={26} color={colors.primary} />
+      <Icon name={icon} size={26} color={colors.primary} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { IconName } from './RoundIconButton';
+import { Icon } from './Icon';
+import type { IconName } from './iconNames';
 import { colors } from './theme';
 
 type Props = { icon: IconName; label: string; onPress?: () => void };
@@ -16,7 +16,7 @@ export function SignInTile({ icon, label, onPress }: Props) {
       onPress={onPress}
       style={[styles.tile, !onPress && styles.unavailable]}
     >
-      <Ionicons name={icon} size={20} color={colors.text} />
+      <Icon name={icon} size={20} color={colors.text} />
       <Text style={styles.text}>{label}</Text>
     </Pressable>
   );

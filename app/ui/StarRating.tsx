@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { colors } from './theme';
 
 type Props = { filled: number; of: number; text?: string };
@@ -12,7 +12,7 @@ export function StarRating({ filled, of, text }: Props) {
   return (
     <View style={styles.row} accessibilityLabel={`Avaliação ${text ?? `${filled} de ${of}`}`}>
       {Array.from({ length: of }, (_, index) => (
-        <Ionicons key={index} name={index < filled ? 'star' : 'star-outline'} size={16} color={starColor} />
+        <Icon key={index} name={index < filled ? 'star' : 'star-outline'} size={16} color={starColor} />
       ))}
       {text ? <Text style={styles.text}>{text}</Text> : null}
     </View>

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { landmark } from './landmark';
-import type { IconName } from './RoundIconButton';
+import type { IconName } from './iconNames';
 import { tabBarOf, type TabName, type TabScreen } from './tabBarActions';
 
 type Props = {
@@ -42,10 +42,10 @@ export function TabBar({ screen, onMapPress }: Props) {
       >
         {selected ? (
           <View style={styles.activeCircle}>
-            <Ionicons name={icon} size={18} color="#FFFFFF" />
+            <Icon name={icon} size={18} color="#FFFFFF" />
           </View>
         ) : (
-          <Ionicons name={icon} size={24} color={grey} />
+          <Icon name={icon} size={24} color={grey} />
         )}
       </Pressable>
     );
@@ -63,7 +63,7 @@ export function TabBar({ screen, onMapPress }: Props) {
             onPress={onMapPress}
             style={styles.mapButton}
           >
-            <Ionicons name="map" size={26} color="#FFFFFF" />
+            <Icon name="map" size={26} color="#FFFFFF" />
           </Pressable>
         </View>
         {rightTabs.map(renderTab)}

@@ -31,8 +31,12 @@ function answer(button: AlertButton) {
   button.onPress?.();
 }
 
+const currentAlert = () => queue[0];
+// A page written at export, and the first render that takes it over, show no alert.
+const noAlert = () => undefined;
+
 export const AlertHost: AlertHostComponent = () => {
-  const current = useSyncExternalStore(subscribe, () => queue[0]);
+  const current = useSyncExternalStore(subscribe, currentAlert, noAlert);
   if (!current) return null;
   // Escape answers with the cancel button, or with the only answer there is.
   const dismiss =

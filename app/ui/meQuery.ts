@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { QueryClient, useMutation } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -6,9 +6,30 @@ import { fetchAccount, type Account } from '../services/account';
 import { uploadAvatar } from '../services/avatarUpload';
 import { withCacheBreaker } from '../services/cacheBreaker';
 import type { PickedPicture } from '../services/pickedPicture';
+import { meKey, useCacheHolder } from './QueryProvider';
+
+/**
+ * Backend answers kept while the app runs. They are background reads that fail quietly: none is retried,
+ * and they are asked again when a screen opens or comes back into focus, not when the window regains focus
+ * or the network comes back.
+ */
+function createQueryClient(): QueryClient {
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false },
+    },
+  });
+  // What a provider would do when it mounts; the cache lasts as long as the app.
+  client.mount();
+  return client;
+}
+
+/** The screens' one cache of backend answers, made by the first screen that asks for it. */
+function useQueryClient(): QueryClient {
+  return useCacheHolder().client(createQueryClient);
+}
 
 /** The cached "/me" answer: the signed-in account (null without a session), and which asking it answers. */
-const meKey = ['me'] as const;
 const meHash = JSON.stringify(meKey);
 type MeAnswer = { account: Account | null; asking: number };
 
@@ -114,14 +135,12 @@ export function useAccountOnOpen(): TakenAccount {
  * none. Each screen shows it once its own "/me" answer brings it.
  */
 export function useAvatarUpload(): (picture: PickedPicture, token: string) => Promise<string | undefined> {
-  const { mutateAsync } = useMutation({
-    mutationFn: ({ picture, token }: { picture: PickedPicture; token: string }) => uploadAvatar(picture, token),
-  });
-  return useCallback((picture, token) => mutateAsync({ picture, token }), [mutateAsync]);
-}
-
-/** Forgets the cached account when its session ends, so that whoever signs in next never sees it. */
-export function useForgetMe(): () => void {
   const client = useQueryClient();
-  return useCallback(() => client.removeQueries({ queryKey: meKey }), [client]);
+  const { mutateAsync } = useMutation(
+    {
+      mutationFn: ({ picture, token }: { picture: PickedPicture; token: string }) => uploadAvatar(picture, token),
+    },
+    client,
+  );
+  return useCallback((picture, token) => mutateAsync({ picture, token }), [mutateAsync]);
 }

@@ -1,5 +1,5 @@
 // Fetches the code of a screen the traveller is likely to open next, so that opening it waits for nothing.
 // On the web each screen's code is a chunk fetched on its first visit; on phones all code is already there.
-export type PrefetchedScreen = 'map' | 'meumap' | 'tickets';
+export type PrefetchedScreen = 'map' | 'tickets';
 
 export type PrefetchScreen = (screen: PrefetchedScreen) => void;

@@ -3,7 +3,6 @@ import type { PrefetchedScreen, PrefetchScreen } from './prefetchScreen.types';
 // A screen whose chunk is already loaded opens at once: the router finds its module without waiting.
 const chunks: Record<PrefetchedScreen, () => Promise<unknown>> = {
   map: () => import('../screens/map'),
-  meumap: () => import('../screens/meumap'),
   tickets: () => import('../screens/tickets'),
 };
 

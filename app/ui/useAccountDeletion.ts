@@ -5,7 +5,7 @@ import { deleteAccount } from '../services/accountSession';
 import { errorText } from '../services/errorText';
 import { isSessionEnd } from '../services/sessionEnd';
 import { showAlert } from './alert';
-import { useForgetMe } from './meQuery';
+import { useForgetMe } from './QueryProvider';
 
 /** The profile's account deletion: its confirmation sheet, the password typed there, and the request. */
 export function useAccountDeletion() {

@@ -7,7 +7,8 @@ import { errorText } from '../services/errorText';
 import { isSessionEnd } from '../services/sessionEnd';
 import { clearToken, getToken } from '../services/sessionToken';
 import { showAlert } from './alert';
-import { useAccountOnOpen, useAvatarUpload, useForgetMe } from './meQuery';
+import { useAccountOnOpen, useAvatarUpload } from './meQuery';
+import { useForgetMe } from './QueryProvider';
 
 export const placeholderName = 'Liora Castell';
 export const placeholderEmail = 'liora.castell@lumora.app';

@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { askedAddress } from '../lib/returnAddress';
 import { getToken } from '../services/sessionToken';
+import { useHydrated } from './useHydrated';
 
 type Check = 'reading' | 'signed-in' | 'signed-out';
 
@@ -19,7 +20,10 @@ export function withSession<Props extends object>(Screen: ComponentType<Props>):
   function SessionScreen(props: Props) {
     const pathname = usePathname();
     const params = useLocalSearchParams();
-    const [check, setCheck] = useState<Check>(sessionSeen ? 'signed-in' : 'reading');
+    // A page written at export holds the screen as first drawn, and the browser takes it over as it is: the
+    // screen stays while the store is read, and a missing session then leads to the login screen.
+    const drawnByPage = !useHydrated();
+    const [check, setCheck] = useState<Check>(sessionSeen || drawnByPage ? 'signed-in' : 'reading');
     useEffect(() => {
       let current = true;
       getToken().then(

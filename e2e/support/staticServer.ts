@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -11,9 +12,16 @@ const contentTypes: Record<string, string> = {
   '.css': 'text/css',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
+  '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
+
+// What hosts compress when told to compress text (nginx's `gzip_types`): pictures and fonts go as they are.
+const isText = (type: string) => /^text\/|json|javascript|svg/.test(type);
 
 async function isFile(path: string): Promise<boolean> {
   return stat(path).then(
@@ -48,9 +56,13 @@ async function fileFor(root: string, path: string, kind: HostKind): Promise<stri
  * with no file is answered 404 with the build's 404.html, as GitHub Pages, Netlify or Cloudflare Pages answer it.
  * A host of `exactFilesAndFolders` knows no ".html" mapping: like python3 -m http.server or an S3 website, it
  * sends a folder's address without its final "/" on to the address with it, and answers that with the folder's
- * index.html.
+ * index.html. With `gzip`, text files go gzip-compressed to a browser that accepts it.
  */
-export function serveStatic(root: string, port: number, kind: HostKind = 'plain'): Promise<Server> {
+export function serveStatic(
+  root: string,
+  port: number,
+  { kind = 'plain', gzip = false }: { kind?: HostKind; gzip?: boolean } = {},
+): Promise<Server> {
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = decodeURIComponent(url.pathname);
@@ -65,8 +77,14 @@ export function serveStatic(root: string, port: number, kind: HostKind = 'plain'
       return;
     }
     const served = file ?? notFound;
-    res.writeHead(file ? 200 : 404, { 'Content-Type': contentTypes[extname(served)] ?? 'application/octet-stream' });
-    createReadStream(served).pipe(res);
+    const type = contentTypes[extname(served)] ?? 'application/octet-stream';
+    const compressed = gzip && isText(type) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
+    res.writeHead(file ? 200 : 404, {
+      'Content-Type': type,
+      ...(compressed && { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }),
+    });
+    const body = createReadStream(served);
+    (compressed ? body.pipe(createGzip()) : body).pipe(res);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }

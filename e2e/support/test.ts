@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page, type Response } from '@playwright/test';
 
 import { newSession, storedSession } from './accounts';
 import { environmentKeys } from './environment';
@@ -16,6 +16,17 @@ type Options = {
   signedIn: boolean;
 };
 
+/**
+ * Each exported page shows its screen before the app's code has run, and its controls answer only once the app has
+ * taken it over (it then marks the page's body "started"): a journey that opens a page waits for that, as a
+ * traveller waits for a button to answer.
+ */
+async function waitForApp(page: Page, response: Response | null) {
+  // An unknown address shows the router's own not-found screen, outside the app's layout, which marks nothing.
+  if (response?.status() === 404) return;
+  await page.locator('body[data-app="started"]').waitFor({ state: 'attached' });
+}
+
 export const test = base.extend<Fixtures & Options>({
   signedIn: [true, { option: true }],
   baseURL: async ({}, use) => {
@@ -23,6 +34,23 @@ export const test = base.extend<Fixtures & Options>({
   },
   storageState: async ({ signedIn, baseURL }, use) => {
     await use(signedIn ? storedSession(new URL(baseURL!).origin, await newSession()) : undefined);
+  },
+  page: async ({ page, javaScriptEnabled }, use) => {
+    if (javaScriptEnabled) {
+      const goto = page.goto.bind(page);
+      const reload = page.reload.bind(page);
+      page.goto = async (...args) => {
+        const response = await goto(...args);
+        await waitForApp(page, response);
+        return response;
+      };
+      page.reload = async (...args) => {
+        const response = await reload(...args);
+        await waitForApp(page, response);
+        return response;
+      };
+    }
+    await use(page);
   },
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];

@@ -3,8 +3,7 @@
 // headless Chromium (median of 15), on a first visit and on a repeat visit (the app then comes from its service
 // worker's cache), beside a bare expo-router app exported the same way, with their ratios.
 //   npm run bench:web
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -14,44 +13,11 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from '../../e2e/support/chromium.ts';
 import { freePort } from '../../e2e/support/freePort.ts';
 import { serveStatic } from '../../e2e/support/staticServer.ts';
+import { bareMarker, exportBareApp, exportWeb } from './bareApp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const cacheDir = join(root, 'tools', 'bench', '.cache');
 const runs = 15;
-
-// The app is exported as `npm run web:export` exports it (service worker included); the bare app by Expo alone.
-function exportWeb(projectDir, outputDir, command) {
-  const result = spawnSync(command[0], [...command.slice(1), outputDir], {
-    cwd: projectDir,
-    env: { ...process.env, LUMORA_DEMO_BUILD: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) throw new Error(`export failed in ${projectDir}:\n${result.stdout}\n${result.stderr}`);
-}
-
-/** A bare expo-router app in a temporary folder under the repository, so it resolves the same installed packages. */
-function writeBareApp(dir) {
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(join(dir, 'app'), { recursive: true });
-  writeFileSync(
-    join(dir, 'package.json'),
-    JSON.stringify({ name: 'bare-router', private: true, main: 'expo-router/entry' }, null, 2),
-  );
-  writeFileSync(
-    join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' }, plugins: ['expo-router'] },
-    }),
-  );
-  writeFileSync(
-    join(dir, 'app', '_layout.tsx'),
-    "import { Stack } from 'expo-router';\nexport default function Layout() { return <Stack />; }\n",
-  );
-  writeFileSync(
-    join(dir, 'app', 'index.tsx'),
-    "import { Text } from 'react-native';\nexport default function Index() { return <Text>Bare login</Text>; }\n",
-  );
-}
 
 /** Raw and gzip size of the build's JavaScript files at the given URL paths. */
 function scriptSizes(outputDir, paths) {
@@ -126,15 +92,14 @@ async function main() {
     {
       name: 'bare expo-router',
       projectDir: join(cacheDir, 'bare-router'),
-      marker: 'Bare login',
-      exportCommand: ['npx', 'expo', 'export', '--platform', 'web', '--output-dir'],
+      marker: bareMarker,
     },
   ];
-  writeBareApp(targets[1].projectDir);
   const servers = [];
   for (const target of targets) {
     target.outputDir = join(cacheDir, `${target.name.replace(/\W+/g, '-')}-dist`);
-    exportWeb(target.projectDir, target.outputDir, target.exportCommand);
+    if (target.exportCommand) exportWeb(target.projectDir, target.outputDir, target.exportCommand);
+    else exportBareApp(target.projectDir, target.outputDir);
     const port = await freePort();
     servers.push(await serveStatic(target.outputDir, port));
     target.url = `http://127.0.0.1:${port}/`;

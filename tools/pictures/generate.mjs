@@ -1,4 +1,5 @@
-// Builds the app's picture set and its icons from code-drawn SVG: `npm run pictures` from the repository root.
+// Builds the app's picture set and its icons from code-drawn SVG, then the web build's sizes of those pictures:
+// `npm run pictures` from the repository root.
 // Names given as arguments (e.g. `node tools/pictures/generate.mjs porto icon`) redraw only those pictures.
 import { fileURLToPath } from 'node:url';
 import { dirname, join, relative } from 'node:path';
@@ -9,6 +10,7 @@ import { sceneSvg } from './scene.mjs';
 import { avatarSvg } from './portrait.mjs';
 import { logoSvg } from './logo.mjs';
 import { writePicture } from './writer.mjs';
+import { writeWebSizes } from './webSizes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const assetsDir = join(root, 'app', 'assets');
@@ -41,3 +43,9 @@ for (const job of jobs) {
   console.log(`${relative(root, file).padEnd(44)} ${(bytes / 1024).toFixed(1).padStart(6)} KB`);
 }
 console.log(`${'total'.padEnd(44)} ${(total / 1024).toFixed(1).padStart(6)} KB`);
+
+// The web sizes come from the pictures as written, all of them every time: a redrawn picture changes its sizes.
+const web = await writeWebSizes(picturesDir, join(publicDir, 'pictures'), join(assetsDir, 'webPictures.json'));
+console.log(
+  `${'web sizes (app/public/pictures)'.padEnd(44)} ${(web.bytes / 1024).toFixed(1).padStart(6)} KB, ${web.count} files`,
+);

@@ -8,6 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { missingBackendMessage } from '../../app/config/buildGuard.js';
+import { rewritePagesForFirstPaint } from './firstPaint.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -34,6 +35,10 @@ if (expo.status !== 0) process.exit(expo.status ?? 1);
 
 // Static hosts answer a missing file with 404.html; the app's own not-found route is that page.
 await copyFile(join(outputDir, '+not-found.html'), join(outputDir, '404.html'));
+// The start route only leads on to the login screen, and the app takes "/" for "/login" before it draws anything
+// (app/startAddress.web.ts): its page is the login screen's, so that a first visit to "/" paints it at once.
+await copyFile(join(outputDir, 'login.html'), join(outputDir, 'index.html'));
+await rewritePagesForFirstPaint(outputDir);
 
 // Most hosts serve "/city" from city.html; those that serve only exact files and folders (python3 -m http.server,
 // an S3 website) find the same page as city/index.html.

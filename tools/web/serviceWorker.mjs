@@ -68,7 +68,7 @@ function runtimeCaching({ apiUrl, wikipediaBaseUrl, mapTilesUrl }) {
 export async function writeServiceWorker(buildDir, settings) {
   const { count, size, warnings } = await generateSW({
     globDirectory: buildDir,
-    globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,ico,webmanifest}'],
+    globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,webp,ico,webmanifest}'],
     // A page's copy as <route>/index.html is the same page again: "/city/" falls back to 404.html, which is the app.
     globIgnores: ['sw.js', 'workbox-*.js', '*/index.html'],
     swDest: join(buildDir, 'sw.js'),

@@ -1,6 +1,6 @@
 import { Redirect, Stack, useFocusEffect, useSegments } from 'expo-router';
 
-import { useForgetMe } from '../../ui/meQuery';
+import { useForgetMe } from '../../ui/QueryProvider';
 
 const screenOptions = { headerShown: false };
 

@@ -1,9 +1,8 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { pictures } from '../../assets/pictures';
 import { signInWithApple, signInWithGoogle, signInWithPassword } from '../../services/accountSession';
 import { loginFormProblem } from '../../services/accountValidation';
 import { offersAppleSignIn } from '../../services/appConfig';
@@ -12,6 +11,7 @@ import { useGoogleSignIn } from '../../services/googleSignIn';
 import { BannerCard } from '../../ui/BannerCard';
 import { EmailField } from '../../ui/EmailField';
 import { PasswordField } from '../../ui/PasswordField';
+import { Picture } from '../../ui/Picture';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { sessionEndedReason } from '../../ui/SessionEndWatcher';
 import { SignInTile } from '../../ui/SignInTile';
@@ -66,11 +66,11 @@ export default function Login() {
   const goToPasswordReset = () => router.push('/(auth)/password-reset');
 
   return (
-    <BannerCard picture={pictures.santorini} bannerHeight={300}>
+    <BannerCard picture="santorini" bannerHeight={300}>
       <StatusBar style="dark" />
       {google.holder}
       <View style={styles.brand}>
-        <Image source={pictures.LogoInicio} style={styles.logo} resizeMode="contain" accessibilityLabel="Lumora" />
+        <Picture name="LogoInicio" style={styles.logo} fit="contain" shownWidth="83px" accessibilityLabel="Lumora" />
         <Text style={styles.tagline}>Cordialmente o seu melhor guia!</Text>
       </View>
       {reason === sessionEndedReason ? (

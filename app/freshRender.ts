@@ -1,2 +1,0 @@
-// Phone builds have no exported pages to take over.
-export {};

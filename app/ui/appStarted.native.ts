@@ -1,0 +1,3 @@
+import type { UseMarkAppStarted } from './appStarted.types';
+
+export const useMarkAppStarted: UseMarkAppStarted = () => {};

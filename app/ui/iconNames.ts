@@ -1,0 +1,50 @@
+// Every icon the screens draw, by its Ionicons name. On the web only these glyphs ship, in a font of their own
+// (`npm run icons` writes it from this list); an icon missing here does not type-check.
+export const iconNames = [
+  'add',
+  'airplane',
+  'airplane-outline',
+  'arrow-back',
+  'arrow-up-circle-outline',
+  'bookmark-outline',
+  'briefcase-outline',
+  'bulb',
+  'bulb-outline',
+  'calendar-outline',
+  'camera',
+  'chatbubble-ellipses-outline',
+  'checkmark-circle',
+  'chevron-back',
+  'chevron-down',
+  'chevron-forward',
+  'close',
+  'cloud-offline-outline',
+  'document-text-outline',
+  'heart',
+  'heart-outline',
+  'home',
+  'images',
+  'information-circle-outline',
+  'locate',
+  'location-outline',
+  'log-out-outline',
+  'logo-apple',
+  'logo-google',
+  'logo-instagram',
+  'map',
+  'map-outline',
+  'navigate',
+  'notifications-outline',
+  'people-outline',
+  'person-outline',
+  'remove',
+  'search',
+  'star',
+  'star-outline',
+  'walk-outline',
+] as const;
+
+export type IconName = (typeof iconNames)[number];
+
+/** The family of the web's icon font, declared by the page (app/screens/+html.tsx). */
+export const iconFontFamily = 'lumora-icons';
