@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { startAmadeusFake } from '../../e2e/fakes/amadeus.ts';
-import { newSession, signInPages } from '../../e2e/support/accounts.ts';
+import { newSession, storedSession } from '../../e2e/support/accounts.ts';
 import { startBackend } from '../../e2e/support/backend.ts';
 import { chromiumPath } from '../../e2e/support/chromium.ts';
 import { amadeusCredentials } from '../../e2e/support/environment.ts';
@@ -28,11 +28,15 @@ const closeServer = (server) => new Promise((resolve) => server.close(resolve));
 
 /** One search in a fresh page: milliseconds from the click on "Search" to the first offer card in the page. */
 async function timeSearch(browser, webUrl, apiUrl) {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   // The relay hands its tokens to signed-in travellers only.
-  await signInPages(context, apiUrl);
+  const context = await browser.newContext({
+    viewport: { width: 420, height: 860 },
+    storageState: storedSession(new URL(webUrl).origin, await newSession(apiUrl)),
+  });
   const page = await context.newPage();
   await page.goto(`${webUrl}/flights`);
+  // The exported page is drawn before the app runs; its fields take typing once the app has taken it over.
+  await page.locator('body[data-app="started"]').waitFor({ state: 'attached' });
   await page.getByLabel('Origem', { exact: true }).fill('ZRH');
   await page.getByLabel('Destino', { exact: true }).fill('LIS');
   await page.evaluate(() => {

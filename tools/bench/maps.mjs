@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { startWikipediaFake } from '../../e2e/fakes/wikipedia.ts';
+import { storedSession } from '../../e2e/support/accounts.ts';
 import { chromiumPath } from '../../e2e/support/chromium.ts';
 import { freePort } from '../../e2e/support/freePort.ts';
 import { serveStatic } from '../../e2e/support/staticServer.ts';
@@ -46,8 +47,10 @@ async function control(wikipediaUrl, settings) {
   await fetch(`${wikipediaUrl}/__control`, { method: 'POST', body: JSON.stringify(settings) });
 }
 
-async function newPage(browser, options) {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, ...options });
+// The map screens open within a session; this build has no backend, so any stored token lets them open.
+async function newPage(browser, webUrl, options) {
+  const storageState = storedSession(new URL(webUrl).origin, 'bench-session');
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, storageState, ...options });
   await context.route(mapTiles, (route) => route.abort());
   return { context, page: await context.newPage() };
 }
@@ -67,7 +70,7 @@ function watchWikipedia(page, wikipediaUrl) {
 
 /** Opening the page to the markers; the search from its first request; the drawing after its last answer. */
 async function timeNearby(browser, webUrl, wikipediaUrl) {
-  const { context, page } = await newPage(browser, { geolocation: position, permissions: ['geolocation'] });
+  const { context, page } = await newPage(browser, webUrl, { geolocation: position, permissions: ['geolocation'] });
   const seen = watchWikipedia(page, wikipediaUrl);
   const start = performance.now();
   await page.goto(`${webUrl}/meumap?mode=nearby`);
@@ -79,10 +82,11 @@ async function timeNearby(browser, webUrl, wikipediaUrl) {
 
 /** "Mapa" pressed to the markers on the city map, and the part after the last picture answer. */
 async function timeCityMap(browser, webUrl, wikipediaUrl) {
-  const { context, page } = await newPage(browser, {});
+  const { context, page } = await newPage(browser, webUrl, {});
   await page.goto(`${webUrl}/city?name=Roma&imageKey=Roma`);
   const mapButton = page.getByRole('button', { name: 'Mapa', exact: true });
-  await mapButton.waitFor();
+  // The exported page is drawn before the app runs; its buttons answer once the app has taken it over.
+  await page.locator('body[data-app="started"]').waitFor({ state: 'attached' });
   const seen = watchWikipedia(page, wikipediaUrl);
   const start = performance.now();
   await mapButton.click();
