@@ -26,12 +26,14 @@ const laterSearches = 9;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const closeServer = (server) => new Promise((resolve) => server.close(resolve));
 
-/** One search in a fresh page: milliseconds from the click on "Search" to the first offer card in the page. */
-async function timeSearch(browser, webUrl, apiUrl) {
-  // The relay hands its tokens to signed-in travellers only.
+/**
+ * One search in a fresh page of a traveller signed in with `session` (the relay hands its tokens to signed-in
+ * travellers only): milliseconds from the click on "Search" to the first offer card in the page.
+ */
+async function timeSearch(browser, webUrl, session) {
   const context = await browser.newContext({
     viewport: { width: 420, height: 860 },
-    storageState: storedSession(new URL(webUrl).origin, await newSession(apiUrl)),
+    storageState: storedSession(new URL(webUrl).origin, session),
   });
   const page = await context.newPage();
   await page.goto(`${webUrl}/flights`);
@@ -56,8 +58,7 @@ async function timeSearch(browser, webUrl, apiUrl) {
 }
 
 /** The same two requests the app makes, sent one after the other by Node straight to the relay. */
-async function timeBareRelay(apiUrl) {
-  const session = await newSession(apiUrl);
+async function timeBareRelay(apiUrl, session) {
   const start = performance.now();
   const token = await fetch(`${apiUrl}/amadeus/v1/security/oauth2/token`, {
     method: 'POST',
@@ -101,27 +102,29 @@ async function main() {
   try {
     // Warm the browser's cache of the build so that every timed search starts from a loaded app.
     const backend = await startBackend(apiPort, join(workDir, 'warm-up'), settings);
-    await timeSearch(browser, webUrl, apiUrl);
+    await timeSearch(browser, webUrl, await newSession(apiUrl));
     await backend.stop();
 
     const first = [];
     const bareFirst = [];
     for (let i = 0; i < firstSearches; i++) {
       const fresh = await startBackend(apiPort, join(workDir, `first-${i}`), settings);
-      first.push(await timeSearch(browser, webUrl, apiUrl));
+      first.push(await timeSearch(browser, webUrl, await newSession(apiUrl)));
       await fresh.stop();
       const bare = await startBackend(apiPort, join(workDir, `bare-${i}`), settings);
-      bareFirst.push(await timeBareRelay(apiUrl));
+      bareFirst.push(await timeBareRelay(apiUrl, await newSession(apiUrl)));
       await bare.stop();
     }
 
     const running = await startBackend(apiPort, join(workDir, 'later'), settings);
-    await timeBareRelay(apiUrl);
+    // One traveller for all later searches: one sign-in, well within the backend's sign-in limits.
+    const session = await newSession(apiUrl);
+    await timeBareRelay(apiUrl, session);
     const later = [];
     const bareLater = [];
     for (let i = 0; i < laterSearches; i++) {
-      later.push(await timeSearch(browser, webUrl, apiUrl));
-      bareLater.push(await timeBareRelay(apiUrl));
+      later.push(await timeSearch(browser, webUrl, session));
+      bareLater.push(await timeBareRelay(apiUrl, session));
     }
     await running.stop();
 
