@@ -100,9 +100,9 @@ test("the exported icon font holds exactly the icons the screens draw, and no pa
   const fontAddress = /url\((\/fonts\/icons\.woff2[^)]*)\)/.exec(pages.find(([name]) => name === 'login.html')![1])![1];
   const ttf = await convert(await readFile(buildFile(fontAddress)), 'truetype');
   const drawn = [...new Face(new Blob(ttf), 0).collectUnicodes()].sort((a, b) => a - b);
-  // The icons the screens draw, by name and code point (app/ui/iconGlyphs.json, checked against the list of
+  // The icons the screens draw, by name and code point (app/components/iconGlyphs.json, checked against the list of
   // names by the app's own tests), with the code points Ionicons gives those names.
-  const { codepoints } = JSON.parse(await readFile(join(appDir, 'ui', 'iconGlyphs.json'), 'utf8')) as {
+  const { codepoints } = JSON.parse(await readFile(join(appDir, 'components', 'iconGlyphs.json'), 'utf8')) as {
     codepoints: Record<string, number>;
   };
   const ionicons = JSON.parse(await readFile(join(ioniconsDir, 'glyphmaps', 'Ionicons.json'), 'utf8')) as Record<

@@ -2,8 +2,8 @@ import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
 import { configText } from '../services/appConfig';
-import iconGlyphs from '../ui/iconGlyphs.json';
-import { iconFontFamily } from '../ui/iconNames';
+import iconGlyphs from '../components/iconGlyphs.json';
+import { iconFontFamily } from '../components/iconNames';
 import { colors } from '../ui/theme';
 
 // The icons' font holds only the glyphs the screens draw (`npm run icons`). Until it arrives the icons stay blank

@@ -2,9 +2,9 @@ import { router } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
 import { getToken } from '../services/sessionToken';
-import { BannerCard } from '../ui/BannerCard';
-import { Picture } from '../ui/Picture';
-import { PrimaryButton } from '../ui/PrimaryButton';
+import { BannerCard } from '../components/BannerCard';
+import { Picture } from '../components/Picture';
+import { PrimaryButton } from '../components/PrimaryButton';
 import { colors } from '../ui/theme';
 
 /** The start of the app for whoever is here: home within a session, else the login screen. */

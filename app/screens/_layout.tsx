@@ -1,11 +1,11 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import { AlertHost } from '../ui/alert';
-import { useMarkAppStarted } from '../ui/appStarted';
-import { QueryProvider } from '../ui/QueryProvider';
-import { ScreenLoadFailure } from '../ui/ScreenLoadFailure';
-import { SessionEndWatcher } from '../ui/SessionEndWatcher';
+import { AlertHost } from '../components/alert';
+import { useMarkAppStarted } from '../hooks/appStarted';
+import { QueryProvider } from '../state/QueryProvider';
+import { ScreenLoadFailure } from '../features/navigation/ScreenLoadFailure';
+import { SessionEndWatcher } from '../features/account/SessionEndWatcher';
 import { colors } from '../ui/theme';
 
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: colors.background } };

@@ -4,12 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 import { pictureName } from '../assets/pictures';
 import { getCountryGuide } from '../data/countryGuides';
 import { textParam } from '../lib/textParam';
-import { PictureCard } from '../ui/PictureCard';
-import { PictureHeaderPage } from '../ui/PictureHeaderPage';
-import { Section } from '../ui/Section';
+import { PictureCard } from '../components/PictureCard';
+import { PictureHeaderPage } from '../features/navigation/PictureHeaderPage';
+import { Section } from '../components/Section';
 import { colors } from '../ui/theme';
-import { usePageParams } from '../ui/useHydrated';
-import { withSession } from '../ui/withSession';
+import { usePageParams } from '../hooks/useHydrated';
+import { withSession } from '../features/account/withSession';
 
 function CountryScreen() {
   const params = usePageParams<{ title?: string; image?: string }>();

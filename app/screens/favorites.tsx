@@ -5,14 +5,14 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { pictureName } from '../assets/pictures';
 import { getImage } from '../data/favoritePictures';
 import { readFavoriteCities, type FavoriteCity } from '../services/favoriteCities';
-import { landmark } from '../ui/landmark';
-import { PictureCard } from '../ui/PictureCard';
-import { QuickMapOverlay } from '../ui/QuickMapOverlay';
-import { ScreenHeader } from '../ui/ScreenHeader';
-import { TabBar } from '../ui/TabBar';
+import { landmark } from '../components/landmark';
+import { PictureCard } from '../components/PictureCard';
+import { QuickMapOverlay } from '../features/shell/QuickMapOverlay';
+import { ScreenHeader } from '../features/navigation/ScreenHeader';
+import { TabBar } from '../features/shell/TabBar';
 import { colors } from '../ui/theme';
-import { useQuickMapLauncher } from '../ui/useQuickMapLauncher';
-import { withSession } from '../ui/withSession';
+import { useQuickMapLauncher } from '../features/shell/useQuickMapLauncher';
+import { withSession } from '../features/account/withSession';
 
 function Favorites() {
   const [favorites, setFavorites] = useState<FavoriteCity[]>([]);

@@ -1,23 +1,23 @@
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../ui/Icon';
+import { Icon } from '../components/Icon';
 import { getPicture, type PictureName } from '../assets/pictures';
-import { CabinPicker } from '../ui/CabinPicker';
-import { DateField } from '../ui/DateField';
-import { InlineCalendar } from '../ui/InlineCalendar';
-import { landmark } from '../ui/landmark';
-import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { usePhotoOnEachFocus } from '../ui/meQuery';
-import { PassengerCounter } from '../ui/PassengerCounter';
-import { PlaceField } from '../ui/PlaceField';
-import { QuickMapOverlay } from '../ui/QuickMapOverlay';
-import { ScrollRow } from '../ui/ScrollRow';
-import { TabBar } from '../ui/TabBar';
+import { CabinPicker } from '../features/flights/CabinPicker';
+import { DateField } from '../features/flights/DateField';
+import { InlineCalendar } from '../features/flights/InlineCalendar';
+import { landmark } from '../components/landmark';
+import { LoadingOverlay } from '../components/LoadingOverlay';
+import { usePhotoOnEachFocus } from '../state/meQuery';
+import { PassengerCounter } from '../features/flights/PassengerCounter';
+import { PlaceField } from '../features/flights/PlaceField';
+import { QuickMapOverlay } from '../features/shell/QuickMapOverlay';
+import { ScrollRow } from '../components/ScrollRow';
+import { TabBar } from '../features/shell/TabBar';
 import { colors } from '../ui/theme';
-import { useFlightSearch } from '../ui/useFlightSearch';
-import { useQuickMapLauncher } from '../ui/useQuickMapLauncher';
-import { usePrefetchScreen } from '../ui/usePrefetchScreen';
-import { withSession } from '../ui/withSession';
+import { useFlightSearch } from '../features/flights/useFlightSearch';
+import { useQuickMapLauncher } from '../features/shell/useQuickMapLauncher';
+import { usePrefetchScreen } from '../features/navigation/usePrefetchScreen';
+import { withSession } from '../features/account/withSession';
 
 const bernCards: PictureName[] = ['eiffel', 'colosseum', 'taj', 'greatwall'];
 

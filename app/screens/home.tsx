@@ -2,19 +2,19 @@ import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icon } from '../ui/Icon';
+import { Icon } from '../components/Icon';
 import { countryCards, searchDestinations, type CountryCard, type SearchItem } from '../data/destinations';
-import { CountryCardView } from '../ui/CountryCardView';
-import { DestinationSuggestions } from '../ui/DestinationSuggestions';
-import { landmark } from '../ui/landmark';
-import { usePhotoOnEachFocus } from '../ui/meQuery';
-import { Picture } from '../ui/Picture';
-import { TabBar } from '../ui/TabBar';
+import { CountryCardView } from '../features/home/CountryCardView';
+import { DestinationSuggestions } from '../features/home/DestinationSuggestions';
+import { landmark } from '../components/landmark';
+import { usePhotoOnEachFocus } from '../state/meQuery';
+import { Picture } from '../components/Picture';
+import { TabBar } from '../features/shell/TabBar';
 import { colors } from '../ui/theme';
-import { useDropDownRoom } from '../ui/useDropDownRoom';
-import { useHomeLocation } from '../ui/useHomeLocation';
-import { useHydrated } from '../ui/useHydrated';
-import { withSession } from '../ui/withSession';
+import { useDropDownRoom } from '../hooks/useDropDownRoom';
+import { useHomeLocation } from '../features/home/useHomeLocation';
+import { useHydrated } from '../hooks/useHydrated';
+import { withSession } from '../features/account/withSession';
 
 // Free space at the end of the scroll area, so that the floating tab bar never covers the last row.
 const tabBarRoom = 130;

@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { loadCityMap } from '../services/cityMapContent';
 import type { MapContent } from '../services/mapContent';
 import { readMapRequest, type MapRouteParams } from '../services/mapParams';
-import { MapScreenView } from '../ui/MapScreenView';
-import { withSession } from '../ui/withSession';
+import { MapScreenView } from '../features/maps/MapScreenView';
+import { withSession } from '../features/account/withSession';
 
 function CityMapScreen() {
   const params = useLocalSearchParams<MapRouteParams>();

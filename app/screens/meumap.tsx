@@ -5,9 +5,9 @@ import { textParam } from '../lib/textParam';
 import type { MapContent } from '../services/mapContent';
 import { readMapRequest, type MapRouteParams } from '../services/mapParams';
 import { isNearbyMode, loadNearbyMap, loadRoutePointsMap } from '../services/nearbyMapContent';
-import { showAlert } from '../ui/alert';
-import { MapScreenView } from '../ui/MapScreenView';
-import { withSession } from '../ui/withSession';
+import { showAlert } from '../components/alert';
+import { MapScreenView } from '../features/maps/MapScreenView';
+import { withSession } from '../features/account/withSession';
 
 type Params = MapRouteParams & { mode?: string | string[] };
 

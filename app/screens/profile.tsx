@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../ui/Icon';
+import { Icon } from '../components/Icon';
 import { getPicture } from '../assets/pictures';
-import { AboutSheet } from '../ui/AboutSheet';
-import { DeleteAccountSheet } from '../ui/DeleteAccountSheet';
-import { landmark } from '../ui/landmark';
-import type { IconName } from '../ui/iconNames';
-import { QuickMapOverlay } from '../ui/QuickMapOverlay';
-import { ScreenHeader } from '../ui/ScreenHeader';
-import { TabBar } from '../ui/TabBar';
+import { AboutSheet } from '../features/account/AboutSheet';
+import { DeleteAccountSheet } from '../features/account/DeleteAccountSheet';
+import { landmark } from '../components/landmark';
+import type { IconName } from '../components/iconNames';
+import { QuickMapOverlay } from '../features/shell/QuickMapOverlay';
+import { ScreenHeader } from '../features/navigation/ScreenHeader';
+import { TabBar } from '../features/shell/TabBar';
 import { colors } from '../ui/theme';
-import { useAccountDeletion } from '../ui/useAccountDeletion';
-import { useProfile } from '../ui/useProfile';
-import { useQuickMapLauncher } from '../ui/useQuickMapLauncher';
-import { withSession } from '../ui/withSession';
+import { useAccountDeletion } from '../features/account/useAccountDeletion';
+import { useProfile } from '../features/account/useProfile';
+import { useQuickMapLauncher } from '../features/shell/useQuickMapLauncher';
+import { withSession } from '../features/account/withSession';
 
 const verifiedGreen = '#22A45D';
 

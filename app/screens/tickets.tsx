@@ -1,19 +1,19 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../ui/Icon';
+import { Icon } from '../components/Icon';
 import { getPicture } from '../assets/pictures';
 import { textParam } from '../lib/textParam';
 import { formatDuration, type FlightOffer } from '../services/flightOffers';
-import { FlightPath } from '../ui/FlightPath';
-import { goBack } from '../ui/goBack';
-import { landmark } from '../ui/landmark';
-import { TabBar } from '../ui/TabBar';
-import { TicketCard } from '../ui/TicketCard';
+import { FlightPath } from '../features/flights/FlightPath';
+import { goBack } from '../features/navigation/goBack';
+import { landmark } from '../components/landmark';
+import { TabBar } from '../features/shell/TabBar';
+import { TicketCard } from '../features/flights/TicketCard';
 import { colors } from '../ui/theme';
-import { useHydrated } from '../ui/useHydrated';
-import { useOffersSearch } from '../ui/useOffersSearch';
-import { withSession } from '../ui/withSession';
+import { useHydrated } from '../hooks/useHydrated';
+import { useOffersSearch } from '../features/flights/useOffersSearch';
+import { withSession } from '../features/account/withSession';
 
 type Params = { origin?: string; destination?: string; date?: string; adults?: string };
 

@@ -4,10 +4,10 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Modal, Text, View, type AlertButton } from 'react-native';
 
 import { getHomeRegion, setHomeRegion } from '../services/homeRegion';
-import { QuickMapOverlay } from '../ui/QuickMapOverlay';
-import { TabBar } from '../ui/TabBar';
-import type { TabScreen } from '../ui/tabBarActions';
-import { useQuickMapLauncher } from '../ui/useQuickMapLauncher';
+import { QuickMapOverlay } from '../features/shell/QuickMapOverlay';
+import { TabBar } from '../features/shell/TabBar';
+import type { TabScreen } from '../features/shell/tabBarActions';
+import { useQuickMapLauncher } from '../features/shell/useQuickMapLauncher';
 import * as fakeLocation from './support/fakeLocation';
 import { startEachTestSignedIn } from './support/session';
 

@@ -1,4 +1,4 @@
-// The web build's icon font: only the Ionicons glyphs the screens draw (app/ui/iconNames.ts), as WOFF2, and the
+// The web build's icon font: only the Ionicons glyphs the screens draw (app/components/iconNames.ts), as WOFF2, and the
 // code point of each for the app. `npm run icons` after a change of that list; phones keep the whole font.
 //   npm run icons
 import { createHash } from 'node:crypto';
@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
 
-import { iconNames } from '../../app/ui/iconNames.ts';
+import { iconNames } from '../../app/components/iconNames.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const vectorIcons = dirname(
@@ -18,7 +18,7 @@ const vectorIcons = dirname(
 const vendor = join(vectorIcons, 'build', 'vendor', 'react-native-vector-icons');
 
 export const iconFontFile = join(root, 'app', 'public', 'fonts', 'icons.woff2');
-export const iconGlyphsFile = join(root, 'app', 'ui', 'iconGlyphs.json');
+export const iconGlyphsFile = join(root, 'app', 'components', 'iconGlyphs.json');
 
 /** The code point of each name in Ionicons' own glyph map. */
 export async function codepointsOf(names) {

@@ -1,6 +1,6 @@
 import { Redirect, Stack, useFocusEffect, useSegments } from 'expo-router';
 
-import { useForgetMe } from '../../ui/QueryProvider';
+import { useForgetMe } from '../../state/QueryProvider';
 
 const screenOptions = { headerShown: false };
 

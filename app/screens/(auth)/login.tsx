@@ -8,16 +8,16 @@ import { loginFormProblem } from '../../services/accountValidation';
 import { offersAppleSignIn } from '../../services/appConfig';
 import { requestAppleCredential } from '../../services/appleCredential';
 import { useGoogleSignIn } from '../../services/googleSignIn';
-import { BannerCard } from '../../ui/BannerCard';
-import { EmailField } from '../../ui/EmailField';
-import { PasswordField } from '../../ui/PasswordField';
-import { Picture } from '../../ui/Picture';
-import { PrimaryButton } from '../../ui/PrimaryButton';
-import { sessionEndedReason } from '../../ui/SessionEndWatcher';
-import { SignInTile } from '../../ui/SignInTile';
-import { useSignInContinuation } from '../../ui/signInContinuation';
+import { BannerCard } from '../../components/BannerCard';
+import { EmailField } from '../../components/EmailField';
+import { PasswordField } from '../../components/PasswordField';
+import { Picture } from '../../components/Picture';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { sessionEndedReason } from '../../features/account/SessionEndWatcher';
+import { SignInTile } from '../../features/account/SignInTile';
+import { useSignInContinuation } from '../../features/account/signInContinuation';
 import { colors } from '../../ui/theme';
-import { useFormSubmit } from '../../ui/useFormSubmit';
+import { useFormSubmit } from '../../hooks/useFormSubmit';
 
 export default function Login() {
   const router = useRouter();

@@ -4,12 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { confirmPasswordReset, requestPasswordReset } from '../../services/accountSession';
 import { resetFormProblem, resetRequestProblem } from '../../services/accountValidation';
-import { showAlert } from '../../ui/alert';
-import { AccountFormCard, FormLink } from '../../ui/AccountFormCard';
-import { EmailField } from '../../ui/EmailField';
-import { LabeledField } from '../../ui/LabeledField';
-import { PrimaryButton } from '../../ui/PrimaryButton';
-import { useFormSubmit } from '../../ui/useFormSubmit';
+import { showAlert } from '../../components/alert';
+import { AccountFormCard, FormLink } from '../../components/AccountFormCard';
+import { EmailField } from '../../components/EmailField';
+import { LabeledField } from '../../components/LabeledField';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { useFormSubmit } from '../../hooks/useFormSubmit';
 import { colors } from '../../ui/theme';
 
 /** A forgotten password: the e-mail first, then the code mailed to it with the new password. */

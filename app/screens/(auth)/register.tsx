@@ -3,13 +3,13 @@ import { useState } from 'react';
 
 import { registerAccount } from '../../services/accountSession';
 import { registrationFormProblem } from '../../services/accountValidation';
-import { showAlert } from '../../ui/alert';
-import { AccountFormCard, FormLink } from '../../ui/AccountFormCard';
-import { EmailField } from '../../ui/EmailField';
-import { LabeledField } from '../../ui/LabeledField';
-import { PasswordField } from '../../ui/PasswordField';
-import { PrimaryButton } from '../../ui/PrimaryButton';
-import { useFormSubmit } from '../../ui/useFormSubmit';
+import { showAlert } from '../../components/alert';
+import { AccountFormCard, FormLink } from '../../components/AccountFormCard';
+import { EmailField } from '../../components/EmailField';
+import { LabeledField } from '../../components/LabeledField';
+import { PasswordField } from '../../components/PasswordField';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { useFormSubmit } from '../../hooks/useFormSubmit';
 
 export default function Register() {
   const router = useRouter();

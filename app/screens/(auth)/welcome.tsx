@@ -2,7 +2,7 @@ import { Link, useRouter } from 'expo-router';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { pictures } from '../../assets/pictures';
-import { landmark } from '../../ui/landmark';
+import { landmark } from '../../components/landmark';
 import { colors } from '../../ui/theme';
 
 export default function Welcome() {

@@ -1,6 +1,6 @@
 import { renderRouter as renderExpoRouter } from 'expo-router/testing-library';
 
-import { QueryProvider } from '../../ui/QueryProvider';
+import { QueryProvider } from '../../state/QueryProvider';
 
 /**
  * expo-router's `renderRouter` with a fresh cache of backend answers around the routes, as the app's root

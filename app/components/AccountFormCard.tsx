@@ -1,0 +1,33 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { BannerCard } from './BannerCard';
+import { colors } from '../ui/theme';
+
+/** The card of the account forms under the short banner, with the form's title. */
+export function AccountFormCard({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <BannerCard picture="santorini" bannerHeight={200}>
+      <StatusBar style="dark" />
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {children}
+    </BannerCard>
+  );
+}
+
+/** A tappable line of text under a form, leading elsewhere ("Já tenho conta"). */
+export function FormLink({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Text accessibilityRole="link" accessibilityLabel={label} onPress={onPress} style={styles.link}>
+      {label}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 26, fontWeight: '800', color: colors.text, marginBottom: 4 },
+  link: { textAlign: 'center', fontSize: 14, color: colors.primary, fontWeight: '700', paddingVertical: 6 },
+});

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PictureName } from '../assets/pictures';
+
+import { landmark } from './landmark';
+import { Picture } from './Picture';
+import { colors } from '../ui/theme';
+
+type Props = {
+  picture: PictureName;
+  /** Height of the banner across the top, in points. */
+  bannerHeight: number;
+  children: ReactNode;
+};
+
+/** A banner picture across the top, and a white card with rounded top corners over its lower part, whose content scrolls. */
+export function BannerCard({ picture, bannerHeight, children }: Props) {
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior="padding">
+      <Picture name={picture} style={[styles.banner, { height: bannerHeight }]} shownWidth="100vw" fetch="first" />
+      <View style={[styles.card, { marginTop: bannerHeight - cardOverlap }]}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" {...landmark('main')}>
+          {children}
+        </ScrollView>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const cardOverlap = 28;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
+  card: { flex: 1, backgroundColor: colors.surface, borderTopLeftRadius: 28, borderTopRightRadius: 28 },
+  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40, gap: 14 },
+});

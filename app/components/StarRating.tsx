@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from './Icon';
+import { colors } from '../ui/theme';
+
+type Props = { filled: number; of: number; text?: string };
+
+const starColor = '#F5A623';
+
+/** A row of stars, `filled` of them full, followed by the rating as text when there is one. */
+export function StarRating({ filled, of, text }: Props) {
+  return (
+    <View style={styles.row} accessibilityLabel={`Avaliação ${text ?? `${filled} de ${of}`}`}>
+      {Array.from({ length: of }, (_, index) => (
+        <Icon key={index} name={index < filled ? 'star' : 'star-outline'} size={16} color={starColor} />
+      ))}
+      {text ? <Text style={styles.text}>{text}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  text: { marginLeft: 6, fontSize: 14, fontWeight: '600', color: colors.text },
+});

@@ -1,0 +1,95 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton, AlertHostComponent, ShowAlert } from './alert.types';
+import { colors } from '../ui/theme';
+
+type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
+
+const confirmOnly: AlertButton[] = [{ text: 'OK' }];
+
+// Alerts wait in line: the next one shows when the current one is answered.
+let queue: ShownAlert[] = [];
+const listeners = new Set<() => void>();
+
+function update(next: ShownAlert[]) {
+  queue = next;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  update([...queue, { title, message, buttons: buttons?.length ? buttons : confirmOnly }]);
+};
+
+function answer(button: AlertButton) {
+  update(queue.slice(1));
+  button.onPress?.();
+}
+
+const currentAlert = () => queue[0];
+// A page written at export, and the first render that takes it over, show no alert.
+const noAlert = () => undefined;
+
+export const AlertHost: AlertHostComponent = () => {
+  const current = useSyncExternalStore(subscribe, currentAlert, noAlert);
+  if (!current) return null;
+  // Escape answers with the cancel button, or with the only answer there is.
+  const dismiss =
+    current.buttons.find((button) => button.style === 'cancel') ??
+    (current.buttons.length === 1 ? current.buttons[0] : undefined);
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => dismiss && answer(dismiss)}
+      aria-label={current.title}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} role="alertdialog" aria-modal aria-label={current.title}>
+          <Text style={styles.title} role="heading">
+            {current.title}
+          </Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                role="button"
+                aria-label={button.text}
+                onPress={() => answer(button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: { width: '100%', maxWidth: 340, backgroundColor: colors.surface, borderRadius: 14, padding: 20, gap: 10 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.text },
+  message: { fontSize: 15, color: colors.text, lineHeight: 21 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 6 },
+  button: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 8 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: colors.primary },
+  destructive: { color: colors.danger },
+});

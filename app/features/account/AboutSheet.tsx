@@ -1,0 +1,70 @@
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { configText } from '../../services/appConfig';
+import { SheetCard, SheetTextButton } from '../../components/SheetCard';
+import { colors } from '../../ui/theme';
+
+type Props = { visible: boolean; onClose: () => void };
+
+const developerName = 'Davin Roskel';
+
+function openDeveloperProfile() {
+  const url = configText('developerProfileUrl');
+  if (url) Linking.openURL(url).catch(() => {});
+}
+
+/** A short sheet about the app, with the developer's credit and a link to the developer's profile page. */
+export function AboutSheet({ visible, onClose }: Props) {
+  return (
+    <SheetCard visible={visible} label="Sobre o app" onClose={onClose}>
+      <View style={styles.titleRow}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Sobre o app
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Fechar sobre o app" onPress={onClose} hitSlop={8}>
+          <Icon name="close" size={22} color={colors.text} />
+        </Pressable>
+      </View>
+      <Text style={styles.credit}>
+        Desenvolvido por{' '}
+        <Text
+          accessibilityRole="link"
+          accessibilityLabel={developerName}
+          onPress={openDeveloperProfile}
+          style={styles.developer}
+        >
+          {developerName}
+        </Text>
+        .
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Abrir Instagram"
+        onPress={openDeveloperProfile}
+        style={styles.instagram}
+      >
+        <Icon name="logo-instagram" size={18} color="#FFFFFF" />
+        <Text style={styles.instagramText}>Abrir Instagram</Text>
+      </Pressable>
+      <SheetTextButton label="Fechar" onPress={onClose} />
+    </SheetCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 18, fontWeight: '800', color: colors.text },
+  credit: { fontSize: 15, color: colors.text },
+  developer: { fontWeight: '700', textDecorationLine: 'underline' },
+  instagram: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: colors.text,
+    borderRadius: 12,
+    paddingVertical: 12,
+  },
+  instagramText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+});

@@ -1,0 +1,31 @@
+import { router } from 'expo-router';
+import { useEffect } from 'react';
+
+import { watchSessionEnds } from '../../services/sessionEnd';
+import { clearToken, getToken } from '../../services/sessionToken';
+import { useForgetMe } from '../../state/QueryProvider';
+
+/** The login screen's `reason` when the backend ended the session; the screen then says so. */
+export const sessionEndedReason = 'session-ended';
+
+/**
+ * Ends the session in the app when the backend refuses its token (reset, takeover, deletion elsewhere, or its
+ * time ran out): the token is forgotten with the account the cache held, and the login screen says why. A
+ * refusal of a token that is no longer the stored one (an earlier session, or a second call refused with the
+ * first) changes nothing.
+ */
+export function SessionEndWatcher() {
+  const forgetMe = useForgetMe();
+  useEffect(() => {
+    let ending: string | undefined;
+    async function endSession(token: string) {
+      if (ending === token || (await getToken().catch(() => null)) !== token) return;
+      ending = token;
+      await clearToken().catch(() => {});
+      forgetMe();
+      router.replace({ pathname: '/(auth)/login', params: { reason: sessionEndedReason } });
+    }
+    return watchSessionEnds((token) => void endSession(token));
+  }, [forgetMe]);
+  return null;
+}

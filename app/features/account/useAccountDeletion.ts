@@ -1,0 +1,40 @@
+import { router } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { deleteAccount } from '../../services/accountSession';
+import { errorText } from '../../services/errorText';
+import { isSessionEnd } from '../../services/sessionEnd';
+import { showAlert } from '../../components/alert';
+import { useForgetMe } from '../../state/QueryProvider';
+
+/** The profile's account deletion: its confirmation sheet, the password typed there, and the request. */
+export function useAccountDeletion() {
+  const [visible, setVisible] = useState(false);
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const forgetMe = useForgetMe();
+
+  const open = useCallback(() => setVisible(true), []);
+  const close = useCallback(() => {
+    setVisible(false);
+    setPassword('');
+  }, []);
+
+  const handleDeleteAccount = useCallback(async () => {
+    setBusy(true);
+    try {
+      await deleteAccount(password);
+      forgetMe();
+      close();
+      router.replace('/(auth)/login');
+    } catch (error) {
+      // An ended session leads to the login screen, which says so.
+      if (isSessionEnd(error)) return;
+      showAlert('Erro ao excluir a conta', errorText(error) || 'Não foi possível excluir a conta agora.');
+    } finally {
+      setBusy(false);
+    }
+  }, [password, close, forgetMe]);
+
+  return { visible, password, setPassword, busy, open, close, handleDeleteAccount };
+}

@@ -1,0 +1,86 @@
+import * as ImagePicker from 'expo-image-picker';
+import { router } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { withCacheBreaker } from '../../services/cacheBreaker';
+import { errorText } from '../../services/errorText';
+import { isSessionEnd } from '../../services/sessionEnd';
+import { clearToken, getToken } from '../../services/sessionToken';
+import { showAlert } from '../../components/alert';
+import { useAccountOnOpen, useAvatarUpload } from '../../state/meQuery';
+import { useForgetMe } from '../../state/QueryProvider';
+
+export const placeholderName = 'Liora Castell';
+export const placeholderEmail = 'liora.castell@lumora.app';
+
+async function pickPicture(): Promise<ImagePicker.ImagePickerAsset | undefined> {
+  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+  if (permission.status !== 'granted') {
+    showAlert('Permissão necessária', 'Precisamos de acesso à sua galeria para alterar a foto.');
+    return undefined;
+  }
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsEditing: true,
+    aspect: [3, 4],
+    quality: 0.85,
+  });
+  return result.canceled ? undefined : result.assets?.[0];
+}
+
+/**
+ * The profile's account, loaded once when the screen opens, its photo change and the sign-out. A picked
+ * picture is shown from its local address until the backend has taken it, and then the uploaded one.
+ */
+export function useProfile() {
+  const { account, photoUrl } = useAccountOnOpen();
+  const uploadPhoto = useAvatarUpload();
+  const forgetMe = useForgetMe();
+  const [pickedUrl, setPickedUrl] = useState<string>();
+  const [uploadedUrl, setUploadedUrl] = useState<string>();
+
+  const handleChangePhoto = useCallback(async () => {
+    let picture: ImagePicker.ImagePickerAsset | undefined;
+    try {
+      picture = await pickPicture();
+    } catch {
+      return;
+    }
+    if (!picture) return;
+    setPickedUrl(picture.uri);
+    try {
+      const token = await getToken();
+      if (!token) {
+        showAlert('Faça login', 'Entre na sua conta para salvar a foto no servidor.');
+        return;
+      }
+      const uploaded = await uploadPhoto(picture, token);
+      if (!uploaded) return;
+      setUploadedUrl(withCacheBreaker(uploaded));
+      setPickedUrl(undefined);
+      showAlert('Sucesso', 'Sua foto foi atualizada!');
+    } catch (error) {
+      // An ended session leads to the login screen, which says so.
+      if (isSessionEnd(error)) return;
+      showAlert('Falha ao enviar', errorText(error) || 'Não foi possível atualizar sua foto agora.');
+    }
+  }, [uploadPhoto]);
+
+  const handleLogout = useCallback(async () => {
+    try {
+      await clearToken();
+    } catch {
+      return;
+    }
+    forgetMe();
+    router.replace('/(auth)/login');
+  }, [forgetMe]);
+
+  return {
+    photoUrl: pickedUrl ?? uploadedUrl ?? photoUrl ?? '',
+    name: account?.name ?? placeholderName,
+    email: account?.email ?? placeholderEmail,
+    handleChangePhoto,
+    handleLogout,
+  };
+}

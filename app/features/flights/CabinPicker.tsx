@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { cabins, type Cabin } from '../../services/flightSearch';
+import { formFieldStyles } from './formFieldStyles';
+import { colors } from '../../ui/theme';
+
+type Props = {
+  cabin: Cabin;
+  open: boolean;
+  onToggle: () => void;
+  onPick: (cabin: Cabin) => void;
+};
+
+/** The cabin class button and, while open, the list of classes with the current one highlighted. */
+export function CabinPicker({ cabin, open, onToggle, onPick }: Props) {
+  return (
+    <View style={styles.field}>
+      <Text style={formFieldStyles.label}>Class</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Class: ${cabin}`}
+        accessibilityState={{ expanded: open }}
+        onPress={onToggle}
+        style={[formFieldStyles.box, formFieldStyles.padded]}
+      >
+        <Icon name="briefcase-outline" size={18} color={colors.text} />
+        <Text style={styles.current}>{cabin}</Text>
+        <Icon name="chevron-down" size={16} color={colors.muted} />
+      </Pressable>
+      {open ? (
+        <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="Class" testID="cabin-list">
+          {cabins.map((item) => (
+            <Pressable
+              key={item}
+              accessibilityRole="radio"
+              accessibilityLabel={item}
+              aria-checked={item === cabin}
+              onPress={() => onPick(item)}
+              style={[styles.item, item === cabin && styles.itemSelected]}
+            >
+              <Text style={[styles.itemText, item === cabin && styles.itemTextSelected]}>{item}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  current: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.text },
+  list: { borderWidth: 1, borderColor: colors.border, borderRadius: 12, overflow: 'hidden' },
+  item: { paddingHorizontal: 14, paddingVertical: 11, backgroundColor: colors.surface },
+  itemSelected: { backgroundColor: colors.text },
+  itemText: { fontSize: 15, color: colors.text },
+  itemTextSelected: { color: colors.surface, fontWeight: '700' },
+});

@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { formatDate, localDay } from '../../lib/calendarDays';
+import { monthGrid, monthTitle, shiftMonth } from './monthGrid';
+import { colors } from '../../ui/theme';
+import { useEscapeKey } from '../../hooks/useEscapeKey';
+
+type Props = {
+  /** The calendar opens on the month of this day. */
+  initialDate: Date;
+  /** Receives the tapped day at local midnight. */
+  onSelect: (day: Date) => void;
+  /** Asks the owner to take the calendar away. */
+  onClose: () => void;
+};
+
+const weekdayInitials = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
+
+/** A month calendar over a dimmed screen; it hands any tapped day to its owner, which applies its own bounds. */
+export function InlineCalendar({ initialDate, onSelect, onClose }: Props) {
+  const [shown, setShown] = useState(() => localDay(initialDate.getFullYear(), initialDate.getMonth(), 1));
+  const year = shown.getFullYear();
+  const month = shown.getMonth();
+  useEscapeKey(true, onClose);
+
+  function handleSelectDay(dayOfMonth: number) {
+    onSelect(localDay(year, month, dayOfMonth));
+    onClose();
+  }
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={monthTitle(year, month)}>
+      <View style={styles.backdrop}>
+        <View style={styles.box}>
+          <View style={styles.header}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Mês anterior"
+              hitSlop={8}
+              onPress={() => setShown(shiftMonth(shown, -1))}
+            >
+              <Icon name="chevron-back" size={22} color={colors.text} />
+            </Pressable>
+            <Text accessibilityRole="header" style={styles.title}>
+              {monthTitle(year, month)}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Próximo mês"
+              hitSlop={8}
+              onPress={() => setShown(shiftMonth(shown, 1))}
+            >
+              <Icon name="chevron-forward" size={22} color={colors.text} />
+            </Pressable>
+          </View>
+          <View style={styles.row}>
+            {weekdayInitials.map((initial, index) => (
+              <Text key={index} style={[styles.cell, styles.weekday]}>
+                {initial}
+              </Text>
+            ))}
+          </View>
+          {monthGrid(year, month).map((week, row) => (
+            <View key={row} style={styles.row} testID="calendar-week">
+              {week.map((dayOfMonth, cell) =>
+                dayOfMonth === undefined ? (
+                  <View key={cell} style={styles.cell} />
+                ) : (
+                  <Pressable
+                    key={cell}
+                    accessibilityRole="button"
+                    accessibilityLabel={formatDate(localDay(year, month, dayOfMonth))}
+                    onPress={() => handleSelectDay(dayOfMonth)}
+                    style={[styles.cell, styles.day]}
+                  >
+                    <Text style={styles.dayText}>{dayOfMonth}</Text>
+                  </Pressable>
+                ),
+              )}
+            </View>
+          ))}
+          <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={onClose} style={styles.close}>
+            <Text style={styles.closeText}>Fechar</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const cellSize = 36;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: '90%', backgroundColor: colors.surface, borderRadius: 16, padding: 16, gap: 6 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  title: { fontSize: 17, fontWeight: '700', color: colors.text },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  cell: { width: cellSize, height: cellSize, textAlign: 'center', lineHeight: cellSize },
+  weekday: { fontSize: 13, fontWeight: '600', color: colors.muted },
+  day: {
+    borderRadius: cellSize / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  dayText: { fontSize: 15, color: colors.text },
+  close: {
+    alignSelf: 'center',
+    marginTop: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderRadius: 10,
+    backgroundColor: colors.text,
+  },
+  closeText: { color: colors.surface, fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,112 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { pickedPlaceText, suggestAirports } from '../../data/airportPlaces';
+import type { IconName } from '../../components/iconNames';
+import { formFieldStyles } from './formFieldStyles';
+import { colors } from '../../ui/theme';
+import { useHydrated } from '../../hooks/useHydrated';
+
+type Props = {
+  label: string;
+  placeholder: string;
+  icon: IconName;
+  value: string;
+  /** Whether the suggestion list is open; it shows only while it has places to offer. */
+  open: boolean;
+  onChangeText: (text: string) => void;
+  /** Receives the picked place's field text, "{city} ({code})". */
+  onPick: (text: string) => void;
+  /** Draws this field's list above the fields below it. */
+  layer: 'upper' | 'lower';
+  /** A line under the field about its text, such as a place that must be picked from the list. */
+  hint?: string;
+};
+
+/**
+ * A place field with the airport catalogue's suggestions under it, drawn over what follows. Each suggestion is named
+ * by the texts it shows.
+ */
+export function PlaceField({ label, placeholder, icon, value, open, onChangeText, onPick, layer, hint }: Props) {
+  const suggestions = useMemo(() => suggestAirports(value), [value]);
+  // Typing before the app has taken the page over would be lost.
+  const hydrated = useHydrated();
+  return (
+    <View style={[styles.field, layer === 'upper' ? styles.upper : styles.lower]}>
+      <Text style={formFieldStyles.label}>{label}</Text>
+      <View style={formFieldStyles.box}>
+        <Icon name={icon} size={18} color={colors.muted} />
+        <TextInput
+          accessibilityLabel={placeholder}
+          placeholder={placeholder}
+          placeholderTextColor={colors.muted}
+          autoCapitalize="words"
+          autoCorrect={false}
+          value={value}
+          onChangeText={onChangeText}
+          editable={hydrated}
+          style={styles.input}
+        />
+      </View>
+      {hint ? (
+        <Text accessibilityLiveRegion="polite" role="alert" style={styles.hint}>
+          {hint}
+        </Text>
+      ) : null}
+      {open && suggestions.length > 0 ? (
+        <View style={styles.suggestions} testID={`suggestions-${placeholder}`}>
+          {suggestions.map((entry) => (
+            <Pressable
+              key={entry.code}
+              accessibilityRole="button"
+              onPress={() => onPick(pickedPlaceText(entry))}
+              style={styles.suggestion}
+            >
+              <View style={styles.suggestionText}>
+                <Text style={styles.suggestionTitle}>{pickedPlaceText(entry)}</Text>
+                <Text style={styles.suggestionLine}>{`${entry.country} • ${entry.countryPt}`}</Text>
+              </View>
+              <Icon name={icon} size={16} color={colors.primary} aria-hidden />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  upper: { zIndex: 3 },
+  lower: { zIndex: 2 },
+  input: { flex: 1, paddingVertical: 12, fontSize: 16, color: colors.text },
+  suggestions: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    marginTop: 4,
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  suggestion: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  hint: { fontSize: 13, color: colors.danger },
+  suggestionText: { flex: 1 },
+  suggestionTitle: { fontSize: 15, fontWeight: '600', color: colors.text },
+  suggestionLine: { fontSize: 12, color: colors.muted, marginTop: 2 },
+});

@@ -1,0 +1,65 @@
+import { extractIata } from '../../data/airportPlaces';
+import { ensureFutureYMD } from '../../lib/calendarDays';
+import {
+  formatDuration,
+  type FlightOffer,
+  type FlightPoint,
+  type OffersSearch,
+  type RouteSummary,
+} from '../../services/flightOffers';
+
+/** One side of a ticket: airport, local time HH:MM and day YYYY-MM-DD. */
+export type TicketEnd = { code: string; time: string; date: string };
+
+/** What an offer's card shows. */
+export type TicketCardView = {
+  airline: string;
+  price: string;
+  departure: TicketEnd;
+  arrival: TicketEnd;
+  duration: string;
+  stops: string;
+};
+
+const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
+
+/** The side of a ticket cut from a leg's local date-time text, with the route's own values where it says nothing. */
+function ticketEnd(point: FlightPoint | undefined, code: string, date: string): TicketEnd {
+  const at = present(point?.at) ? point.at : '';
+  const time = at.slice(11, 16);
+  return {
+    code: present(point?.iataCode) ? point.iataCode : code,
+    time: time || '--:--',
+    date: at.slice(0, 10) || date,
+  };
+}
+
+/** An offer's card: its outbound journey's first take-off and last landing, price, airline and stops. */
+export function ticketCardOf(offer: FlightOffer, summary: RouteSummary): TicketCardView {
+  const itinerary = offer.itineraries?.[0];
+  const segments = Array.isArray(itinerary?.segments) ? itinerary.segments : [];
+  const airline = offer.validatingAirlineCodes?.[0];
+  const total = offer.price?.total;
+  const currency = offer.price?.currency;
+  return {
+    airline: present(airline) ? airline : 'Airline',
+    price: `${present(total) ? total : '—'} ${present(currency) ? currency : ''}`,
+    departure: ticketEnd(segments[0]?.departure, summary.fromCode, summary.dateFrom),
+    arrival: ticketEnd(segments[segments.length - 1]?.arrival, summary.toCode, summary.dateFrom),
+    duration: formatDuration(itinerary?.duration),
+    stops: segments.length > 1 ? `${segments.length - 1} stop(s)` : 'Direct',
+  };
+}
+
+/**
+ * The header shown while a search runs and after one that found nothing: the code in each field text, else
+ * the text itself, else "FROM" / "TO"; the day searched; and the last journey time shown.
+ */
+export function provisionalSummary(search: OffersSearch, duration: string): RouteSummary {
+  return {
+    fromCode: extractIata(search.origin) || search.origin || 'FROM',
+    toCode: extractIata(search.destination) || search.destination || 'TO',
+    dateFrom: ensureFutureYMD(search.date),
+    duration,
+  };
+}

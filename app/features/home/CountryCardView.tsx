@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { pictureName } from '../../assets/pictures';
+import type { CountryCard } from '../../data/destinations';
+import { Picture } from '../../components/Picture';
+import { colors } from '../../ui/theme';
+
+type Props = {
+  card: CountryCard;
+  onPress: () => void;
+  /** `later` for a card drawn below the first screen. */
+  fetch?: 'later';
+};
+
+/**
+ * A country of the home screen's rows: picture with its badge and a bookmark, the title and the location line. The
+ * card is named by the texts it shows, so whoever reads it aloud to a voice control names the button.
+ */
+export function CountryCardView({ card, onPress, fetch }: Props) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+      <View>
+        <Picture
+          name={pictureName(card.image)}
+          style={styles.picture}
+          shownWidth="164px"
+          fetch={fetch}
+          testID={`country-picture-${card.image}`}
+        />
+        <Text style={styles.badge}>{card.badge}</Text>
+        <View style={styles.bookmark}>
+          <Icon name="bookmark-outline" size={16} color={colors.text} aria-hidden />
+        </View>
+      </View>
+      <Text style={styles.title}>{card.title}</Text>
+      <View style={styles.locationRow}>
+        <Icon name="location-outline" size={14} color={colors.muted} aria-hidden />
+        <Text style={styles.location}>{card.location}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 180, backgroundColor: colors.surface, borderRadius: 18, padding: 8 },
+  picture: { width: '100%', height: 150, borderRadius: 14 },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.92)',
+    fontSize: 12,
+    fontWeight: '700',
+    color: colors.text,
+  },
+  bookmark: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255,255,255,0.92)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { marginTop: 8, fontSize: 16, fontWeight: '700', color: colors.text },
+  locationRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  location: { fontSize: 13, color: colors.muted },
+});

@@ -1,0 +1,51 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { colors } from '../../ui/theme';
+
+type Props = {
+  /** The places are still being searched for. */
+  searching: boolean;
+  /** The map's tiles cannot be loaded: the points stay, on a blank map. */
+  tilesUnavailable: boolean;
+};
+
+/** Small notices over the top of a map; they take no touches, so the points under them stay choosable. */
+export function MapNotices({ searching, tilesUnavailable }: Props) {
+  if (!searching && !tilesUnavailable) return null;
+  return (
+    <View style={styles.column} pointerEvents="none">
+      {searching ? (
+        <View style={styles.notice} accessibilityLiveRegion="polite" role="status">
+          <ActivityIndicator size="small" color={colors.primary} />
+          <Text style={styles.text}>Buscando lugares…</Text>
+        </View>
+      ) : null}
+      {tilesUnavailable ? (
+        <View style={styles.notice} accessibilityLiveRegion="polite" role="status">
+          <Icon name="cloud-offline-outline" size={16} color={colors.muted} />
+          <Text style={styles.text}>Mapa indisponível sem conexão</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Below the back and re-centre buttons, across the middle.
+  column: { position: 'absolute', top: 104, left: 16, right: 16, alignItems: 'center', gap: 8, zIndex: 1000 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: colors.surface,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  text: { fontSize: 13, fontWeight: '600', color: colors.text },
+});

@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState } from 'react';
+import { Linking, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { MapPin } from '../../data/mapPins';
+import { cityCircleMeters, type MapContent } from '../../services/mapContent';
+import { articleUrl, directionsUrl } from '../../services/mapLinks';
+import { showAlert } from '../../components/alert';
+import { goBack } from '../navigation/goBack';
+import { landmark } from '../../components/landmark';
+import { MapNotices } from './MapNotices';
+import { MapView } from './MapView';
+import type { MapViewHandle } from './MapView.types';
+import { PointCard, pointCardRoom } from './PointCard';
+import { RoundIconButton } from '../../components/RoundIconButton';
+
+/** How long the map settles before its view is fitted to the points. */
+const fitDelayMs = 60;
+const fitPadding = 80;
+
+const openLink = (url: string) => {
+  Linking.openURL(url).catch(() => undefined);
+};
+
+function handleRoute(pin: MapPin) {
+  showAlert('Abrir rotas?', 'Vamos abrir no seu navegador/aplicativo de mapas.', [
+    { text: 'Cancelar', style: 'cancel' },
+    { text: 'Abrir', onPress: () => openLink(directionsUrl(pin.latitude, pin.longitude)) },
+  ]);
+}
+
+function handlePhotos(pin: MapPin) {
+  if (pin.wiki) openLink(articleUrl(pin.wiki));
+}
+
+/**
+ * A map screen: "Carregando mapa..." until there is something to show, then the map with its points, the
+ * card of the chosen point (the point kept in sight above it), notices of a search under way or of a map that
+ * cannot be drawn, and a back button.
+ */
+export function MapScreenView({ content }: { content: MapContent | undefined }) {
+  const [selected, setSelected] = useState<MapPin>();
+  const [tilesAvailable, setTilesAvailable] = useState(true);
+  const window = useWindowDimensions();
+  const map = useRef<MapViewHandle>(null);
+  const fitTo = content?.fitTo;
+
+  useEffect(() => {
+    if (!fitTo) return;
+    const timer = setTimeout(() => {
+      try {
+        map.current?.fitToCoordinates(fitTo, fitPadding);
+      } catch {
+        // The points stay where the region put them.
+      }
+    }, fitDelayMs);
+    return () => clearTimeout(timer);
+  }, [fitTo]);
+
+  const backButton = (
+    <View style={styles.back} pointerEvents="box-none">
+      <RoundIconButton icon="arrow-back" label="Voltar" onPress={goBack} />
+    </View>
+  );
+
+  if (!content) {
+    return (
+      <View style={styles.loading} {...landmark('main')}>
+        {backButton}
+        <Text style={styles.loadingText}>Carregando mapa...</Text>
+      </View>
+    );
+  }
+
+  const { region, pins, circle } = content;
+  return (
+    <View style={styles.screen} {...landmark('main')}>
+      {backButton}
+      <MapView
+        ref={map}
+        region={region}
+        pins={pins}
+        circle={circle ? { center: region, radiusMeters: cityCircleMeters } : undefined}
+        onPinPress={setSelected}
+        selectedId={selected?.id}
+        bottomInset={selected ? pointCardRoom(window.height) : 0}
+        onTilesAvailable={setTilesAvailable}
+      />
+      <MapNotices searching={!!content.searching} tilesUnavailable={!tilesAvailable} />
+      {selected ? (
+        <PointCard
+          pin={selected}
+          onClose={() => setSelected(undefined)}
+          onRoute={() => handleRoute(selected)}
+          onPhotos={() => handlePhotos(selected)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0F1720' },
+  loadingText: { fontSize: 16, color: '#FFFFFF' },
+  back: { position: 'absolute', top: 48, left: 16, zIndex: 1000 },
+});

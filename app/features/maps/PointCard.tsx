@@ -1,0 +1,92 @@
+import { useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { getPicture } from '../../assets/pictures';
+import type { MapPin } from '../../data/mapPins';
+import { ShortcutButton } from '../../components/ShortcutButton';
+import { StarRating } from '../../components/StarRating';
+import { colors } from '../../ui/theme';
+import { useFocusOnOpen } from '../../hooks/useFocusOnOpen';
+
+type Props = {
+  pin: MapPin;
+  onClose: () => void;
+  onRoute: () => void;
+  onPhotos: () => void;
+};
+
+const cardMargin = 12;
+
+/** The height at the bottom of the screen that the card covers, margin included. */
+export const pointCardRoom = (windowHeight: number) => Math.round(windowHeight * 0.6) + cardMargin;
+
+function pictureOf({ imageUrl, asset }: MapPin) {
+  if (imageUrl) return { uri: imageUrl };
+  return asset ? getPicture(asset) : undefined;
+}
+
+/**
+ * The chosen point along the bottom of a map: its picture, four buttons, a rating, a price tag, its description.
+ * On the web it takes the focus on its close button when it opens and gives it back when it closes.
+ */
+export function PointCard({ pin, onClose, onRoute, onPhotos }: Props) {
+  const closeButton = useRef<View>(null);
+  useFocusOnOpen(closeButton);
+  const window = useWindowDimensions();
+  const size = { width: window.width - 2 * cardMargin, height: Math.round(window.height * 0.6) };
+  const picture = pictureOf(pin);
+  return (
+    <View style={[styles.card, size]} testID="point-card">
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
+          {pin.title}
+        </Text>
+        <Pressable
+          ref={closeButton}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          onPress={onClose}
+          hitSlop={8}
+        >
+          <Icon name="close" size={24} color={colors.text} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        {picture ? <Image source={picture} style={styles.picture} resizeMode="cover" testID="point-picture" /> : null}
+        <View style={styles.buttons}>
+          <ShortcutButton icon="navigate" label="Rota" onPress={onRoute} />
+          <ShortcutButton icon="images" label="Fotos" onPress={onPhotos} />
+          <ShortcutButton icon="heart" label="Favorito" />
+          <ShortcutButton icon="bulb" label="Dicas" />
+        </View>
+        <StarRating filled={4} of={5} />
+        <Text style={styles.price}>$$</Text>
+        <Text style={styles.description}>{pin.description || 'Um ótimo lugar para visitar.'}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    left: cardMargin,
+    bottom: cardMargin,
+    zIndex: 1100,
+    borderRadius: 20,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    elevation: 8,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  title: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.text },
+  body: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
+  picture: { width: '100%', height: 220, borderRadius: 12 },
+  buttons: { flexDirection: 'row', gap: 8 },
+  price: { fontSize: 15, fontWeight: '700', color: colors.primary },
+  description: { fontSize: 15, lineHeight: 21, color: colors.muted },
+});

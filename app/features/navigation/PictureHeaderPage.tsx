@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PictureName } from '../../assets/pictures';
+
+import { goBack } from './goBack';
+import { landmark } from '../../components/landmark';
+import { Picture } from '../../components/Picture';
+import { RoundIconButton } from '../../components/RoundIconButton';
+import { colors } from '../../ui/theme';
+
+type Props = {
+  /** A shipped picture, or the address of one from elsewhere. */
+  picture: PictureName | { uri: string };
+  pictureTestID?: string;
+  /** A button for the picture's top right corner. */
+  headerAction?: ReactNode;
+  children: ReactNode;
+};
+
+const pictureHeight = 320;
+const cardOverlap = 28;
+
+/**
+ * A guide page: a picture across the full width with a back button over it, and a card with rounded
+ * top corners that overlaps its lower edge and scrolls.
+ */
+export function PictureHeaderPage({ picture, pictureTestID, headerAction, children }: Props) {
+  return (
+    <View style={styles.page}>
+      {typeof picture === 'string' ? (
+        <Picture name={picture} style={styles.picture} shownWidth="100vw" fetch="first" testID={pictureTestID} />
+      ) : (
+        <Image source={picture} style={styles.picture} resizeMode="cover" testID={pictureTestID} />
+      )}
+      <View style={styles.buttons} pointerEvents="box-none" {...landmark('banner')}>
+        <RoundIconButton icon="arrow-back" label="Voltar" onPress={goBack} />
+        {headerAction}
+      </View>
+      <ScrollView style={styles.card} contentContainerStyle={styles.cardContent} {...landmark('main')}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: pictureHeight },
+  card: {
+    flex: 1,
+    marginTop: pictureHeight - cardOverlap,
+    borderTopLeftRadius: cardOverlap,
+    borderTopRightRadius: cardOverlap,
+    backgroundColor: colors.surface,
+  },
+  cardContent: { padding: 22, paddingBottom: 40 },
+  // Above the card, which follows it and would otherwise be drawn over it.
+  buttons: {
+    position: 'absolute',
+    zIndex: 1,
+    top: 48,
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+});

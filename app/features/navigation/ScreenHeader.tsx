@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { goBack } from './goBack';
+import { landmark } from '../../components/landmark';
+import type { IconName } from '../../components/iconNames';
+import { RoundIconButton } from '../../components/RoundIconButton';
+import { colors } from '../../ui/theme';
+
+type Props = {
+  title: string;
+  backIcon: IconName;
+  /** Shown at the right; without it an empty space keeps the title centred. */
+  action?: ReactNode;
+};
+
+/** A screen's top row: a round back button, the centred title, and an optional action at the right. */
+export function ScreenHeader({ title, backIcon, action }: Props) {
+  return (
+    <View style={styles.row} {...landmark('banner')}>
+      <RoundIconButton icon={backIcon} label="Voltar" onPress={goBack} style={styles.back} />
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {action ?? <View style={styles.spacer} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 52,
+    paddingBottom: 12,
+  },
+  back: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
+  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '800', color: colors.text },
+  spacer: { width: 44 },
+});

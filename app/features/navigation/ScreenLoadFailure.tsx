@@ -1,0 +1,36 @@
+import type { ErrorBoundaryProps } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { retryScreenCode } from './screenCodeRetry';
+import { colors } from '../../ui/theme';
+
+// On the web a screen's code is a chunk of its own; Metro's loader rejects with this error when the chunk does
+// not arrive (no connection, or a tab older than the build now on the host).
+const isCodeLoadFailure = (error: Error) => error.name === 'AsyncRequireError';
+
+/**
+ * Shown in place of a screen whose code failed to load, at the screen's own address; the rest of the stack keeps
+ * working. "Tentar novamente" loads the code again. Any other failure is left to the layouts above.
+ */
+export function ScreenLoadFailure({ error, retry }: ErrorBoundaryProps) {
+  if (!isCodeLoadFailure(error)) throw error;
+  return (
+    <View style={styles.page} accessibilityRole="alert">
+      <Text style={styles.title}>Não foi possível abrir esta tela</Text>
+      <Text style={styles.text}>Verifique sua conexão com a internet e tente de novo.</Text>
+      <PrimaryButton
+        text="Tentar novamente"
+        busyText="Carregando..."
+        busy={false}
+        onPress={() => void retryScreenCode(error, retry)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.background },
+  title: { fontSize: 20, fontWeight: '700', color: colors.text, marginBottom: 8, textAlign: 'center' },
+  text: { fontSize: 15, color: colors.muted, marginBottom: 16, textAlign: 'center' },
+});

@@ -1,0 +1,117 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { landmark } from '../../components/landmark';
+import type { IconName } from '../../components/iconNames';
+import { tabBarOf, type TabName, type TabScreen } from './tabBarActions';
+
+type Props = {
+  /** The screen that draws the bar: it sets the highlighted tab and what each tab does. */
+  screen: TabScreen;
+  /** What the round map button does on that screen. */
+  onMapPress: () => void;
+};
+
+type TabEntry = { name: TabName; icon: IconName; label: string };
+
+const leftTabs: TabEntry[] = [
+  { name: 'home', icon: 'home', label: 'Início' },
+  { name: 'flights', icon: 'airplane-outline', label: 'Voos' },
+];
+const rightTabs: TabEntry[] = [
+  { name: 'favorites', icon: 'heart-outline', label: 'Favoritos' },
+  { name: 'profile', icon: 'person-outline', label: 'Perfil' },
+];
+
+const dark = '#1B1F24';
+const grey = '#9AA0A6';
+
+/** The bar that joins the main screens: four tabs and a raised round map button in the middle. */
+export function TabBar({ screen, onMapPress }: Props) {
+  const { active, actions } = tabBarOf[screen];
+  const renderTab = ({ name, icon, label }: TabEntry) => {
+    const selected = name === active;
+    return (
+      <Pressable
+        key={name}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected }}
+        onPress={() => actions[name]?.()}
+        style={styles.tab}
+      >
+        {selected ? (
+          <View style={styles.activeCircle}>
+            <Icon name={icon} size={18} color="#FFFFFF" />
+          </View>
+        ) : (
+          <Icon name={icon} size={24} color={grey} />
+        )}
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.bar} pointerEvents="box-none" {...landmark('navigation', 'Navegação principal')}>
+      <View style={styles.row}>
+        {leftTabs.map(renderTab)}
+        {/* The map button stands out above the bar's middle, between the tabs in reading and focus order too. */}
+        <View style={styles.gap} pointerEvents="box-none">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Abrir mapa"
+            onPress={onMapPress}
+            style={styles.mapButton}
+          >
+            <Icon name="map" size={26} color="#FFFFFF" />
+          </Pressable>
+        </View>
+        {rightTabs.map(renderTab)}
+      </View>
+    </View>
+  );
+}
+
+const barHeight = 64;
+const mapSize = 60;
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    height: barHeight,
+    borderRadius: 24,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  tab: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  activeCircle: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: dark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { width: mapSize, alignSelf: 'stretch' },
+  mapButton: {
+    position: 'absolute',
+    top: -mapSize / 2,
+    alignSelf: 'center',
+    width: mapSize,
+    height: mapSize,
+    borderRadius: mapSize / 2,
+    backgroundColor: dark,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 4,
+    borderColor: '#FFFFFF',
+  },
+});

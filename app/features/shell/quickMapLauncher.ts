@@ -1,0 +1,55 @@
+import * as Location from 'expo-location';
+import { router } from 'expo-router';
+
+import { getHomeRegion, setHomeRegion, type HomeRegion } from '../../services/homeRegion';
+import { hasLocationPermission } from '../../services/locationPermission';
+import { openAppSettings } from '../../services/openAppSettings';
+import { showAlert } from '../../components/alert';
+
+/** What the launcher works on: the overlay of the screen that runs it. */
+export type LauncherScreen = { setOverlayVisible: (visible: boolean) => void };
+
+const foundPositionZoom = 14;
+
+function pushMap(region: HomeRegion) {
+  router.push({
+    pathname: '/map',
+    params: { lat: String(region.lat), lng: String(region.lng), zoom: String(region.zoom) },
+  });
+}
+
+/**
+ * Opens the city map at the home region at once when one is held; otherwise finds the position first,
+ * behind the screen's loading overlay, keeps it as the home region and opens the map there.
+ */
+export async function openMapFast(screen: LauncherScreen): Promise<void> {
+  const held = getHomeRegion();
+  if (held && held.lat !== 0 && held.lng !== 0) {
+    pushMap(held);
+    return;
+  }
+  screen.setOverlayVisible(true);
+  try {
+    if (!(await Location.hasServicesEnabledAsync())) {
+      screen.setOverlayVisible(false);
+      showAlert('Ative sua localização', 'Seu serviço de localização está desligado.', [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Abrir ajustes', onPress: () => void openAppSettings().catch(() => {}) },
+      ]);
+      return;
+    }
+    if (!(await hasLocationPermission())) {
+      screen.setOverlayVisible(false);
+      showAlert('Permissão necessária', 'Precisamos da sua localização para abrir o mapa no ponto exato.');
+      return;
+    }
+    const position = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
+    const found = { lat: position.coords.latitude, lng: position.coords.longitude, zoom: foundPositionZoom };
+    setHomeRegion(found);
+    screen.setOverlayVisible(false);
+    pushMap(found);
+  } catch {
+    screen.setOverlayVisible(false);
+    showAlert('Erro de localização', 'Tente novamente com o GPS ativado.');
+  }
+}
