@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Modal, Text, View, type AlertButton } from 'react-native';
 
 import { getHomeRegion, setHomeRegion } from '../services/homeRegion';
+import { positionTimeoutMs } from '../services/mapLocation';
 import { QuickMapOverlay } from '../features/shell/QuickMapOverlay';
 import { TabBar } from '../features/shell/TabBar';
 import type { TabScreen } from '../features/shell/tabBarActions';
@@ -193,5 +194,22 @@ describe('quick map launcher', () => {
     expect(shownAlert()).toMatchObject({ title: 'Erro de localização', message: 'Tente novamente com o GPS ativado.' });
     expect(screen.queryByText(overlayTitle)).toBeNull();
     expect(app.getPathname()).toBe('/flights');
+  });
+
+  it('gives up on a position that does not come within the time limit, and stays on the screen', async () => {
+    const app = await open('home');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(mapButton());
+      await waitFor(() => expect(fakeLocation.getCurrentPositionAsync).toHaveBeenCalled());
+      expect(alertSpy).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(positionTimeoutMs));
+      await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(shownAlert()).toMatchObject({ title: 'Erro de localização', message: 'Tente novamente com o GPS ativado.' });
+    expect(screen.queryByText(overlayTitle)).toBeNull();
+    expect(app.getPathname()).toBe('/home');
   });
 });

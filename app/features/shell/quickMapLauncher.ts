@@ -1,8 +1,8 @@
-import * as Location from 'expo-location';
 import { router } from 'expo-router';
 
 import { getHomeRegion, setHomeRegion, type HomeRegion } from '../../services/homeRegion';
 import { hasLocationPermission } from '../../services/locationPermission';
+import { locationServicesEnabled, readCurrentPosition } from '../../services/mapLocation';
 import { openAppSettings } from '../../services/openAppSettings';
 import { showAlert } from '../../components/alert';
 
@@ -29,8 +29,12 @@ export async function openMapFast(screen: LauncherScreen): Promise<void> {
     return;
   }
   screen.setOverlayVisible(true);
+  const failed = () => {
+    screen.setOverlayVisible(false);
+    showAlert('Erro de localização', 'Tente novamente com o GPS ativado.');
+  };
   try {
-    if (!(await Location.hasServicesEnabledAsync())) {
+    if (!(await locationServicesEnabled())) {
       screen.setOverlayVisible(false);
       showAlert('Ative sua localização', 'Seu serviço de localização está desligado.', [
         { text: 'Cancelar', style: 'cancel' },
@@ -43,13 +47,17 @@ export async function openMapFast(screen: LauncherScreen): Promise<void> {
       showAlert('Permissão necessária', 'Precisamos da sua localização para abrir o mapa no ponto exato.');
       return;
     }
-    const position = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
-    const found = { lat: position.coords.latitude, lng: position.coords.longitude, zoom: foundPositionZoom };
+    // A position that cannot be read within the service's time limit counts as failed.
+    const position = await readCurrentPosition('balanced');
+    if (!position) {
+      failed();
+      return;
+    }
+    const found = { lat: position.latitude, lng: position.longitude, zoom: foundPositionZoom };
     setHomeRegion(found);
     screen.setOverlayVisible(false);
     pushMap(found);
   } catch {
-    screen.setOverlayVisible(false);
-    showAlert('Erro de localização', 'Tente novamente com o GPS ativado.');
+    failed();
   }
 }
