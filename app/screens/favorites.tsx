@@ -4,19 +4,16 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { pictureName } from '../assets/pictures';
 import { getImage } from '../data/favoritePictures';
+import { TabShell } from '../features/shell/TabShell';
 import { readFavoriteCities, type FavoriteCity } from '../services/favoriteCities';
 import { landmark } from '../components/landmark';
 import { PictureCard } from '../components/PictureCard';
-import { QuickMapOverlay } from '../features/shell/QuickMapOverlay';
 import { ScreenHeader } from '../features/navigation/ScreenHeader';
-import { TabBar } from '../features/shell/TabBar';
 import { colors } from '../ui/theme';
-import { useQuickMapLauncher } from '../features/shell/useQuickMapLauncher';
 import { withSession } from '../features/account/withSession';
 
 function Favorites() {
   const [favorites, setFavorites] = useState<FavoriteCity[]>([]);
-  const launcher = useQuickMapLauncher();
 
   // Read once when the screen opens; an unreadable value shows the empty list.
   useEffect(() => {
@@ -49,8 +46,7 @@ function Favorites() {
           )}
         />
       )}
-      <TabBar screen="favorites" onMapPress={launcher.openMapFast} />
-      <QuickMapOverlay visible={launcher.overlayVisible} onHide={launcher.hideOverlay} />
+      <TabShell screen="favorites" />
     </View>
   );
 }

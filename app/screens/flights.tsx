@@ -2,6 +2,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 
 import { Icon } from '../components/Icon';
 import { getPicture, type PictureName } from '../assets/pictures';
+import { TabShell } from '../features/shell/TabShell';
 import { CabinPicker } from '../features/flights/CabinPicker';
 import { DateField } from '../features/flights/DateField';
 import { InlineCalendar } from '../features/flights/InlineCalendar';
@@ -10,12 +11,9 @@ import { LoadingOverlay } from '../components/LoadingOverlay';
 import { usePhotoOnEachFocus } from '../state/meQuery';
 import { PassengerCounter } from '../features/flights/PassengerCounter';
 import { PlaceField } from '../features/flights/PlaceField';
-import { QuickMapOverlay } from '../features/shell/QuickMapOverlay';
 import { ScrollRow } from '../components/ScrollRow';
-import { TabBar } from '../features/shell/TabBar';
 import { colors } from '../ui/theme';
 import { useFlightSearch } from '../features/flights/useFlightSearch';
-import { useQuickMapLauncher } from '../features/shell/useQuickMapLauncher';
 import { usePrefetchScreen } from '../features/navigation/usePrefetchScreen';
 import { withSession } from '../features/account/withSession';
 
@@ -38,7 +36,6 @@ function TripButton({ text, selected, onPress }: { text: string; selected: boole
 function Flights() {
   const avatarUrl = usePhotoOnEachFocus();
   usePrefetchScreen('tickets');
-  const launcher = useQuickMapLauncher();
   const search = useFlightSearch();
   const { form, open } = search;
 
@@ -152,8 +149,7 @@ function Flights() {
         </ScrollRow>
       </ScrollView>
 
-      <TabBar screen="flights" onMapPress={launcher.openMapFast} />
-      <QuickMapOverlay visible={launcher.overlayVisible} onHide={launcher.hideOverlay} />
+      <TabShell screen="flights" />
       <LoadingOverlay
         visible={search.searching}
         title="Buscando voos…"

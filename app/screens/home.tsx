@@ -4,12 +4,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { Icon } from '../components/Icon';
 import { countryCards, searchDestinations, type CountryCard, type SearchItem } from '../data/destinations';
+import { TabShell } from '../features/shell/TabShell';
 import { CountryCardView } from '../features/home/CountryCardView';
 import { DestinationSuggestions } from '../features/home/DestinationSuggestions';
 import { landmark } from '../components/landmark';
 import { usePhotoOnEachFocus } from '../state/meQuery';
 import { Picture } from '../components/Picture';
-import { TabBar } from '../features/shell/TabBar';
 import { colors } from '../ui/theme';
 import { useDropDownRoom } from '../hooks/useDropDownRoom';
 import { useHomeLocation } from '../features/home/useHomeLocation';
@@ -132,7 +132,7 @@ function Home() {
         <CountryRow title="Países destaques" cards={countryCards.slice(0, 4)} />
         <CountryRow title="Países" cards={countryCards.slice(4)} fetch="later" />
       </ScrollView>
-      <TabBar screen="home" onMapPress={() => router.push({ pathname: '/meumap', params: { mode: 'nearby' } })} />
+      <TabShell screen="home" />
     </View>
   );
 }

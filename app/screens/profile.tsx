@@ -3,17 +3,15 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Icon } from '../components/Icon';
 import { getPicture } from '../assets/pictures';
+import { TabShell } from '../features/shell/TabShell';
 import { AboutSheet } from '../features/account/AboutSheet';
 import { DeleteAccountSheet } from '../features/account/DeleteAccountSheet';
 import { landmark } from '../components/landmark';
 import type { IconName } from '../components/iconNames';
-import { QuickMapOverlay } from '../features/shell/QuickMapOverlay';
 import { ScreenHeader } from '../features/navigation/ScreenHeader';
-import { TabBar } from '../features/shell/TabBar';
 import { colors } from '../ui/theme';
 import { useAccountDeletion } from '../features/account/useAccountDeletion';
 import { useProfile } from '../features/account/useProfile';
-import { useQuickMapLauncher } from '../features/shell/useQuickMapLauncher';
 import { withSession } from '../features/account/withSession';
 
 const verifiedGreen = '#22A45D';
@@ -53,7 +51,6 @@ function Counter({ icon, value }: { icon: IconName; value: string }) {
 
 function ProfileScreen() {
   const { photoUrl, name, email, handleChangePhoto, handleLogout } = useProfile();
-  const launcher = useQuickMapLauncher();
   const [aboutVisible, setAboutVisible] = useState(false);
   const deletion = useAccountDeletion();
 
@@ -117,8 +114,7 @@ function ProfileScreen() {
           </Pressable>
         </View>
       </ScrollView>
-      <TabBar screen="profile" onMapPress={launcher.openMapFast} />
-      <QuickMapOverlay visible={launcher.overlayVisible} onHide={launcher.hideOverlay} />
+      <TabShell screen="profile" />
       <AboutSheet visible={aboutVisible} onClose={() => setAboutVisible(false)} />
       <DeleteAccountSheet
         visible={deletion.visible}

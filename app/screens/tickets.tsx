@@ -1,14 +1,14 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import { getPicture } from '../assets/pictures';
+import { TabShell } from '../features/shell/TabShell';
 import { textParam } from '../lib/textParam';
 import { formatDuration, type FlightOffer } from '../services/flightOffers';
 import { FlightPath } from '../features/flights/FlightPath';
 import { goBack } from '../features/navigation/goBack';
 import { landmark } from '../components/landmark';
-import { TabBar } from '../features/shell/TabBar';
 import { TicketCard } from '../features/flights/TicketCard';
 import { colors } from '../ui/theme';
 import { useHydrated } from '../hooks/useHydrated';
@@ -111,7 +111,7 @@ function TicketsScreen() {
         {hydrated ? <Offers params={params} /> : <Searching />}
       </View>
 
-      <TabBar screen="tickets" onMapPress={() => router.push('/map')} />
+      <TabShell screen="tickets" />
     </View>
   );
 }

@@ -3,12 +3,10 @@ import { router, useLocalSearchParams, usePathname } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Modal, Text, View, type AlertButton } from 'react-native';
 
+import { TabShell } from '../features/shell/TabShell';
 import { getHomeRegion, setHomeRegion } from '../services/homeRegion';
 import { positionTimeoutMs } from '../services/mapLocation';
-import { QuickMapOverlay } from '../features/shell/QuickMapOverlay';
-import { TabBar } from '../features/shell/TabBar';
 import type { TabScreen } from '../features/shell/tabBarActions';
-import { useQuickMapLauncher } from '../features/shell/useQuickMapLauncher';
 import * as fakeLocation from './support/fakeLocation';
 import { startEachTestSignedIn } from './support/session';
 
@@ -19,15 +17,13 @@ startEachTestSignedIn();
 const mockOpenSettings = jest.fn(async () => {});
 jest.mock('../services/openAppSettings', () => ({ openAppSettings: () => mockOpenSettings() }));
 
-// Each main screen as a stand-in that draws the bar the way the real one does, with the launcher on its map button.
+// Each main screen as a stand-in that draws the shell the way the real one does.
 function standIn(name: TabScreen) {
   return function StandIn() {
-    const launcher = useQuickMapLauncher();
     return (
       <View>
         <Text>{name} screen</Text>
-        <TabBar screen={name} onMapPress={launcher.openMapFast} />
-        <QuickMapOverlay visible={launcher.overlayVisible} onHide={launcher.hideOverlay} />
+        <TabShell screen={name} />
       </View>
     );
   };
@@ -45,6 +41,7 @@ const routes = {
   favorites: standIn('favorites'),
   profile: standIn('profile'),
   map: MapStandIn,
+  meumap: MapStandIn,
 };
 
 const tabLabels = { home: 'Início', flights: 'Voos', favorites: 'Favoritos', profile: 'Perfil' } as const;
@@ -101,6 +98,24 @@ describe('tab bar on each main screen', () => {
     expect(await screen.findByText(`${to} screen`)).toBeOnTheScreen();
     expect(app.getPathname()).toBe(`/${to}`);
     expect(router.canGoBack()).toBe(pushed);
+  });
+});
+
+describe('map button on each main screen', () => {
+  beforeEach(() => setHomeRegion({ lat: 46.9489, lng: 7.4475, zoom: 13 }));
+
+  // With a region held, the launcher opens the city map there at once; Home and Tickets do without it.
+  it.each([
+    ['home', '/meumap {"mode":"nearby"}'],
+    ['tickets', '/map {}'],
+    ['flights', '/map {"lat":"46.9489","lng":"7.4475","zoom":"13"}'],
+    ['favorites', '/map {"lat":"46.9489","lng":"7.4475","zoom":"13"}'],
+    ['profile', '/map {"lat":"46.9489","lng":"7.4475","zoom":"13"}'],
+  ] as const)('on %s opens %s over the screen', async (from, shown) => {
+    await open(from);
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir mapa' }));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(router.canGoBack()).toBe(true);
   });
 });
 
@@ -197,7 +212,7 @@ describe('quick map launcher', () => {
   });
 
   it('gives up on a position that does not come within the time limit, and stays on the screen', async () => {
-    const app = await open('home');
+    const app = await open('flights');
     jest.useFakeTimers();
     try {
       fireEvent.press(mapButton());
@@ -210,6 +225,6 @@ describe('quick map launcher', () => {
     }
     expect(shownAlert()).toMatchObject({ title: 'Erro de localização', message: 'Tente novamente com o GPS ativado.' });
     expect(screen.queryByText(overlayTitle)).toBeNull();
-    expect(app.getPathname()).toBe('/home');
+    expect(app.getPathname()).toBe('/flights');
   });
 });

@@ -8,14 +8,21 @@ export type TabActions = Partial<Record<TabName, () => void>>;
 /** The main screens that draw the bar. */
 export type TabScreen = 'home' | 'flights' | 'tickets' | 'favorites' | 'profile';
 
+/** What the round map button does: open a screen, or find the city map's place fast through the launcher. */
+export type MapButtonAction = (() => void) | 'openMapFast';
+
+/** A screen's bar: its highlighted tab, what each tab does and what the map button does. */
+export type ScreenTabBar = { active: TabName; actions: TabActions; map: MapButtonAction };
+
 const pushTo = (href: Href) => () => router.push(href);
 const replaceWith = (href: Href) => () => router.replace(href);
 
 /**
- * The highlighted tab and the tabs' actions on each main screen. The Home tab always opens a new home
- * screen; a highlighted Favorites or Profile tab does nothing, a highlighted Flights tab starts a new search.
+ * The bar of each main screen. The Home tab always opens a new home screen; a highlighted Favorites or Profile
+ * tab does nothing, a highlighted Flights tab starts a new search. The map button opens the nearby map from
+ * Home and the city map as it is from Tickets; elsewhere the launcher opens the city map at the user's place.
  */
-export const tabBarOf: Record<TabScreen, { active: TabName; actions: TabActions }> = {
+export const tabBarOf: Record<TabScreen, ScreenTabBar> = {
   home: {
     active: 'home',
     actions: {
@@ -24,6 +31,7 @@ export const tabBarOf: Record<TabScreen, { active: TabName; actions: TabActions 
       favorites: pushTo('/favorites'),
       profile: pushTo('/profile'),
     },
+    map: pushTo({ pathname: '/meumap', params: { mode: 'nearby' } }),
   },
   flights: {
     active: 'flights',
@@ -33,6 +41,7 @@ export const tabBarOf: Record<TabScreen, { active: TabName; actions: TabActions 
       favorites: pushTo('/favorites'),
       profile: pushTo('/profile'),
     },
+    map: 'openMapFast',
   },
   tickets: {
     active: 'flights',
@@ -42,13 +51,16 @@ export const tabBarOf: Record<TabScreen, { active: TabName; actions: TabActions 
       favorites: pushTo('/favorites'),
       profile: pushTo('/profile'),
     },
+    map: pushTo('/map'),
   },
   favorites: {
     active: 'favorites',
     actions: { home: replaceWith('/home'), flights: pushTo('/flights'), profile: pushTo('/profile') },
+    map: 'openMapFast',
   },
   profile: {
     active: 'profile',
     actions: { home: replaceWith('/home'), flights: replaceWith('/flights'), favorites: pushTo('/favorites') },
+    map: 'openMapFast',
   },
 };
