@@ -1,8 +1,12 @@
-import { createServer, type Server, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
-import { readBody } from './readBody';
+// A stand-in for the Amadeus API as the backend's relay uses it: the client-credentials token and the
+// flight-offers search, in Amadeus's documented shapes. The backend's own tests change it in their process
+// through `state`; the journeys, in another process, through POST /__control with a JSON body, and read the
+// requests it took at GET /__requests.
 
-/** How the fake behaves; journeys change it through POST /__control with a JSON body. */
+/** How the fake behaves; POST /__control sets it anew from the initial control and the fields it names. */
 export type AmadeusFakeControl = {
   /** Milliseconds every API answer waits before it is sent. */
   delayMs: number;
@@ -20,34 +24,100 @@ export type AmadeusFakeControl = {
   grantsBeforeRefusal?: number;
 };
 
+/** One API request as it arrived. */
 export type AmadeusFakeRequest = {
   method: string;
   path: string;
+  /** The request target as sent: path and query. */
+  url: string;
   query: Record<string, string>;
   authorization?: string;
+};
+
+/** An answer given as it is, in place of the one the fake would make up. */
+export type FakeAnswer = {
+  status: number;
+  body: string;
+  contentType?: string;
+  /** Milliseconds before the answer is sent. */
+  delayMs?: number;
+  /** Sends the headers and then one byte of the body at this interval, never ending it. */
+  dripMs?: number;
+};
+
+/** What the fake holds; a test in the same process reads and changes it. */
+export type AmadeusFakeState = {
+  control: AmadeusFakeControl;
+  /** Answers every token request, whatever it holds; unset: the grant. */
+  tokenAnswer?: FakeAnswer;
+  /** Answers every search with a token it took; unset: the offers made up for the route. */
+  offersAnswer?: FakeAnswer;
+  tokenGrants: number;
+  /** The access tokens a search is taken with. */
+  validTokens: Set<string>;
+  /** The API requests since the start or the last control. */
+  requests: AmadeusFakeRequest[];
 };
 
 export type AmadeusFakeOptions = {
   clientId: string;
   clientSecret: string;
+  /** The port on 127.0.0.1; unset: a free one. */
+  port?: number;
+  /** How the access tokens it grants begin. */
+  tokenPrefix?: string;
   /** What /__control falls back to for every field it does not name. */
   initialControl?: Partial<AmadeusFakeControl>;
 };
 
-// Tokens expire at once unless told otherwise, so the backend's relay signs in anew for every search and a
-// journey can refuse the sign-in.
+export type AmadeusFake = {
+  url: string;
+  state: AmadeusFakeState;
+  /** The searches among the requests. */
+  offerRequests(): AmadeusFakeRequest[];
+  /** Ends it with its connections, also those it holds unanswered on purpose. */
+  close(): Promise<void>;
+};
+
+const tokenPath = '/v1/security/oauth2/token';
+const offersPath = '/v2/shopping/flight-offers';
+const amadeusJson = 'application/vnd.amadeus+json';
+
+// Tokens live as long as Amadeus grants them for (half an hour), unless told otherwise.
 const defaults: AmadeusFakeControl = {
   delayMs: 0,
   refuseSignIn: false,
-  tokenLifetimeS: 1,
+  tokenLifetimeS: 1799,
   refusedDates: [],
   routesWithoutOffers: [],
   offersDelayMs: 0,
 };
 
-function send(res: ServerResponse, status: number, body: unknown, contentType = 'application/json') {
-  res.writeHead(status, { 'Content-Type': contentType });
-  res.end(JSON.stringify(body));
+const json = (status: number, body: unknown, contentType = 'application/json'): FakeAnswer => ({
+  status,
+  body: JSON.stringify(body),
+  contentType,
+});
+
+/** Sends the answer after `waitMs` and its own delay; nothing is sent once the client has gone. */
+function reply(res: ServerResponse, answer: FakeAnswer, waitMs = 0) {
+  const timer = setTimeout(
+    () => {
+      res.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'application/json' });
+      if (answer.dripMs === undefined) return res.end(answer.body);
+      const drip = setInterval(() => res.write(' '), answer.dripMs);
+      res.on('close', () => clearInterval(drip));
+    },
+    waitMs + (answer.delayMs ?? 0),
+  );
+  res.on('close', () => clearTimeout(timer));
+}
+
+async function textOf(req: IncomingMessage): Promise<string> {
+  let text = '';
+  req.setEncoding('utf8');
+  for await (const chunk of req) text += chunk;
+  return text;
 }
 
 const segment = (from: string, fromAt: string, to: string, toAt: string, carrier: string, number: string) => ({
@@ -102,107 +172,123 @@ function offersFor(from: string, to: string, day: string, adults: number) {
   };
 }
 
-const invalidClient = {
+const invalidClient = json(401, {
   error: 'invalid_client',
   error_description: 'Client credentials are invalid',
   code: 38187,
   title: 'Invalid parameters',
-};
+});
 
-const invalidDate = (parameter: string) => ({
+const invalidToken = json(401, {
   errors: [
-    { status: 400, code: 425, title: 'INVALID DATE', detail: 'Date/Time is in the past', source: { parameter } },
+    {
+      status: 401,
+      code: 38190,
+      title: 'Invalid access token',
+      detail: 'The access token provided in the Authorization header is invalid',
+    },
   ],
 });
 
-/**
- * A stand-in for the Amadeus API as the backend's relay uses it: the client-credentials token and the
- * flight-offers search, in Amadeus's documented shapes. Every API request is recorded, readable at GET /__requests.
- */
-export function startAmadeusFake(port: number, options: AmadeusFakeOptions): Promise<Server> {
+const invalidDate = (parameter: string) =>
+  json(
+    400,
+    {
+      errors: [
+        { status: 400, code: 425, title: 'INVALID DATE', detail: 'Date/Time is in the past', source: { parameter } },
+      ],
+    },
+    amadeusJson,
+  );
+
+const notFound = json(404, { errors: [{ status: 404, code: 38196, title: 'Resource not found' }] });
+
+export async function startAmadeusFake(options: AmadeusFakeOptions): Promise<AmadeusFake> {
   const initial = { ...defaults, ...options.initialControl };
-  let control = { ...initial };
-  let requests: AmadeusFakeRequest[] = [];
-  const granted = new Set<string>();
-  let tokensGranted = 0;
+  const tokenPrefix = options.tokenPrefix ?? 'fake-amadeus-token-';
+  const state: AmadeusFakeState = { control: { ...initial }, tokenGrants: 0, validTokens: new Set(), requests: [] };
   let grantsSinceControl = 0;
 
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', `http://127.0.0.1:${port}`);
-    const body = await readBody(req);
-    if (url.pathname === '/__control' && req.method === 'POST') {
-      control = { ...initial, ...JSON.parse(body || '{}') };
-      requests = [];
-      grantsSinceControl = 0;
-      return send(res, 200, control);
-    }
-    if (url.pathname === '/__requests') return send(res, 200, requests);
+  const grant = (form: URLSearchParams): FakeAnswer => {
+    const { control } = state;
+    const rightClient =
+      form.get('client_id') === options.clientId && form.get('client_secret') === options.clientSecret;
+    const refused =
+      control.refuseSignIn ||
+      (control.grantsBeforeRefusal !== undefined && grantsSinceControl >= control.grantsBeforeRefusal);
+    if (refused || form.get('grant_type') !== 'client_credentials' || !rightClient) return invalidClient;
+    grantsSinceControl += 1;
+    const token = `${tokenPrefix}${++state.tokenGrants}`;
+    state.validTokens.add(token);
+    return json(200, {
+      type: 'amadeusOAuth2Token',
+      username: 'lumora@example.com',
+      application_name: 'Lumora',
+      client_id: options.clientId,
+      token_type: 'Bearer',
+      access_token: token,
+      expires_in: control.tokenLifetimeS,
+      state: 'approved',
+      scope: '',
+    });
+  };
 
-    requests.push({
+  const search = (url: URL): FakeAnswer => {
+    if (state.offersAnswer) return state.offersAnswer;
+    const query = url.searchParams;
+    const [from = '', to = '', day = ''] = ['originLocationCode', 'destinationLocationCode', 'departureDate'].map(
+      (key) => query.get(key) ?? '',
+    );
+    if (state.control.refusedDates.includes(day)) return invalidDate('departureDate');
+    if (state.control.routesWithoutOffers.includes(`${from}-${to}`))
+      return json(200, { meta: { count: 0 }, data: [] }, amadeusJson);
+    return json(200, offersFor(from, to, day, Number(query.get('adults') ?? '1')), amadeusJson);
+  };
+
+  const server: Server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const body = await textOf(req);
+    if (url.pathname === '/__control' && req.method === 'POST') {
+      state.control = { ...initial, ...JSON.parse(body || '{}') };
+      state.requests = [];
+      grantsSinceControl = 0;
+      return reply(res, json(200, state.control));
+    }
+    if (url.pathname === '/__requests') return reply(res, json(200, state.requests));
+
+    const authorization = req.headers.authorization;
+    state.requests.push({
       method: req.method ?? '',
       path: url.pathname,
+      url: req.url ?? '/',
       query: Object.fromEntries(url.searchParams),
-      authorization: req.headers.authorization,
+      authorization,
     });
-    await new Promise((resolve) => setTimeout(resolve, control.delayMs));
+    const { delayMs, offersDelayMs } = state.control;
 
-    if (req.method === 'POST' && url.pathname === '/v1/security/oauth2/token') {
-      const form = new URLSearchParams(body);
-      const rightClient =
-        form.get('client_id') === options.clientId && form.get('client_secret') === options.clientSecret;
-      const refused =
-        control.refuseSignIn ||
-        (control.grantsBeforeRefusal !== undefined && grantsSinceControl >= control.grantsBeforeRefusal);
-      if (refused || form.get('grant_type') !== 'client_credentials' || !rightClient)
-        return send(res, 401, invalidClient);
-      grantsSinceControl += 1;
-      const token = `fake-amadeus-token-${++tokensGranted}`;
-      granted.add(token);
-      return send(res, 200, {
-        type: 'amadeusOAuth2Token',
-        username: 'lumora@example.com',
-        application_name: 'Lumora',
-        client_id: options.clientId,
-        token_type: 'Bearer',
-        access_token: token,
-        expires_in: control.tokenLifetimeS,
-        state: 'approved',
-        scope: '',
-      });
+    if (req.method === 'POST' && url.pathname === tokenPath)
+      return reply(res, state.tokenAnswer ?? grant(new URLSearchParams(body)), delayMs);
+
+    if (req.method === 'GET' && url.pathname === offersPath) {
+      if (offersDelayMs < 0) return;
+      // A token it does not take is refused as slowly as the search would have been answered.
+      if (!state.validTokens.has(authorization?.replace(/^Bearer /, '') ?? ''))
+        return reply(res, invalidToken, delayMs + offersDelayMs + (state.offersAnswer?.delayMs ?? 0));
+      return reply(res, search(url), delayMs + offersDelayMs);
     }
 
-    if (req.method === 'GET' && url.pathname === '/v2/shopping/flight-offers') {
-      if (control.offersDelayMs < 0) return;
-      await new Promise((resolve) => setTimeout(resolve, control.offersDelayMs));
-      if (!granted.has(req.headers.authorization?.replace(/^Bearer /, '') ?? '')) {
-        return send(res, 401, {
-          errors: [
-            {
-              status: 401,
-              code: 38190,
-              title: 'Invalid access token',
-              detail: 'The access token provided in the Authorization header is invalid',
-            },
-          ],
-        });
-      }
-      const query = url.searchParams;
-      const [from, to, day] = ['originLocationCode', 'destinationLocationCode', 'departureDate'].map(
-        (key) => query.get(key) ?? '',
-      );
-      if (control.refusedDates.includes(day))
-        return send(res, 400, invalidDate('departureDate'), 'application/vnd.amadeus+json');
-      if (control.routesWithoutOffers.includes(`${from}-${to}`))
-        return send(res, 200, { meta: { count: 0 }, data: [] }, 'application/vnd.amadeus+json');
-      return send(
-        res,
-        200,
-        offersFor(from, to, day, Number(query.get('adults') ?? '1')),
-        'application/vnd.amadeus+json',
-      );
-    }
-
-    send(res, 404, { errors: [{ status: 404, code: 38196, title: 'Resource not found' }] });
+    reply(res, notFound);
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    state,
+    offerRequests: () => state.requests.filter(({ path }) => path === offersPath),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
 }

@@ -76,7 +76,13 @@ export async function startEnvironment(): Promise<() => Promise<void>> {
     LUMORA_APPLE_AUTHORIZE_URL: apple.authorizeUrl,
   });
   const wikipedia = await startWikipediaFake(wikipediaPort);
-  const amadeus = await startAmadeusFake(amadeusPort, amadeusCredentials);
+  // Its tokens expire at once, so the backend's relay signs in anew for every search and a journey can
+  // refuse the sign-in.
+  const amadeus = await startAmadeusFake({
+    ...amadeusCredentials,
+    port: amadeusPort,
+    initialControl: { tokenLifetimeS: 1 },
+  });
   const mapTiles = await startMapTilesFake(tilesPort);
   const backend = await startBackend(apiPort, join(workDir, 'data'), {
     CORS_ORIGINS: urls.webUrl,
@@ -103,7 +109,7 @@ export async function startEnvironment(): Promise<() => Promise<void>> {
     await Promise.all([
       closeServer(web),
       closeServer(wikipedia),
-      closeServer(amadeus),
+      amadeus.close(),
       closeServer(mapTiles),
       mailbox.close(),
       apple.close(),

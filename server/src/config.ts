@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { applePublicDefaults, googlePublicDefaults } from './public-defaults.ts';
 import { ConfigError } from './config-error.ts';
-import { readTrustedProxies, type TrustedProxies } from './trusted-proxies.ts';
+import { readTrustedProxies, type TrustedProxies } from './http/trusted-proxies.ts';
 
 export interface ScryptParams {
   N: number;

@@ -1,10 +1,10 @@
-import { endWithParent, rerunWithSizedThreadPool, threadPoolIsSized } from './thread-pool.ts';
+import { endWithParent, rerunWithSizedThreadPool, threadPoolIsSized } from './process/thread-pool.ts';
 
 // The entry point: the server proper is in serve.ts, loaded only where the
 // thread pool has its size.
 if (threadPoolIsSized()) {
   endWithParent();
-  await import('./serve.ts');
+  await import('./process/serve.ts');
 } else {
   rerunWithSizedThreadPool();
 }

@@ -12,7 +12,7 @@ import {
   testEnv,
   type RunningServer,
 } from './harness.ts';
-import { fakeAmadeus } from './support/fake-amadeus.ts';
+import { startAmadeusFake } from '../../e2e/fakes/amadeus.ts';
 import { freePort } from './support/postgres-cluster.ts';
 
 const unavailable = 'O serviço de voos não respondeu. Tente novamente mais tarde.';
@@ -21,7 +21,7 @@ const relayError = (status: number, detail: string) => ({
 });
 
 const credentials = { clientId: 'server-side-client-id', clientSecret: 'server-side-secret' };
-const amadeus = await fakeAmadeus(credentials);
+const amadeus = await startAmadeusFake({ ...credentials, tokenPrefix: 'upstream-token-' });
 const relaySettings = {
   AMADEUS_BASE_URL: amadeus.url,
   AMADEUS_CLIENT_ID: credentials.clientId,
@@ -55,7 +55,7 @@ before(async () => {
 });
 beforeEach(() => {
   amadeus.state.tokenAnswer = undefined;
-  amadeus.state.offerRequests.length = 0;
+  amadeus.state.requests.length = 0;
 });
 after(async () => {
   await cleanUp();
@@ -86,7 +86,7 @@ describe('flight-offer relay', () => {
     assert.equal(search.headers.get('content-type'), 'application/vnd.amadeus+json');
     assert.deepEqual(search.json, offers);
     assert.equal(amadeus.state.tokenGrants - grantsBefore, 1, 'one Amadeus token serves every request');
-    const [forwarded] = amadeus.state.offerRequests;
+    const [forwarded] = amadeus.offerRequests();
     assert.equal(forwarded!.url, `/v2/shopping/flight-offers?${offersQuery}`);
     assert.match(forwarded!.authorization!, /^Bearer upstream-token-\d+$/);
   });
@@ -151,7 +151,7 @@ describe('flight-offer relay', () => {
     amadeus.state.validTokens.clear();
     const relayed = await appOffersRequest(server.url, json.access_token);
     assert.equal(relayed.status, 200);
-    assert.equal(amadeus.state.offerRequests.length, 2);
+    assert.equal(amadeus.offerRequests().length, 2);
   });
 
   test('relay tokens are for travellers: no token without a live session, and Amadeus is not asked', async () => {
@@ -174,7 +174,7 @@ describe('flight-offer relay', () => {
       assert.equal(answer.status, 401);
       assert.deepEqual(answer.json, relayError(401, 'Autorização da busca de voos inválida ou expirada.'));
     }
-    assert.equal(amadeus.state.offerRequests.length, 0);
+    assert.equal(amadeus.offerRequests().length, 0);
   });
 
   test('without settings, or with Amadeus unreachable, the answer is an error in Amadeus form', async () => {

@@ -1,8 +1,8 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { connect, type Socket } from 'node:net';
-import { connectionCap } from '../src/connection-limits.ts';
-import { clientOf } from '../src/client-address.ts';
+import { connectionCap } from '../src/http/connection-limits.ts';
+import { clientOf } from '../src/http/client-address.ts';
 import { call, cleanUp, startServer } from './harness.ts';
 
 after(cleanUp);

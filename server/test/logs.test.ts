@@ -1,11 +1,11 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { avatarForm, call, cleanUp, freshDatabase, signUp, spawnServer, testEnv } from './harness.ts';
-import { fakeAmadeus } from './support/fake-amadeus.ts';
+import { startAmadeusFake } from '../../e2e/fakes/amadeus.ts';
 import { png } from './support/images.ts';
 
 const credentials = { clientId: 'server-client-id-0123456789', clientSecret: 'server-secret-0123' };
-const amadeus = await fakeAmadeus(credentials);
+const amadeus = await startAmadeusFake({ ...credentials, tokenPrefix: 'upstream-token-' });
 after(async () => {
   await cleanUp();
   await amadeus.close();
@@ -52,7 +52,7 @@ test('the log holds no password, token or secret', async () => {
 });
 
 test('an Amadeus refusal that echoes the grant is logged without the server credentials', async () => {
-  const echoing = await fakeAmadeus(credentials);
+  const echoing = await startAmadeusFake({ ...credentials, tokenPrefix: 'upstream-token-' });
   const sent = new URLSearchParams({
     grant_type: 'client_credentials',
     client_id: credentials.clientId,

@@ -2,7 +2,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { passwordHashes } from '../src/auth/passwords.ts';
 import { avatarForm, call, cleanUp, databaseKind, signUp, startServer } from './harness.ts';
-import { fakeAmadeus } from './support/fake-amadeus.ts';
+import { startAmadeusFake } from '../../e2e/fakes/amadeus.ts';
 import { png } from './support/images.ts';
 
 after(cleanUp);
@@ -22,7 +22,7 @@ function sample(text: string, series: string): number | undefined {
 }
 
 test('the metrics count requests by route and status, sign-ins by outcome, relay calls by outcome, and show the queues, the pool and the process', async () => {
-  const amadeus = await fakeAmadeus(credentials);
+  const amadeus = await startAmadeusFake({ ...credentials, tokenPrefix: 'upstream-token-' });
   const { url } = await startServer({
     AMADEUS_BASE_URL: amadeus.url,
     AMADEUS_CLIENT_ID: credentials.clientId,

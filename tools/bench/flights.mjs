@@ -87,9 +87,10 @@ async function main() {
   await exportWebBuild(buildDir, { LUMORA_API_URL: apiUrl });
   const web = await serveStatic(buildDir, webPort);
   // Tokens as Amadeus grants them, valid for half an hour.
-  const amadeus = await startAmadeusFake(amadeusPort, {
+  const amadeus = await startAmadeusFake({
     ...amadeusCredentials,
-    initialControl: { delayMs: answerDelayMs, tokenLifetimeS: 1799 },
+    port: amadeusPort,
+    initialControl: { delayMs: answerDelayMs },
   });
   const settings = {
     CORS_ORIGINS: webUrl,
@@ -136,7 +137,7 @@ async function main() {
     row(`later, token kept, Node straight to the relay`, median(bareLater), floorMs);
   } finally {
     await browser.close();
-    await Promise.all([closeServer(web), closeServer(amadeus)]);
+    await Promise.all([closeServer(web), amadeus.close()]);
     rmSync(workDir, { recursive: true, force: true });
   }
 }

@@ -1,7 +1,7 @@
 import pg from 'pg';
 import { createHash } from 'node:crypto';
 import type { CompiledQuery } from 'kysely';
-import type { DatabaseLog, FirstRowReader } from './connect.ts';
+import type { DatabaseLog, FirstRowReader } from './database-handle.ts';
 
 const REOPEN_DELAY_MS = 1000;
 

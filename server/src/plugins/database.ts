@@ -2,7 +2,8 @@ import fp from 'fastify-plugin';
 import type { FastifyInstance } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { Database, DialectName } from '../db/schema.ts';
-import { openDatabase, type FirstRowReader, type PoolUsage } from '../db/connect.ts';
+import { openDatabase } from '../db/connect.ts';
+import type { FirstRowReader, PoolUsage } from '../db/database-handle.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -1,6 +1,6 @@
 import fp from 'fastify-plugin';
 import type { FastifyInstance } from 'fastify';
-import { idleConnections } from '../idle-connections.ts';
+import { idleConnections } from '../http/idle-connections.ts';
 
 // While the server closes it drains: it no longer listens, connections that
 // hold no request are closed at once, and every request already on a

@@ -7,7 +7,7 @@ import { countHit, dropEndedWindows } from '../store/rate-limit-counters.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
 import { dropEndedEmailCounters } from '../store/email-counters.ts';
-import { clientOf } from '../client-address.ts';
+import { clientOf } from '../http/client-address.ts';
 
 // On PostgreSQL the counters live in the database, so every instance behind a
 // load balancer counts against the same allowance. The single SQLite instance

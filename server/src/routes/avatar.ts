@@ -3,7 +3,7 @@ import multipart from '@fastify/multipart';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { detectImageType, type ImageType } from '../images/image-type.ts';
 import { DECODE_WAIT_MS, PictureInProgress, PictureRefused, safeAvatarPicture } from '../images/avatar-picture.ts';
-import { TurnNotReached } from '../work-queue.ts';
+import { TurnNotReached } from '../process/work-queue.ts';
 import { findAvatar, replaceAvatar } from '../store/avatars.ts';
 import { sessionOf } from '../plugins/authentication.ts';
 import { byAddress } from '../plugins/rate-limits.ts';

@@ -1,6 +1,6 @@
 import { sql, type CompiledQuery, type Kysely } from 'kysely';
 import type { Database } from '../db/schema.ts';
-import type { FirstRowReader } from '../db/connect.ts';
+import type { FirstRowReader } from '../db/database-handle.ts';
 import { hashSessionToken, newSessionToken } from '../auth/session-tokens.ts';
 import type { User } from './users.ts';
 

@@ -1,6 +1,6 @@
 import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
-import { passwordHashes } from './auth/passwords.ts';
-import { pictureDecodes } from './images/avatar-picture.ts';
+import { passwordHashes } from '../auth/passwords.ts';
+import { pictureDecodes } from '../images/avatar-picture.ts';
 import { exitWithoutWaiting } from './thread-pool.ts';
 
 /** Runs `then` once the log's buffered lines are written (pino writes them out on a plain exit only). */

@@ -1,6 +1,6 @@
-import { buildApp } from './app.ts';
-import { ConfigError, loadConfig } from './config.ts';
-import { openFileLimit } from './connection-limits.ts';
+import { buildApp } from '../app.ts';
+import { ConfigError, loadConfig } from '../config.ts';
+import { openFileLimit } from '../http/connection-limits.ts';
 import { closeOnSignals } from './shutdown.ts';
 import { threadsOfThisProcess } from './thread-pool.ts';
 
