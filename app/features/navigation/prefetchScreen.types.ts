@@ -3,3 +3,8 @@
 export type PrefetchedScreen = 'map' | 'tickets';
 
 export type PrefetchScreen = (screen: PrefetchedScreen) => void;
+
+/** How each screen's code is fetched, named by the router's own files: nothing else imports a screen. */
+export type ScreenCode = Record<PrefetchedScreen, () => Promise<unknown>>;
+
+export type ProvideScreenCode = (code: ScreenCode) => void;

@@ -1,12 +1,13 @@
-import type { PrefetchedScreen, PrefetchScreen } from './prefetchScreen.types';
+import type { PrefetchScreen, ProvideScreenCode, ScreenCode } from './prefetchScreen.types';
 
-// A screen whose chunk is already loaded opens at once: the router finds its module without waiting.
-const chunks: Record<PrefetchedScreen, () => Promise<unknown>> = {
-  map: () => import('../../screens/map'),
-  tickets: () => import('../../screens/tickets'),
+let screenCode: ScreenCode | undefined;
+
+export const provideScreenCode: ProvideScreenCode = (code) => {
+  screenCode = code;
 };
 
+// A screen whose chunk is already loaded opens at once: the router finds its module without waiting.
 export const prefetchScreen: PrefetchScreen = (screen) => {
   // A failed fetch is tried again when the screen is opened.
-  chunks[screen]().catch(() => undefined);
+  screenCode?.[screen]().catch(() => undefined);
 };
