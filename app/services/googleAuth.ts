@@ -1,10 +1,14 @@
-import { exchangeCodeAsync, makeRedirectUri, type AuthRequest, type TokenResponse } from 'expo-auth-session';
+import {
+  exchangeCodeAsync,
+  makeRedirectUri,
+  type AuthRequest,
+  type AuthSessionResult,
+  type TokenResponse,
+} from 'expo-auth-session';
 import * as Google from 'expo-auth-session/providers/google';
-import { useCallback, useMemo } from 'react';
 
 import { appScheme, configText } from './appConfig';
 import { googleRequestOptions } from './googleRequestOptions';
-
 import { googleNotReadyMessage } from './googleSignInTexts';
 
 const signInFailedMessage = 'Login cancelado ou falhou';
@@ -39,33 +43,33 @@ async function tokensOf(request: AuthRequest, code: string | undefined): Promise
   }
 }
 
-/** Prepares a Google sign-in for the screen that calls it. */
-export function useGoogleAuth() {
-  const config = useMemo(
-    () => ({
-      ...clientIds,
-      ...googleRequestOptions(),
-      scopes: ['profile', 'email'],
-      redirectUri: makeRedirectUri({ scheme }),
-    }),
-    [],
-  );
-  const [request, response, promptAsync] = Google.useAuthRequest(config);
+/** The request Google's sign-in is prepared with on this platform. */
+export function googleAuthRequestConfig(): Google.GoogleAuthRequestConfig {
+  return {
+    ...clientIds,
+    ...googleRequestOptions(),
+    scopes: ['profile', 'email'],
+    redirectUri: makeRedirectUri({ scheme }),
+  };
+}
 
-  /** Opens Google's sign-in in the browser and gives Google's tokens, or raises an error for the user. */
-  const signIn = useCallback(async (): Promise<TokenResponse> => {
-    if (!request) throw new Error(googleNotReadyMessage);
-    if (!request.clientId) throw new Error(notConfiguredMessage);
-    let result: Awaited<ReturnType<typeof promptAsync>>;
-    try {
-      result = await promptAsync();
-    } catch {
-      // The sign-in page could not be opened or shown, e.g. a blocked pop-up on the web.
-      throw new Error(signInFailedMessage);
-    }
-    if (result.type !== 'success') throw new Error(signInFailedMessage);
-    return result.authentication ?? tokensOf(request, result.params.code);
-  }, [request, promptAsync]);
-
-  return { request, response, signIn };
+/**
+ * Opens Google's sign-in through the prepared request's `prompt` and gives Google's tokens, or raises an error for
+ * the user. `request` is null while the request is being prepared.
+ */
+export async function signInWithGoogle(
+  request: AuthRequest | null,
+  prompt: () => Promise<AuthSessionResult>,
+): Promise<TokenResponse> {
+  if (!request) throw new Error(googleNotReadyMessage);
+  if (!request.clientId) throw new Error(notConfiguredMessage);
+  let result: AuthSessionResult;
+  try {
+    result = await prompt();
+  } catch {
+    // The sign-in page could not be opened or shown, e.g. a blocked pop-up on the web.
+    throw new Error(signInFailedMessage);
+  }
+  if (result.type !== 'success') throw new Error(signInFailedMessage);
+  return result.authentication ?? tokensOf(request, result.params.code);
 }

@@ -7,7 +7,7 @@ import { signInWithApple, signInWithGoogle, signInWithPassword } from '../../ser
 import { loginFormProblem } from '../../services/accountValidation';
 import { offersAppleSignIn } from '../../services/appConfig';
 import { requestAppleCredential } from '../../services/appleCredential';
-import { useGoogleSignIn } from '../../services/googleSignIn';
+import { useGoogleSignIn } from '../../features/account/googleSignIn';
 import { BannerCard } from '../../components/BannerCard';
 import { EmailField } from '../../components/EmailField';
 import { PasswordField } from '../../components/PasswordField';

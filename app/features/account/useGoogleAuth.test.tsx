@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { loadWithConfig } from '../test/support/withConfig';
+import { loadWithConfig } from '../../test/support/withConfig';
 
-type GoogleAuthModule = typeof import('./googleAuth');
+type GoogleAuthModule = typeof import('./useGoogleAuth');
 
 const mockUseAuthRequest = jest.fn();
 const mockExchangeCodeAsync = jest.fn();
@@ -30,7 +30,7 @@ function holdGoogleAuth(options: {
   const prompt = options.prompt ?? jest.fn();
   mockUseAuthRequest.mockReturnValue([options.request === undefined ? readyRequest : options.request, null, prompt]);
   const { useGoogleAuth } = loadWithConfig<GoogleAuthModule>(
-    () => require('./googleAuth'),
+    () => require('./useGoogleAuth'),
     options.extra,
     options.scheme,
   );

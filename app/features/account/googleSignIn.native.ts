@@ -1,4 +1,4 @@
-import { useGoogleAuth } from './googleAuth';
+import { useGoogleAuth } from './useGoogleAuth';
 import type { UseGoogleSignIn } from './googleSignIn.types';
 
 export const useGoogleSignIn: UseGoogleSignIn = () => {

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 
-import './browserSignInReturn';
+import '../../services/browserSignInReturn';
 import type { GoogleTokens, UseGoogleSignIn } from './googleSignIn.types';
-import { googleNotReadyMessage } from './googleSignInTexts';
+import { googleNotReadyMessage } from '../../services/googleSignInTexts';
 
 // Google's sign-in code is loaded once the screen is on display, so that the screen does not wait for it.
 const GoogleAuthHolder = lazy(() => import('./GoogleAuthHolder'));

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useGoogleAuth } from './googleAuth';
+import { useGoogleAuth } from './useGoogleAuth';
 import type { GoogleTokens } from './googleSignIn.types';
 
 type Props = { onPrepared: (signIn: () => Promise<GoogleTokens>) => void };
