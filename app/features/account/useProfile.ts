@@ -1,9 +1,10 @@
-import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { withCacheBreaker } from '../../services/cacheBreaker';
 import { errorText } from '../../services/errorText';
+import { pickGalleryPicture } from '../../services/galleryPicture';
+import type { PickedPicture } from '../../services/pickedPicture';
 import { isSessionEnd } from '../../services/sessionEnd';
 import { clearToken, getToken } from '../../services/sessionToken';
 import { showAlert } from '../../components/alert';
@@ -13,19 +14,11 @@ import { useForgetMe } from '../../state/QueryProvider';
 export const placeholderName = 'Liora Castell';
 export const placeholderEmail = 'liora.castell@lumora.app';
 
-async function pickPicture(): Promise<ImagePicker.ImagePickerAsset | undefined> {
-  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (permission.status !== 'granted') {
-    showAlert('Permissão necessária', 'Precisamos de acesso à sua galeria para alterar a foto.');
-    return undefined;
-  }
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsEditing: true,
-    aspect: [3, 4],
-    quality: 0.85,
-  });
-  return result.canceled ? undefined : result.assets?.[0];
+async function pickPicture(): Promise<PickedPicture | undefined> {
+  const picked = await pickGalleryPicture();
+  if (picked !== 'refused') return picked;
+  showAlert('Permissão necessária', 'Precisamos de acesso à sua galeria para alterar a foto.');
+  return undefined;
 }
 
 /**
@@ -40,7 +33,7 @@ export function useProfile() {
   const [uploadedUrl, setUploadedUrl] = useState<string>();
 
   const handleChangePhoto = useCallback(async () => {
-    let picture: ImagePicker.ImagePickerAsset | undefined;
+    let picture: PickedPicture | undefined;
     try {
       picture = await pickPicture();
     } catch {
