@@ -13,6 +13,29 @@ const scriptFiles = ['**/*.{js,cjs,mjs}'];
 const typedFiles = ['**/*.{ts,tsx}'];
 const appFiles = ['app/**/*.{js,ts,tsx}'];
 
+const appTestFiles = ['app/**/*.test.{ts,tsx}', 'app/test/**', 'app/__mocks__/**'];
+
+// The floor every other layer stands on.
+const floor = ['lib', 'data', 'assets', 'config'];
+
+/** A zone of import/no-restricted-paths: files in the `target` folders of the app may not import from `from`. */
+const layer = (target, from, why) => ({
+  target: target.map((folder) => `./app/${folder}`),
+  from: from.map((folder) => `./app/${folder}`),
+  message: `(${why}; see README, Layout)`,
+});
+
+// Modules that reach the device or the phone's stores.
+const deviceModules = [
+  'expo-location',
+  'expo-image-picker',
+  'expo-secure-store',
+  '@react-native-async-storage/async-storage',
+  'expo-apple-authentication',
+  'expo-crypto',
+  'expo-web-browser',
+];
+
 // Unused names are errors, arguments and caught errors included; a leading underscore marks one kept on purpose.
 const unusedNames = [
   'error',
@@ -114,6 +137,79 @@ export default defineConfig([
   {
     files: ['app/*.config.js', 'app/test/environment.js'],
     languageOptions: { globals: { ...globals.node } },
+  },
+
+  // The app's layers: a folder imports only from its own floor or the floors below it.
+  //   screens -> features -> components, hooks, state -> services -> lib, data, assets, config
+  // Theme and texts serve screens, features and components. Only the router's own files (the screens and the
+  // entry) name a screen. Tests reach across the layers to set up what they check.
+  {
+    files: appFiles,
+    ignores: appTestFiles,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            layer(
+              ['features', 'components', 'hooks', 'state', 'services', 'ui', 'theme', 'texts', ...floor],
+              ['screens'],
+              'only the router names a screen',
+            ),
+            layer(['components', 'hooks', 'state'], ['features'], 'features use these pieces, not the other way round'),
+            layer(['components'], ['state', 'services'], 'a component draws what it is handed'),
+            layer(['services'], ['features', 'components', 'hooks', 'state', 'ui', 'theme'], 'services hold no React'),
+            layer(
+              floor,
+              ['features', 'components', 'hooks', 'state', 'services', 'ui', 'theme'],
+              'this floor stands on nothing above it',
+            ),
+            layer(
+              ['ui', 'theme', 'texts'],
+              ['features', 'components', 'hooks', 'state', 'services'],
+              'tokens and texts stand alone',
+            ),
+          ],
+        },
+      ],
+    },
+  },
+  // Services and the floor below them are plain TypeScript: no React, no views (the pictures' index keeps the
+  // type of an image source).
+  {
+    files: ['app/{services,lib,data,config}/**/*.{js,ts,tsx}'],
+    ignores: appTestFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react', message: 'React belongs to features, components, hooks and state.' },
+            { name: 'react-dom', message: 'React belongs to features, components, hooks and state.' },
+            { name: 'expo-router', message: 'Navigation belongs to features and screens.' },
+            { name: '@tanstack/react-query', message: 'The account cache lives in state/.' },
+            {
+              name: 'react-native',
+              allowImportNames: ['Linking', 'Platform'],
+              message: 'Views belong to components and features; services may use the platform APIs only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // The device and the phone's stores are reached through services, which hold their time limits and fallbacks.
+  {
+    files: ['app/{screens,features,components,hooks,state}/**/*.{js,ts,tsx}'],
+    ignores: appTestFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: deviceModules.map((name) => ({ name, message: 'Reach the device through a module of services/.' })),
+        },
+      ],
+    },
   },
 
   // Benchmarks hand functions to the browser page they drive.
