@@ -141,8 +141,8 @@ export default defineConfig([
 
   // The app's layers: a folder imports only from its own floor or the floors below it.
   //   screens -> features -> components, hooks, state -> services -> lib, data, assets, config
-  // Theme and texts serve screens, features and components. Only the router's own files (the screens and the
-  // entry) name a screen. Tests reach across the layers to set up what they check.
+  // Theme and texts serve screens, features and components; startup/ (what the entry runs before the router)
+  // stands on the lowest floor. Only the router's own files (the screens and the entry) name a screen. Tests reach across the layers to set up what they check.
   {
     files: appFiles,
     ignores: appTestFiles,
@@ -152,7 +152,7 @@ export default defineConfig([
         {
           zones: [
             layer(
-              ['features', 'components', 'hooks', 'state', 'services', 'ui', 'theme', 'texts', ...floor],
+              ['features', 'components', 'hooks', 'state', 'services', 'ui', 'theme', 'texts', 'startup', ...floor],
               ['screens'],
               'only the router names a screen',
             ),
@@ -160,7 +160,7 @@ export default defineConfig([
             layer(['components'], ['state', 'services'], 'a component draws what it is handed'),
             layer(['services'], ['features', 'components', 'hooks', 'state', 'ui', 'theme'], 'services hold no React'),
             layer(
-              floor,
+              [...floor, 'startup'],
               ['features', 'components', 'hooks', 'state', 'services', 'ui', 'theme'],
               'this floor stands on nothing above it',
             ),

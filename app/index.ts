@@ -4,16 +4,16 @@
 // On the web the app starts once the page written at export has been drawn: the browser paints the first frame,
 // pictures included, before the app's code runs, and a route's chunk that the page loads is in by then.
 /* eslint-disable @typescript-eslint/no-require-imports -- started after the first frame, so loaded on demand */
-import { afterFirstFrame } from './afterFirstFrame';
+import { afterFirstFrame } from './startup/afterFirstFrame';
 
 afterFirstFrame(() => {
   // The address first: "/" is taken for "/login" before any code of the router reads it.
-  require('./startAddress');
+  require('./startup/startAddress');
   require('./screens/_layout');
   require('./screens/index');
   require('./screens/(auth)/_layout');
   require('./screens/(auth)/login');
-  require('./documentTitle');
-  require('./serviceWorker');
+  require('./startup/documentTitle');
+  require('./startup/serviceWorker');
   require('expo-router/entry');
 });

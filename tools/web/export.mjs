@@ -36,7 +36,7 @@ if (expo.status !== 0) process.exit(expo.status ?? 1);
 // Static hosts answer a missing file with 404.html; the app's own not-found route is that page.
 await copyFile(join(outputDir, '+not-found.html'), join(outputDir, '404.html'));
 // The start route only leads on to the login screen, and the app takes "/" for "/login" before it draws anything
-// (app/startAddress.web.ts): its page is the login screen's, so that a first visit to "/" paints it at once.
+// (app/startup/startAddress.web.ts): its page is the login screen's, so that a first visit to "/" paints it at once.
 await copyFile(join(outputDir, 'login.html'), join(outputDir, 'index.html'));
 await rewritePagesForFirstPaint(outputDir);
 
