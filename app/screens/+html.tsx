@@ -5,6 +5,7 @@ import { configText } from '../services/appConfig';
 import iconGlyphs from '../components/iconGlyphs.json';
 import { iconFontFamily } from '../components/iconNames';
 import { colors } from '../ui/theme';
+import { language, t } from '../texts';
 
 // The icons' font holds only the glyphs the screens draw (`npm run icons`). Until it arrives the icons stay blank
 // in boxes of their own size, and the texts show at once.
@@ -23,12 +24,12 @@ function backendOrigin(): string | undefined {
 export default function Html({ children }: PropsWithChildren) {
   const backend = backendOrigin();
   return (
-    <html lang="pt-BR">
+    <html lang={language}>
       <head>
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
-        <meta name="description" content="Lumora: guias de cidades europeias, mapas, lugares perto de você e voos." />
+        <meta name="description" content={t('app.description')} />
         <meta name="theme-color" content={colors.primary} />
         <link rel="manifest" href="/manifest.webmanifest" />
         <link rel="apple-touch-icon" href="/apple-touch-icon.png" />

@@ -6,6 +6,7 @@ import { BannerCard } from '../components/BannerCard';
 import { Picture } from '../components/Picture';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { colors } from '../ui/theme';
+import { t } from '../texts';
 
 /** The start of the app for whoever is here: home within a session, else the login screen. */
 async function handleGoHome() {
@@ -17,14 +18,18 @@ async function handleGoHome() {
 export default function NotFound() {
   return (
     <BannerCard picture="santorini" bannerHeight={220}>
-      <Picture name="LogoInicio" style={styles.logo} fit="contain" shownWidth="73px" accessibilityLabel="Lumora" />
+      <Picture
+        name="LogoInicio"
+        style={styles.logo}
+        fit="contain"
+        shownWidth="73px"
+        accessibilityLabel={t('app.name')}
+      />
       <Text accessibilityRole="header" style={styles.title}>
-        Página não encontrada
+        {t('notFound.title')}
       </Text>
-      <Text style={styles.line}>
-        O endereço que você abriu não existe no Lumora. Confira o link ou volte ao início.
-      </Text>
-      <PrimaryButton text="Ir para o início" busyText="Ir para o início" busy={false} onPress={handleGoHome} />
+      <Text style={styles.line}>{t('notFound.line')}</Text>
+      <PrimaryButton text={t('notFound.goHome')} busyText={t('notFound.goHome')} busy={false} onPress={handleGoHome} />
     </BannerCard>
   );
 }

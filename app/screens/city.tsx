@@ -18,6 +18,7 @@ import { useFavoriteFlag } from '../features/guide/useFavoriteFlag';
 import { usePrefetchScreen } from '../features/navigation/usePrefetchScreen';
 import { usePageParams } from '../hooks/useHydrated';
 import { withSession } from '../features/account/withSession';
+import { t } from '../texts';
 
 const heartColor = '#E53935';
 
@@ -35,7 +36,7 @@ function City() {
     <RoundIconButton
       icon={isFavorite ? 'heart' : 'heart-outline'}
       iconColor={heartColor}
-      label={isFavorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+      label={isFavorite ? t('city.removeFavorite') : t('city.addFavorite')}
       selected={isFavorite}
       onPress={handleToggleFavorite}
     />
@@ -47,19 +48,16 @@ function City() {
         {displayName}
       </Text>
       <StarRating filled={4} of={5} text="4.0" />
-      <Text style={styles.lead}>Informações úteis para você</Text>
+      <Text style={styles.lead}>{t('city.lead')}</Text>
       <View style={styles.shortcuts}>
-        <ShortcutButton icon="bulb-outline" label="Dicas" />
-        <ShortcutButton icon="walk-outline" label="Passeios" />
-        <ShortcutButton icon="document-text-outline" label="Leis" onPress={handleOpenMap} />
-        <ShortcutButton icon="map-outline" label="Mapa" onPress={handleOpenMap} />
+        <ShortcutButton icon="bulb-outline" label={t('city.tips')} />
+        <ShortcutButton icon="walk-outline" label={t('city.tours')} />
+        <ShortcutButton icon="document-text-outline" label={t('city.laws')} onPress={handleOpenMap} />
+        <ShortcutButton icon="map-outline" label={t('city.map')} onPress={handleOpenMap} />
       </View>
-      <Section
-        title="Descrição"
-        text={`Guia rápido para conhecer ${displayName}. Veja o que visitar primeiro, horários melhores e como se deslocar sem gastar muito.`}
-      />
-      <Section title="Pontos principais">
-        <ScrollRow label="Pontos principais" contentContainerStyle={styles.highlights}>
+      <Section title={t('city.description')} text={t('city.descriptionText', { city: displayName })} />
+      <Section title={t('city.highlights')}>
+        <ScrollRow label={t('city.highlights')} contentContainerStyle={styles.highlights}>
           {genericHighlights.map((highlight) => (
             <PictureCard
               key={highlight.id}

@@ -10,10 +10,11 @@ import { Section } from '../components/Section';
 import { colors } from '../ui/theme';
 import { usePageParams } from '../hooks/useHydrated';
 import { withSession } from '../features/account/withSession';
+import { t } from '../texts';
 
 function CountryScreen() {
   const params = usePageParams<{ title?: string; image?: string }>();
-  const title = textParam(params.title) || 'Ponto turístico';
+  const title = textParam(params.title) || t('detail.defaultTitle');
   const image = textParam(params.image);
   const country = getCountryGuide(title);
   const header = image ? { uri: image } : pictureName(country.picture);
@@ -23,12 +24,9 @@ function CountryScreen() {
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      <Text style={styles.location}>Localizado em Bern, Suíça</Text>
-      <Section
-        title="Descrição"
-        text="Ponto turístico rápido para visitar, tirar fotos e começar seu roteiro pela cidade."
-      />
-      <Section title="Seleciona a cidade">
+      <Text style={styles.location}>{t('detail.location')}</Text>
+      <Section title={t('detail.description')} text={t('detail.descriptionText')} />
+      <Section title={t('detail.chooseCity')}>
         {country.cities.map(({ label, picture, name }) => (
           <PictureCard
             key={label}

@@ -11,6 +11,7 @@ import { PictureCard } from '../components/PictureCard';
 import { ScreenHeader } from '../features/navigation/ScreenHeader';
 import { colors } from '../ui/theme';
 import { withSession } from '../features/account/withSession';
+import { t } from '../texts';
 
 function Favorites() {
   const [favorites, setFavorites] = useState<FavoriteCity[]>([]);
@@ -22,10 +23,10 @@ function Favorites() {
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title="Favoritos" backIcon="arrow-back" />
+      <ScreenHeader title={t('favorites.title')} backIcon="arrow-back" />
       {favorites.length === 0 ? (
         <View style={styles.empty} {...landmark('main')}>
-          <Text style={styles.emptyText}>Aqui ficam as suas cidades favoritas</Text>
+          <Text style={styles.emptyText}>{t('favorites.empty')}</Text>
         </View>
       ) : (
         <FlatList

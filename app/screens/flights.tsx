@@ -16,6 +16,7 @@ import { colors } from '../ui/theme';
 import { useFlightSearch } from '../features/flights/useFlightSearch';
 import { usePrefetchScreen } from '../features/navigation/usePrefetchScreen';
 import { withSession } from '../features/account/withSession';
+import { t } from '../texts';
 
 const bernCards: PictureName[] = ['eiffel', 'colosseum', 'taj', 'greatwall'];
 
@@ -46,37 +47,41 @@ function Flights() {
           <Image
             source={avatarUrl ? { uri: avatarUrl } : getPicture('Photo')}
             style={styles.avatar}
-            accessibilityLabel="Foto do perfil"
+            accessibilityLabel={t('flights.profilePhoto')}
             testID="flights-avatar"
           />
           <View style={styles.greeting}>
-            <Text style={styles.hello}>Hi, Davin</Text>
-            <Text style={styles.subtitle}>Find your flights</Text>
+            <Text style={styles.hello}>{t('flights.hello')}</Text>
+            <Text style={styles.subtitle}>{t('flights.subtitle')}</Text>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Notificações" style={styles.bell}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('flights.notifications')} style={styles.bell}>
             <Icon name="notifications-outline" size={22} color={colors.text} />
           </Pressable>
         </View>
 
         <ImageBackground source={getPicture('santorini')} style={styles.hero} imageStyle={styles.heroImage}>
           <View style={styles.heroVeil}>
-            <Text style={styles.heroTitle}>Travel to your dream</Text>
-            <Text style={styles.heroLine}>Best flight, best price</Text>
+            <Text style={styles.heroTitle}>{t('flights.heroTitle')}</Text>
+            <Text style={styles.heroLine}>{t('flights.heroLine')}</Text>
           </View>
         </ImageBackground>
 
         <View style={styles.card}>
           <View style={styles.tripRow}>
-            <TripButton text="Só ida" selected={form.trip === 'oneway'} onPress={() => search.setTrip('oneway')} />
             <TripButton
-              text="Ida e volta"
+              text={t('flights.oneWay')}
+              selected={form.trip === 'oneway'}
+              onPress={() => search.setTrip('oneway')}
+            />
+            <TripButton
+              text={t('flights.roundTrip')}
               selected={form.trip === 'roundtrip'}
               onPress={() => search.setTrip('roundtrip')}
             />
           </View>
           <PlaceField
-            label="From"
-            placeholder="Origem"
+            label={t('flights.from')}
+            placeholder={t('flights.origin')}
             icon="location-outline"
             value={form.origin}
             open={open.originList}
@@ -86,8 +91,8 @@ function Flights() {
             hint={search.placeHint('origin')}
           />
           <PlaceField
-            label="To"
-            placeholder="Destino"
+            label={t('flights.to')}
+            placeholder={t('flights.destination')}
             icon="airplane"
             value={form.destination}
             open={open.destinationList}
@@ -98,12 +103,12 @@ function Flights() {
           />
           <View style={styles.pair}>
             <DateField
-              label="Departure"
+              label={t('flights.departure')}
               day={form.departure}
               onPress={() => search.openCalendar('departureCalendar')}
             />
             <DateField
-              label="Return"
+              label={t('flights.return')}
               day={form.returnDate}
               disabled={form.trip === 'oneway'}
               onPress={() => search.openCalendar('returnCalendar')}
@@ -118,21 +123,21 @@ function Flights() {
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Search"
+            accessibilityLabel={t('flights.search')}
             onPress={search.onSearch}
             style={styles.searchButton}
           >
-            <Text style={styles.searchText}>Search</Text>
+            <Text style={styles.searchText}>{t('flights.search')}</Text>
           </Pressable>
         </View>
 
         <View style={styles.moreHeader}>
-          <Text style={styles.moreTitle}>More in Bern</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="See all">
-            <Text style={styles.seeAll}>See all</Text>
+          <Text style={styles.moreTitle}>{t('flights.moreIn')}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('flights.seeAll')}>
+            <Text style={styles.seeAll}>{t('flights.seeAll')}</Text>
           </Pressable>
         </View>
-        <ScrollRow label="More in Bern" contentContainerStyle={styles.moreRow}>
+        <ScrollRow label={t('flights.moreIn')} contentContainerStyle={styles.moreRow}>
           {bernCards.map((picture) => (
             <ImageBackground
               key={picture}
@@ -141,8 +146,8 @@ function Flights() {
               imageStyle={styles.moreImage}
             >
               <View style={styles.moreVeil}>
-                <Text style={styles.morePlace}>Bern, Switzerland</Text>
-                <Text style={styles.morePrice}>Start from 45 CHF</Text>
+                <Text style={styles.morePlace}>{t('flights.morePlace')}</Text>
+                <Text style={styles.morePrice}>{t('flights.morePrice')}</Text>
               </View>
             </ImageBackground>
           ))}
@@ -152,8 +157,8 @@ function Flights() {
       <TabShell screen="flights" />
       <LoadingOverlay
         visible={search.searching}
-        title="Buscando voos…"
-        line="Aguarde enquanto consultamos as melhores tarifas."
+        title={t('flights.searching')}
+        line={t('flights.searchingLine')}
         onHide={search.hideSearching}
       />
       {open.departureCalendar ? (

@@ -15,6 +15,7 @@ import { useDropDownRoom } from '../hooks/useDropDownRoom';
 import { useHomeLocation } from '../features/home/useHomeLocation';
 import { useHydrated } from '../hooks/useHydrated';
 import { withSession } from '../features/account/withSession';
+import { t } from '../texts';
 
 // Free space at the end of the scroll area, so that the floating tab bar never covers the last row.
 const tabBarRoom = 130;
@@ -28,8 +29,8 @@ function CountryRow({ title, cards, fetch }: { title: string; cards: CountryCard
         <Text accessibilityRole="header" style={styles.sectionTitle}>
           {title}
         </Text>
-        <Text accessibilityRole="link" accessibilityLabel={`View all: ${title}`} style={styles.viewAll}>
-          View all
+        <Text accessibilityRole="link" accessibilityLabel={t('home.viewAllOf', { title })} style={styles.viewAll}>
+          {t('home.viewAll')}
         </Text>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cardRow}>
@@ -83,12 +84,12 @@ function Home() {
       >
         <View style={styles.header}>
           <View style={styles.location}>
-            <Text style={styles.locationLabel}>Location</Text>
+            <Text style={styles.locationLabel}>{t('home.location')}</Text>
             <Text style={styles.locationLine}>{locationLine}</Text>
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Abrir perfil"
+            accessibilityLabel={t('home.openProfile')}
             onPress={() => router.push('/profile')}
             style={styles.profileButton}
           >
@@ -107,9 +108,9 @@ function Home() {
               value={query}
               onChangeText={handleChangeQuery}
               onFocus={handleFocusSearch}
-              placeholder="Search destination"
+              placeholder={t('home.search')}
               placeholderTextColor={colors.muted}
-              accessibilityLabel="Search destination"
+              accessibilityLabel={t('home.search')}
               // Typing before the app has taken the page over would be lost.
               editable={hydrated}
               style={styles.searchInput}
@@ -124,13 +125,13 @@ function Home() {
         <View style={styles.banner}>
           <Picture name="santorini" style={StyleSheet.absoluteFill} shownWidth="100vw" fetch="first" />
           <View style={styles.bannerVeil}>
-            <Text style={styles.bannerTitle}>Discover Saudi Arabia</Text>
-            <Text style={styles.bannerSubtitle}>Find the best places near you</Text>
+            <Text style={styles.bannerTitle}>{t('home.bannerTitle')}</Text>
+            <Text style={styles.bannerSubtitle}>{t('home.bannerLine')}</Text>
           </View>
         </View>
 
-        <CountryRow title="Países destaques" cards={countryCards.slice(0, 4)} />
-        <CountryRow title="Países" cards={countryCards.slice(4)} fetch="later" />
+        <CountryRow title={t('home.featuredCountries')} cards={countryCards.slice(0, 4)} />
+        <CountryRow title={t('home.countries')} cards={countryCards.slice(4)} fetch="later" />
       </ScrollView>
       <TabShell screen="home" />
     </View>

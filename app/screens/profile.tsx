@@ -13,6 +13,7 @@ import { colors } from '../ui/theme';
 import { useAccountDeletion } from '../features/account/useAccountDeletion';
 import { useProfile } from '../features/account/useProfile';
 import { withSession } from '../features/account/withSession';
+import { t } from '../texts';
 
 const verifiedGreen = '#22A45D';
 
@@ -57,21 +58,25 @@ function ProfileScreen() {
   const logoutButton = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Logout"
+      accessibilityLabel={t('profile.logout')}
       onPress={handleLogout}
       style={styles.headerLogout}
     >
       <Icon name="log-out-outline" size={18} color={colors.text} />
-      <Text style={styles.headerLogoutText}>Logout</Text>
+      <Text style={styles.headerLogoutText}>{t('profile.logout')}</Text>
     </Pressable>
   );
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title="Perfil" backIcon="chevron-back" action={logoutButton} />
+      <ScreenHeader title={t('profile.title')} backIcon="chevron-back" action={logoutButton} />
       <ScrollView contentContainerStyle={styles.content} {...landmark('main')}>
         <View style={styles.card}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Alterar foto" onPress={handleChangePhoto}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('profile.changePhoto')}
+            onPress={handleChangePhoto}
+          >
             <Image
               source={photoUrl ? { uri: photoUrl } : getPicture('Photo')}
               style={styles.photo}
@@ -88,9 +93,9 @@ function ProfileScreen() {
             </Text>
             <Icon name="checkmark-circle" size={20} color={verifiedGreen} />
           </View>
-          <Text style={styles.bio}>Product Designer who focuses on simplicity & usability.</Text>
+          <Text style={styles.bio}>{t('profile.bio')}</Text>
           <Text style={styles.email}>{email}</Text>
-          <CardButton icon="arrow-up-circle-outline" label="Upgrade" />
+          <CardButton icon="arrow-up-circle-outline" label={t('profile.upgrade')} />
           <View style={styles.counters}>
             <Counter icon="people-outline" value="312" />
             <Counter icon="chatbubble-ellipses-outline" value="48" />
@@ -98,19 +103,19 @@ function ProfileScreen() {
           <View style={styles.buttonRow}>
             <CardButton
               icon="information-circle-outline"
-              label="Desenvolvedor"
+              label={t('profile.developer')}
               inRow
               onPress={() => setAboutVisible(true)}
             />
-            <CardButton icon="log-out-outline" label="Logout" inRow onPress={handleLogout} />
+            <CardButton icon="log-out-outline" label={t('profile.logout')} inRow onPress={handleLogout} />
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Excluir conta"
+            accessibilityLabel={t('profile.deleteAccount')}
             onPress={deletion.open}
             style={styles.deleteButton}
           >
-            <Text style={styles.deleteText}>Excluir conta</Text>
+            <Text style={styles.deleteText}>{t('profile.deleteAccount')}</Text>
           </Pressable>
         </View>
       </ScrollView>

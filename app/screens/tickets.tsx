@@ -14,6 +14,7 @@ import { colors } from '../ui/theme';
 import { useHydrated } from '../hooks/useHydrated';
 import { useOffersSearch } from '../features/flights/useOffersSearch';
 import { withSession } from '../features/account/withSession';
+import { t } from '../texts';
 
 type Params = { origin?: string; destination?: string; date?: string; adults?: string };
 
@@ -54,7 +55,7 @@ function Searching() {
   return (
     <View style={styles.loading}>
       <ActivityIndicator size="large" color={colors.primary} />
-      <Text style={styles.loadingText}>Buscando voos na Amadeus...</Text>
+      <Text style={styles.loadingText}>{t('tickets.searching')}</Text>
     </View>
   );
 }
@@ -70,9 +71,9 @@ function Offers({ params }: { params: Params }) {
   return (
     <>
       <View style={styles.routeCard} testID="route-card">
-        <RouteEnd label="From" code={summary.fromCode} date={summary.dateFrom} align="left" />
-        <FlightPath caption={formatDuration(summary.duration) || '—'} />
-        <RouteEnd label="To" code={summary.toCode} date={summary.dateFrom} align="right" />
+        <RouteEnd label={t('tickets.from')} code={summary.fromCode} date={summary.dateFrom} align="left" />
+        <FlightPath caption={formatDuration(summary.duration) || t('tickets.noDuration')} />
+        <RouteEnd label={t('tickets.to')} code={summary.toCode} date={summary.dateFrom} align="right" />
       </View>
 
       {loading ? (
@@ -83,7 +84,7 @@ function Offers({ params }: { params: Params }) {
           keyExtractor={offerKey}
           renderItem={({ item }) => <TicketCard offer={item} summary={summary} />}
           contentContainerStyle={styles.list}
-          ListEmptyComponent={<Text style={styles.empty}>Nenhum voo encontrado para esses dados.</Text>}
+          ListEmptyComponent={<Text style={styles.empty}>{t('tickets.noOffers')}</Text>}
         />
       )}
     </>
@@ -98,13 +99,13 @@ function TicketsScreen() {
   return (
     <View style={styles.page}>
       <View style={styles.header} {...landmark('banner')}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8} onPress={goBack}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('tickets.back')} hitSlop={8} onPress={goBack}>
           <Icon name="chevron-back" size={26} color={colors.text} />
         </Pressable>
         <Text accessibilityRole="header" style={styles.title}>
-          My Ticket
+          {t('tickets.title')}
         </Text>
-        <Image source={getPicture('Photo')} style={styles.avatar} accessibilityLabel="Foto do perfil" />
+        <Image source={getPicture('Photo')} style={styles.avatar} accessibilityLabel={t('tickets.profilePhoto')} />
       </View>
 
       <View style={styles.main} {...landmark('main')}>

@@ -18,6 +18,7 @@ import { SignInTile } from '../../features/account/SignInTile';
 import { useSignInContinuation } from '../../features/account/signInContinuation';
 import { colors } from '../../ui/theme';
 import { useFormSubmit } from '../../hooks/useFormSubmit';
+import { t } from '../../texts';
 
 export default function Login() {
   const router = useRouter();
@@ -42,24 +43,24 @@ export default function Login() {
     signInThenContinue({
       problem: loginFormProblem(email, password),
       send: () => signInWithPassword(email, password),
-      failureTitle: 'Erro no login',
-      failureFallback: 'Credenciais inválidas',
+      failureTitle: t('login.failed'),
+      failureFallback: t('login.failedFallback'),
     });
 
   const handleGoogle = () =>
     signInThenContinue({
       problem: null,
       send: async () => signInWithGoogle(await google.signIn()),
-      failureTitle: 'Erro no Google Login',
-      failureFallback: 'Falha ao autenticar com Google',
+      failureTitle: t('login.googleFailed'),
+      failureFallback: t('login.googleFailedFallback'),
     });
 
   const handleApple = () =>
     signInThenContinue({
       problem: null,
       send: async () => signInWithApple(await requestAppleCredential()),
-      failureTitle: 'Erro no Apple Login',
-      failureFallback: 'Falha ao autenticar com Apple',
+      failureTitle: t('login.appleFailed'),
+      failureFallback: t('login.appleFailedFallback'),
     });
 
   const goToRegister = () => router.push('/(auth)/register');
@@ -70,42 +71,53 @@ export default function Login() {
       <StatusBar style="dark" />
       {google.holder}
       <View style={styles.brand}>
-        <Picture name="LogoInicio" style={styles.logo} fit="contain" shownWidth="83px" accessibilityLabel="Lumora" />
-        <Text style={styles.tagline}>Cordialmente o seu melhor guia!</Text>
+        <Picture
+          name="LogoInicio"
+          style={styles.logo}
+          fit="contain"
+          shownWidth="83px"
+          accessibilityLabel={t('app.name')}
+        />
+        <Text style={styles.tagline}>{t('login.tagline')}</Text>
       </View>
       {reason === sessionEndedReason ? (
         <Text accessibilityRole="alert" style={styles.sessionEnded}>
-          Sua sessão terminou. Entre novamente.
+          {t('login.sessionEnded')}
         </Text>
       ) : null}
       <EmailField value={email} onChangeText={setEmail} />
-      <PasswordField label="Senha" value={password} onChangeText={setPassword} autoComplete="current-password" />
-      <PrimaryButton text="Entrar" busyText="Entrando..." busy={busy} onPress={handleLogin} />
+      <PasswordField
+        label={t('login.password')}
+        value={password}
+        onChangeText={setPassword}
+        autoComplete="current-password"
+      />
+      <PrimaryButton text={t('login.submit')} busyText={t('login.submitting')} busy={busy} onPress={handleLogin} />
       <Text
         accessibilityRole="link"
-        accessibilityLabel="Esqueceu a senha?"
+        accessibilityLabel={t('login.forgotPassword')}
         onPress={goToPasswordReset}
         style={styles.forgotLink}
       >
-        Esqueceu a senha?
+        {t('login.forgotPassword')}
       </Text>
       <Text style={styles.registerLine}>
-        Não tem conta?{' '}
+        {t('login.noAccount')}{' '}
         <Text
           accessibilityRole="link"
-          accessibilityLabel="Criar conta"
+          accessibilityLabel={t('login.createAccount')}
           onPress={goToRegister}
           style={styles.registerLink}
         >
-          Criar conta
+          {t('login.createAccount')}
         </Text>
       </Text>
       <View style={styles.tiles}>
-        <SignInTile icon="logo-google" label="Entrar com Google" onPress={handleGoogle} />
+        <SignInTile icon="logo-google" label={t('login.withGoogle')} onPress={handleGoogle} />
         {offersAppleSignIn() ? (
-          <SignInTile icon="logo-apple" label="Entrar com Apple" onPress={handleApple} />
+          <SignInTile icon="logo-apple" label={t('login.withApple')} onPress={handleApple} />
         ) : (
-          <SignInTile icon="logo-apple" label="Apple (em breve)" />
+          <SignInTile icon="logo-apple" label={t('login.appleSoon')} />
         )}
       </View>
     </BannerCard>

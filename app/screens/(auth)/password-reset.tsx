@@ -11,6 +11,7 @@ import { LabeledField } from '../../components/LabeledField';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useFormSubmit } from '../../hooks/useFormSubmit';
 import { colors } from '../../ui/theme';
+import { t } from '../../texts';
 
 /** A forgotten password: the e-mail first, then the code mailed to it with the new password. */
 export default function PasswordReset() {
@@ -31,8 +32,8 @@ export default function PasswordReset() {
         await requestPasswordReset(email);
         setCodeSent(true);
       },
-      failureTitle: 'Erro ao enviar o código',
-      failureFallback: 'Não foi possível enviar o código agora.',
+      failureTitle: t('passwordReset.sendFailed'),
+      failureFallback: t('passwordReset.sendFailedFallback'),
     });
 
   const handleSavePassword = () =>
@@ -41,21 +42,19 @@ export default function PasswordReset() {
       send: async () => {
         await confirmPasswordReset(email, code, password);
         goToLogin();
-        showAlert('Senha redefinida', 'Sua nova senha foi salva. Entre com ela para continuar.');
+        showAlert(t('passwordReset.savedTitle'), t('passwordReset.savedMessage'));
       },
-      failureTitle: 'Erro ao redefinir a senha',
-      failureFallback: 'Não foi possível redefinir a senha agora.',
+      failureTitle: t('passwordReset.saveFailed'),
+      failureFallback: t('passwordReset.saveFailedFallback'),
     });
 
   return (
-    <AccountFormCard title="Redefinir senha">
+    <AccountFormCard title={t('passwordReset.title')}>
       {codeSent ? (
         <>
-          <Text style={styles.hint}>
-            Se houver uma conta com {email}, enviamos a ela um código de 8 dígitos. Ele vale por 30 minutos.
-          </Text>
+          <Text style={styles.hint}>{t('passwordReset.codeSent', { email })}</Text>
           <LabeledField
-            label="Código"
+            label={t('passwordReset.code')}
             value={code}
             onChangeText={setCode}
             placeholder="12345678"
@@ -64,7 +63,7 @@ export default function PasswordReset() {
             maxLength={8}
           />
           <LabeledField
-            label="Nova senha"
+            label={t('passwordReset.newPassword')}
             value={password}
             onChangeText={setPassword}
             placeholder="••••••••"
@@ -72,25 +71,33 @@ export default function PasswordReset() {
             autoComplete="new-password"
           />
           <LabeledField
-            label="Confirmar senha"
+            label={t('passwordReset.confirmation')}
             value={confirmation}
             onChangeText={setConfirmation}
             placeholder="••••••••"
             secureTextEntry
             autoComplete="new-password"
           />
-          <PrimaryButton text="Salvar nova senha" busyText="Salvando..." busy={busy} onPress={handleSavePassword} />
+          <PrimaryButton
+            text={t('passwordReset.save')}
+            busyText={t('passwordReset.saving')}
+            busy={busy}
+            onPress={handleSavePassword}
+          />
         </>
       ) : (
         <>
-          <Text style={styles.hint}>
-            Informe o e-mail da sua conta. Enviaremos a ele um código para criar uma nova senha.
-          </Text>
+          <Text style={styles.hint}>{t('passwordReset.askEmail')}</Text>
           <EmailField value={email} onChangeText={setEmail} />
-          <PrimaryButton text="Enviar código" busyText="Enviando..." busy={busy} onPress={handleSendCode} />
+          <PrimaryButton
+            text={t('passwordReset.sendCode')}
+            busyText={t('passwordReset.sendingCode')}
+            busy={busy}
+            onPress={handleSendCode}
+          />
         </>
       )}
-      <FormLink label="Voltar para o login" onPress={goToLogin} />
+      <FormLink label={t('passwordReset.backToLogin')} onPress={goToLogin} />
     </AccountFormCard>
   );
 }

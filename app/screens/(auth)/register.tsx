@@ -10,6 +10,7 @@ import { LabeledField } from '../../components/LabeledField';
 import { PasswordField } from '../../components/PasswordField';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useFormSubmit } from '../../hooks/useFormSubmit';
+import { t } from '../../texts';
 
 export default function Register() {
   const router = useRouter();
@@ -26,27 +27,43 @@ export default function Register() {
       problem: registrationFormProblem({ name, email, password, confirmation }),
       send: async () => {
         await registerAccount(name, email, password);
-        showAlert('Tudo certo!', 'Conta criada. Faça login para continuar.', [
-          { text: 'Ir para login', onPress: goToLogin },
+        showAlert(t('register.doneTitle'), t('register.doneMessage'), [
+          { text: t('register.goToLogin'), onPress: goToLogin },
         ]);
       },
-      failureTitle: 'Erro no cadastro',
-      failureFallback: 'Não foi possível criar a conta',
+      failureTitle: t('register.failed'),
+      failureFallback: t('register.failedFallback'),
     });
 
   return (
-    <AccountFormCard title="Criar conta">
-      <LabeledField label="Nome" value={name} onChangeText={setName} placeholder="Seu nome" autoComplete="name" />
+    <AccountFormCard title={t('register.title')}>
+      <LabeledField
+        label={t('register.name')}
+        value={name}
+        onChangeText={setName}
+        placeholder={t('register.namePlaceholder')}
+        autoComplete="name"
+      />
       <EmailField value={email} onChangeText={setEmail} />
-      <PasswordField label="Senha" value={password} onChangeText={setPassword} autoComplete="new-password" />
       <PasswordField
-        label="Confirmar senha"
+        label={t('register.password')}
+        value={password}
+        onChangeText={setPassword}
+        autoComplete="new-password"
+      />
+      <PasswordField
+        label={t('register.confirmation')}
         value={confirmation}
         onChangeText={setConfirmation}
         autoComplete="new-password"
       />
-      <PrimaryButton text="Criar conta" busyText="Criando..." busy={busy} onPress={handleRegister} />
-      <FormLink label="Já tenho conta" onPress={goToLogin} />
+      <PrimaryButton
+        text={t('register.submit')}
+        busyText={t('register.submitting')}
+        busy={busy}
+        onPress={handleRegister}
+      />
+      <FormLink label={t('register.haveAccount')} onPress={goToLogin} />
     </AccountFormCard>
   );
 }

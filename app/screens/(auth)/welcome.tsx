@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } f
 import { pictures } from '../../assets/pictures';
 import { landmark } from '../../components/landmark';
 import { colors } from '../../ui/theme';
+import { t } from '../../texts';
 
 export default function Welcome() {
   const router = useRouter();
@@ -18,22 +19,22 @@ export default function Welcome() {
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Login"
+        accessibilityLabel={t('welcome.login')}
         onPress={() => router.push('/(auth)/login')}
         style={[styles.button, styles.filled]}
       >
-        <Text style={[styles.buttonText, styles.filledText]}>Login</Text>
+        <Text style={[styles.buttonText, styles.filledText]}>{t('welcome.login')}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Register"
+        accessibilityLabel={t('welcome.register')}
         onPress={() => router.push('/(auth)/register')}
         style={[styles.button, styles.outlined]}
       >
-        <Text style={[styles.buttonText, styles.outlinedText]}>Register</Text>
+        <Text style={[styles.buttonText, styles.outlinedText]}>{t('welcome.register')}</Text>
       </Pressable>
-      <Link href="/home" push accessibilityRole="link" accessibilityLabel="Continue as a guest" style={styles.guest}>
-        Continue as a guest
+      <Link href="/home" push accessibilityRole="link" accessibilityLabel={t('welcome.guest')} style={styles.guest}>
+        {t('welcome.guest')}
       </Link>
     </ScrollView>
   );
