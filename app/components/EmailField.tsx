@@ -1,4 +1,5 @@
 import { LabeledField } from './LabeledField';
+import { t } from '../texts';
 
 type Props = { value: string; onChangeText: (text: string) => void };
 
@@ -6,10 +7,10 @@ type Props = { value: string; onChangeText: (text: string) => void };
 export function EmailField({ value, onChangeText }: Props) {
   return (
     <LabeledField
-      label="Email"
+      label={t('account.email')}
       value={value}
       onChangeText={onChangeText}
-      placeholder="voce@exemplo.com"
+      placeholder={t('account.emailSample')}
       keyboardType="email-address"
       autoCapitalize="none"
       autoComplete="email"

@@ -10,6 +10,7 @@ import {
 
 import { getPicture } from '../assets/pictures';
 import { useEscapeKey } from '../hooks/useEscapeKey';
+import { t } from '../texts';
 
 type Props = {
   visible: boolean;
@@ -47,7 +48,7 @@ export function LoadingOverlay({ visible, title, line, onHide, picture = getPict
                   size="small"
                   color="#FFFFFF"
                   style={styles.spinner}
-                  accessibilityLabel="Carregando"
+                  accessibilityLabel={t('common.loading')}
                 />
               </View>
             </View>

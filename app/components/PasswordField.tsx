@@ -1,4 +1,5 @@
 import { LabeledField } from './LabeledField';
+import { t } from '../texts';
 
 type Props = {
   label: string;
@@ -18,7 +19,7 @@ export function PasswordField({ label, value, onChangeText, autoComplete }: Prop
       label={label}
       value={value}
       onChangeText={onChangeText}
-      placeholder="••••••••"
+      placeholder={t('common.passwordSample')}
       secureTextEntry
       autoComplete={autoComplete}
     />

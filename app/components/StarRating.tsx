@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
 import { colors } from '../ui/theme';
+import { t } from '../texts';
 
 type Props = { filled: number; of: number; text?: string };
 
@@ -10,7 +11,10 @@ const starColor = '#F5A623';
 /** A row of stars, `filled` of them full, followed by the rating as text when there is one. */
 export function StarRating({ filled, of, text }: Props) {
   return (
-    <View style={styles.row} accessibilityLabel={`Avaliação ${text ?? `${filled} de ${of}`}`}>
+    <View
+      style={styles.row}
+      accessibilityLabel={t('rating.label', { rating: text ?? t('rating.outOf', { filled, of }) })}
+    >
       {Array.from({ length: of }, (_, index) => (
         <Icon key={index} name={index < filled ? 'star' : 'star-outline'} size={16} color={starColor} />
       ))}

@@ -3,10 +3,11 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertHostComponent, ShowAlert } from './alert.types';
 import { colors } from '../ui/theme';
+import { t } from '../texts';
 
 type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
 
-const confirmOnly: AlertButton[] = [{ text: 'OK' }];
+const confirmOnly: AlertButton[] = [{ text: t('common.ok') }];
 
 // Alerts wait in line: the next one shows when the current one is answered.
 let queue: ShownAlert[] = [];

@@ -1,20 +1,24 @@
 // Calendar days: dates at 00:00 local time, and their text form YYYY-MM-DD. Everything here works in the
 // phone's own time zone.
+import { t } from '../texts';
 
-export const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+/** The months' names, January first, as the app's texts write them. */
+export const monthNames = (
+  [
+    'calendar.january',
+    'calendar.february',
+    'calendar.march',
+    'calendar.april',
+    'calendar.may',
+    'calendar.june',
+    'calendar.july',
+    'calendar.august',
+    'calendar.september',
+    'calendar.october',
+    'calendar.november',
+    'calendar.december',
+  ] as const
+).map((key) => t(key));
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -65,5 +69,9 @@ export function ensureFutureYMD(text: string | undefined | null): string {
 
 /** A day as shown on the search form, e.g. "05 March 2026". */
 export function formatDate(day: Date): string {
-  return `${twoDigits(day.getDate())} ${monthNames[day.getMonth()]} ${day.getFullYear()}`;
+  return t('calendar.day', {
+    day: twoDigits(day.getDate()),
+    month: monthNames[day.getMonth()],
+    year: day.getFullYear(),
+  });
 }

@@ -4,10 +4,11 @@ import { Icon } from '../../components/Icon';
 import { configText } from '../../services/appConfig';
 import { SheetCard, SheetTextButton } from '../../components/SheetCard';
 import { colors } from '../../ui/theme';
+import { t } from '../../texts';
 
 type Props = { visible: boolean; onClose: () => void };
 
-const developerName = 'Davin Roskel';
+const developerName = t('about.developerName');
 
 function openDeveloperProfile() {
   const url = configText('developerProfileUrl');
@@ -17,17 +18,17 @@ function openDeveloperProfile() {
 /** A short sheet about the app, with the developer's credit and a link to the developer's profile page. */
 export function AboutSheet({ visible, onClose }: Props) {
   return (
-    <SheetCard visible={visible} label="Sobre o app" onClose={onClose}>
+    <SheetCard visible={visible} label={t('about.title')} onClose={onClose}>
       <View style={styles.titleRow}>
         <Text accessibilityRole="header" style={styles.title}>
-          Sobre o app
+          {t('about.title')}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Fechar sobre o app" onPress={onClose} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('about.closeAbout')} onPress={onClose} hitSlop={8}>
           <Icon name="close" size={22} color={colors.text} />
         </Pressable>
       </View>
       <Text style={styles.credit}>
-        Desenvolvido por{' '}
+        {t('about.creditLead')}{' '}
         <Text
           accessibilityRole="link"
           accessibilityLabel={developerName}
@@ -36,18 +37,18 @@ export function AboutSheet({ visible, onClose }: Props) {
         >
           {developerName}
         </Text>
-        .
+        {t('about.creditEnd')}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Abrir Instagram"
+        accessibilityLabel={t('about.instagram')}
         onPress={openDeveloperProfile}
         style={styles.instagram}
       >
         <Icon name="logo-instagram" size={18} color="#FFFFFF" />
-        <Text style={styles.instagramText}>Abrir Instagram</Text>
+        <Text style={styles.instagramText}>{t('about.instagram')}</Text>
       </Pressable>
-      <SheetTextButton label="Fechar" onPress={onClose} />
+      <SheetTextButton label={t('common.close')} onPress={onClose} />
     </SheetCard>
   );
 }

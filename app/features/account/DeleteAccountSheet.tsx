@@ -4,6 +4,7 @@ import { LabeledField } from '../../components/LabeledField';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SheetCard, SheetTextButton } from '../../components/SheetCard';
 import { colors } from '../../ui/theme';
+import { t } from '../../texts';
 
 type Props = {
   visible: boolean;
@@ -17,24 +18,26 @@ type Props = {
 /** Asks for the password before the account is deleted for good. */
 export function DeleteAccountSheet({ visible, password, onChangePassword, busy, onConfirm, onClose }: Props) {
   return (
-    <SheetCard visible={visible} label="Excluir conta" onClose={onClose}>
+    <SheetCard visible={visible} label={t('deleteAccount.title')} onClose={onClose}>
       <Text accessibilityRole="header" style={styles.title}>
-        Excluir conta
+        {t('deleteAccount.title')}
       </Text>
-      <Text style={styles.text}>
-        Sua conta, sua foto e suas sessões serão apagadas para sempre. Digite sua senha para confirmar; se você entra
-        apenas com o Google, deixe o campo em branco.
-      </Text>
+      <Text style={styles.text}>{t('deleteAccount.line')}</Text>
       <LabeledField
-        label="Senha atual"
+        label={t('deleteAccount.password')}
         value={password}
         onChangeText={onChangePassword}
-        placeholder="••••••••"
+        placeholder={t('common.passwordSample')}
         secureTextEntry
         autoComplete="current-password"
       />
-      <PrimaryButton text="Excluir" busyText="Excluindo..." busy={busy} onPress={onConfirm} />
-      <SheetTextButton label="Cancelar" onPress={onClose} />
+      <PrimaryButton
+        text={t('deleteAccount.confirm')}
+        busyText={t('deleteAccount.confirming')}
+        busy={busy}
+        onPress={onConfirm}
+      />
+      <SheetTextButton label={t('common.cancel')} onPress={onClose} />
     </SheetCard>
   );
 }

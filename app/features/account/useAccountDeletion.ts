@@ -6,6 +6,7 @@ import { errorText } from '../../services/errorText';
 import { isSessionEnd } from '../../services/sessionEnd';
 import { showAlert } from '../../components/alert';
 import { useForgetMe } from '../../state/QueryProvider';
+import { t } from '../../texts';
 
 /** The profile's account deletion: its confirmation sheet, the password typed there, and the request. */
 export function useAccountDeletion() {
@@ -30,7 +31,7 @@ export function useAccountDeletion() {
     } catch (error) {
       // An ended session leads to the login screen, which says so.
       if (isSessionEnd(error)) return;
-      showAlert('Erro ao excluir a conta', errorText(error) || 'Não foi possível excluir a conta agora.');
+      showAlert(t('deleteAccount.failed'), errorText(error) || t('deleteAccount.failedFallback'));
     } finally {
       setBusy(false);
     }

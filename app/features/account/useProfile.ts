@@ -10,14 +10,15 @@ import { clearToken, getToken } from '../../services/sessionToken';
 import { showAlert } from '../../components/alert';
 import { useAccountOnOpen, useAvatarUpload } from '../../state/meQuery';
 import { useForgetMe } from '../../state/QueryProvider';
+import { t } from '../../texts';
 
-export const placeholderName = 'Liora Castell';
-export const placeholderEmail = 'liora.castell@lumora.app';
+export const placeholderName = t('photo.placeholderName');
+export const placeholderEmail = t('photo.placeholderEmail');
 
 async function pickPicture(): Promise<PickedPicture | undefined> {
   const picked = await pickGalleryPicture();
   if (picked !== 'refused') return picked;
-  showAlert('Permissão necessária', 'Precisamos de acesso à sua galeria para alterar a foto.');
+  showAlert(t('photo.permissionTitle'), t('photo.permissionMessage'));
   return undefined;
 }
 
@@ -44,18 +45,18 @@ export function useProfile() {
     try {
       const token = await getToken();
       if (!token) {
-        showAlert('Faça login', 'Entre na sua conta para salvar a foto no servidor.');
+        showAlert(t('photo.signInTitle'), t('photo.signInMessage'));
         return;
       }
       const uploaded = await uploadPhoto(picture, token);
       if (!uploaded) return;
       setUploadedUrl(withCacheBreaker(uploaded));
       setPickedUrl(undefined);
-      showAlert('Sucesso', 'Sua foto foi atualizada!');
+      showAlert(t('photo.savedTitle'), t('photo.savedMessage'));
     } catch (error) {
       // An ended session leads to the login screen, which says so.
       if (isSessionEnd(error)) return;
-      showAlert('Falha ao enviar', errorText(error) || 'Não foi possível atualizar sua foto agora.');
+      showAlert(t('photo.failed'), errorText(error) || t('photo.failedFallback'));
     }
   }, [uploadPhoto]);
 

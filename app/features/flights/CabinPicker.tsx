@@ -4,6 +4,7 @@ import { Icon } from '../../components/Icon';
 import { cabins, type Cabin } from '../../services/flightSearch';
 import { formFieldStyles } from './formFieldStyles';
 import { colors } from '../../ui/theme';
+import { t } from '../../texts';
 
 type Props = {
   cabin: Cabin;
@@ -16,30 +17,37 @@ type Props = {
 export function CabinPicker({ cabin, open, onToggle, onPick }: Props) {
   return (
     <View style={styles.field}>
-      <Text style={formFieldStyles.label}>Class</Text>
+      <Text style={formFieldStyles.label}>{t('flights.cabin')}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Class: ${cabin}`}
+        accessibilityLabel={t('flights.cabinOf', { cabin: t(`flights.cabins.${cabin}`) })}
         accessibilityState={{ expanded: open }}
         onPress={onToggle}
         style={[formFieldStyles.box, formFieldStyles.padded]}
       >
         <Icon name="briefcase-outline" size={18} color={colors.text} />
-        <Text style={styles.current}>{cabin}</Text>
+        <Text style={styles.current}>{t(`flights.cabins.${cabin}`)}</Text>
         <Icon name="chevron-down" size={16} color={colors.muted} />
       </Pressable>
       {open ? (
-        <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="Class" testID="cabin-list">
+        <View
+          style={styles.list}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('flights.cabin')}
+          testID="cabin-list"
+        >
           {cabins.map((item) => (
             <Pressable
               key={item}
               accessibilityRole="radio"
-              accessibilityLabel={item}
+              accessibilityLabel={t(`flights.cabins.${item}`)}
               aria-checked={item === cabin}
               onPress={() => onPick(item)}
               style={[styles.item, item === cabin && styles.itemSelected]}
             >
-              <Text style={[styles.itemText, item === cabin && styles.itemTextSelected]}>{item}</Text>
+              <Text style={[styles.itemText, item === cabin && styles.itemTextSelected]}>
+                {t(`flights.cabins.${item}`)}
+              </Text>
             </Pressable>
           ))}
         </View>

@@ -6,6 +6,7 @@ import { formatDate, localDay } from '../../lib/calendarDays';
 import { monthGrid, monthTitle, shiftMonth } from './monthGrid';
 import { colors } from '../../ui/theme';
 import { useEscapeKey } from '../../hooks/useEscapeKey';
+import { t } from '../../texts';
 
 type Props = {
   /** The calendar opens on the month of this day. */
@@ -16,7 +17,17 @@ type Props = {
   onClose: () => void;
 };
 
-const weekdayInitials = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
+const weekdayInitials = (
+  [
+    'calendar.monday',
+    'calendar.tuesday',
+    'calendar.wednesday',
+    'calendar.thursday',
+    'calendar.friday',
+    'calendar.saturday',
+    'calendar.sunday',
+  ] as const
+).map((key) => t(key));
 
 /** A month calendar over a dimmed screen; it hands any tapped day to its owner, which applies its own bounds. */
 export function InlineCalendar({ initialDate, onSelect, onClose }: Props) {
@@ -37,7 +48,7 @@ export function InlineCalendar({ initialDate, onSelect, onClose }: Props) {
           <View style={styles.header}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Mês anterior"
+              accessibilityLabel={t('calendar.previousMonth')}
               hitSlop={8}
               onPress={() => setShown(shiftMonth(shown, -1))}
             >
@@ -48,7 +59,7 @@ export function InlineCalendar({ initialDate, onSelect, onClose }: Props) {
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Próximo mês"
+              accessibilityLabel={t('calendar.nextMonth')}
               hitSlop={8}
               onPress={() => setShown(shiftMonth(shown, 1))}
             >
@@ -81,8 +92,13 @@ export function InlineCalendar({ initialDate, onSelect, onClose }: Props) {
               )}
             </View>
           ))}
-          <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={onClose} style={styles.close}>
-            <Text style={styles.closeText}>Fechar</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('calendar.close')}
+            onPress={onClose}
+            style={styles.close}
+          >
+            <Text style={styles.closeText}>{t('calendar.close')}</Text>
           </Pressable>
         </View>
       </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { formFieldStyles } from './formFieldStyles';
 import { colors } from '../../ui/theme';
+import { t } from '../../texts';
 
 type Props = { count: number; onLess: () => void; onMore: () => void };
 
@@ -10,22 +11,22 @@ type Props = { count: number; onLess: () => void; onMore: () => void };
 export function PassengerCounter({ count, onLess, onMore }: Props) {
   return (
     <View style={styles.field}>
-      <Text style={formFieldStyles.label}>Passengers</Text>
+      <Text style={formFieldStyles.label}>{t('flights.passengers')}</Text>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Menos passageiros"
+          accessibilityLabel={t('flights.fewerPassengers')}
           onPress={onLess}
           style={styles.button}
         >
           <Icon name="remove" size={18} color={colors.text} />
         </Pressable>
-        <Text style={styles.count} accessibilityLabel={`${count} passageiros`}>
+        <Text style={styles.count} accessibilityLabel={t('flights.passengerCount', { count })}>
           {count}
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Mais passageiros"
+          accessibilityLabel={t('flights.morePassengers')}
           onPress={onMore}
           style={styles.button}
         >

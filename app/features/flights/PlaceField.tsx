@@ -7,6 +7,7 @@ import type { IconName } from '../../components/iconNames';
 import { formFieldStyles } from './formFieldStyles';
 import { colors } from '../../ui/theme';
 import { useHydrated } from '../../hooks/useHydrated';
+import { t } from '../../texts';
 
 type Props = {
   label: string;
@@ -65,7 +66,9 @@ export function PlaceField({ label, placeholder, icon, value, open, onChangeText
             >
               <View style={styles.suggestionText}>
                 <Text style={styles.suggestionTitle}>{pickedPlaceText(entry)}</Text>
-                <Text style={styles.suggestionLine}>{`${entry.country} • ${entry.countryPt}`}</Text>
+                <Text style={styles.suggestionLine}>
+                  {t('flights.placeLine', { country: entry.country, countryPt: entry.countryPt })}
+                </Text>
               </View>
               <Icon name={icon} size={16} color={colors.primary} aria-hidden />
             </Pressable>

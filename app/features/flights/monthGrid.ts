@@ -1,11 +1,12 @@
 import { localDay, monthNames } from '../../lib/calendarDays';
+import { t } from '../../texts';
 
 /** One week of a month: the day numbers, undefined for a blank cell. */
 export type WeekRow = (number | undefined)[];
 
 /** The month's title, e.g. "March 2026"; `month` counts from 0. */
 export function monthTitle(year: number, month: number): string {
-  return `${monthNames[month]} ${year}`;
+  return t('calendar.monthTitle', { month: monthNames[month], year });
 }
 
 /** The month laid out in weeks from Monday to Sunday, with blank cells before day 1 and after the last day. */

@@ -7,6 +7,7 @@ import {
   type OffersSearch,
   type RouteSummary,
 } from '../../services/flightOffers';
+import { t } from '../../texts';
 
 /** One side of a ticket: airport, local time HH:MM and day YYYY-MM-DD. */
 export type TicketEnd = { code: string; time: string; date: string };
@@ -29,7 +30,7 @@ function ticketEnd(point: FlightPoint | undefined, code: string, date: string): 
   const time = at.slice(11, 16);
   return {
     code: present(point?.iataCode) ? point.iataCode : code,
-    time: time || '--:--',
+    time: time || t('tickets.noTime'),
     date: at.slice(0, 10) || date,
   };
 }
@@ -42,12 +43,15 @@ export function ticketCardOf(offer: FlightOffer, summary: RouteSummary): TicketC
   const total = offer.price?.total;
   const currency = offer.price?.currency;
   return {
-    airline: present(airline) ? airline : 'Airline',
-    price: `${present(total) ? total : '—'} ${present(currency) ? currency : ''}`,
+    airline: present(airline) ? airline : t('tickets.airline'),
+    price: t('tickets.price', {
+      amount: present(total) ? total : t('tickets.noPrice'),
+      currency: present(currency) ? currency : '',
+    }),
     departure: ticketEnd(segments[0]?.departure, summary.fromCode, summary.dateFrom),
     arrival: ticketEnd(segments[segments.length - 1]?.arrival, summary.toCode, summary.dateFrom),
     duration: formatDuration(itinerary?.duration),
-    stops: segments.length > 1 ? `${segments.length - 1} stop(s)` : 'Direct',
+    stops: segments.length > 1 ? t('tickets.stops', { stops: segments.length - 1 }) : t('tickets.direct'),
   };
 }
 
@@ -57,8 +61,8 @@ export function ticketCardOf(offer: FlightOffer, summary: RouteSummary): TicketC
  */
 export function provisionalSummary(search: OffersSearch, duration: string): RouteSummary {
   return {
-    fromCode: extractIata(search.origin) || search.origin || 'FROM',
-    toCode: extractIata(search.destination) || search.destination || 'TO',
+    fromCode: extractIata(search.origin) || search.origin || t('tickets.fromCode'),
+    toCode: extractIata(search.destination) || search.destination || t('tickets.toCode'),
     dateFrom: ensureFutureYMD(search.date),
     duration,
   };

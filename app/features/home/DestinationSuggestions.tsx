@@ -5,6 +5,7 @@ import { pictureName } from '../../assets/pictures';
 import type { SearchItem } from '../../data/destinations';
 import { colors } from '../../ui/theme';
 import { Picture } from '../../components/Picture';
+import { t } from '../../texts';
 
 type Props = {
   results: SearchItem[];
@@ -12,8 +13,9 @@ type Props = {
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-const titleLine = (item: SearchItem) => (item.type === 'city' ? `${item.title} • cidade` : item.title);
-const secondLine = (item: SearchItem) => (item.type === 'city' ? 'Resultado de cidade' : item.location);
+const titleLine = (item: SearchItem) =>
+  item.type === 'city' ? t('home.cityTitle', { title: item.title }) : item.title;
+const secondLine = (item: SearchItem) => (item.type === 'city' ? t('home.cityLine') : item.location);
 
 /**
  * The search's results under the field: picture, title and kind, and a chevron. Each row is named by the texts it

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { colors } from '../../ui/theme';
+import { t } from '../../texts';
 
 type Props = {
   /** The places are still being searched for. */
@@ -18,13 +19,13 @@ export function MapNotices({ searching, tilesUnavailable }: Props) {
       {searching ? (
         <View style={styles.notice} accessibilityLiveRegion="polite" role="status">
           <ActivityIndicator size="small" color={colors.primary} />
-          <Text style={styles.text}>Buscando lugares…</Text>
+          <Text style={styles.text}>{t('map.searching')}</Text>
         </View>
       ) : null}
       {tilesUnavailable ? (
         <View style={styles.notice} accessibilityLiveRegion="polite" role="status">
           <Icon name="cloud-offline-outline" size={16} color={colors.muted} />
-          <Text style={styles.text}>Mapa indisponível sem conexão</Text>
+          <Text style={styles.text}>{t('map.offline')}</Text>
         </View>
       ) : null}
     </View>

@@ -12,6 +12,7 @@ import { MapView } from './MapView';
 import type { MapViewHandle } from './MapView.types';
 import { PointCard, pointCardRoom } from './PointCard';
 import { RoundIconButton } from '../../components/RoundIconButton';
+import { t } from '../../texts';
 
 /** How long the map settles before its view is fitted to the points. */
 const fitDelayMs = 60;
@@ -22,9 +23,9 @@ const openLink = (url: string) => {
 };
 
 function handleRoute(pin: MapPin) {
-  showAlert('Abrir rotas?', 'Vamos abrir no seu navegador/aplicativo de mapas.', [
-    { text: 'Cancelar', style: 'cancel' },
-    { text: 'Abrir', onPress: () => openLink(directionsUrl(pin.latitude, pin.longitude)) },
+  showAlert(t('map.routeTitle'), t('map.routeMessage'), [
+    { text: t('common.cancel'), style: 'cancel' },
+    { text: t('map.routeOpen'), onPress: () => openLink(directionsUrl(pin.latitude, pin.longitude)) },
   ]);
 }
 
@@ -58,7 +59,7 @@ export function MapScreenView({ content }: { content: MapContent | undefined }) 
 
   const backButton = (
     <View style={styles.back} pointerEvents="box-none">
-      <RoundIconButton icon="arrow-back" label="Voltar" onPress={goBack} />
+      <RoundIconButton icon="arrow-back" label={t('common.back')} onPress={goBack} />
     </View>
   );
 
@@ -66,7 +67,7 @@ export function MapScreenView({ content }: { content: MapContent | undefined }) 
     return (
       <View style={styles.loading} {...landmark('main')}>
         {backButton}
-        <Text style={styles.loadingText}>Carregando mapa...</Text>
+        <Text style={styles.loadingText}>{t('map.loading')}</Text>
       </View>
     );
   }

@@ -14,6 +14,7 @@ import { regionShowingPoint } from '../../services/mapRegion';
 import type { Coordinate, MapViewComponent } from './MapView.types';
 import { chosenPinBottomRoom, chosenPinTopRoom, mapStyle } from './mapStyle';
 import { RecentreButton } from './RecentreButton';
+import { t } from '../../texts';
 
 export const MapView: MapViewComponent = ({ region, pins, circle, onPinPress, selectedId, bottomInset, ref }) => {
   const map = useRef<NativeMapView>(null);
@@ -64,7 +65,7 @@ export const MapView: MapViewComponent = ({ region, pins, circle, onPinPress, se
         style={styles.fill}
         provider={hasGoogleMapsKey() ? PROVIDER_GOOGLE : (PROVIDER_DEFAULT as undefined)}
         initialRegion={region}
-        accessibilityLabel="Mapa"
+        accessibilityLabel={t('map.map')}
         showsUserLocation
         showsMyLocationButton={false}
         onUserLocationChange={handleUserLocation}

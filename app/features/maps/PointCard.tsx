@@ -8,6 +8,7 @@ import { ShortcutButton } from '../../components/ShortcutButton';
 import { StarRating } from '../../components/StarRating';
 import { colors } from '../../ui/theme';
 import { useFocusOnOpen } from '../../hooks/useFocusOnOpen';
+import { t } from '../../texts';
 
 type Props = {
   pin: MapPin;
@@ -45,7 +46,7 @@ export function PointCard({ pin, onClose, onRoute, onPhotos }: Props) {
         <Pressable
           ref={closeButton}
           accessibilityRole="button"
-          accessibilityLabel="Fechar"
+          accessibilityLabel={t('common.close')}
           onPress={onClose}
           hitSlop={8}
         >
@@ -55,14 +56,14 @@ export function PointCard({ pin, onClose, onRoute, onPhotos }: Props) {
       <ScrollView contentContainerStyle={styles.body}>
         {picture ? <Image source={picture} style={styles.picture} resizeMode="cover" testID="point-picture" /> : null}
         <View style={styles.buttons}>
-          <ShortcutButton icon="navigate" label="Rota" onPress={onRoute} />
-          <ShortcutButton icon="images" label="Fotos" onPress={onPhotos} />
-          <ShortcutButton icon="heart" label="Favorito" />
-          <ShortcutButton icon="bulb" label="Dicas" />
+          <ShortcutButton icon="navigate" label={t('map.route')} onPress={onRoute} />
+          <ShortcutButton icon="images" label={t('map.photos')} onPress={onPhotos} />
+          <ShortcutButton icon="heart" label={t('map.favorite')} />
+          <ShortcutButton icon="bulb" label={t('map.tips')} />
         </View>
         <StarRating filled={4} of={5} />
-        <Text style={styles.price}>$$</Text>
-        <Text style={styles.description}>{pin.description || 'Um ótimo lugar para visitar.'}</Text>
+        <Text style={styles.price}>{t('map.price')}</Text>
+        <Text style={styles.description}>{pin.description || t('map.pointFallback')}</Text>
       </ScrollView>
     </View>
   );

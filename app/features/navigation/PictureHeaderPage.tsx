@@ -8,6 +8,7 @@ import { landmark } from '../../components/landmark';
 import { Picture } from '../../components/Picture';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { colors } from '../../ui/theme';
+import { t } from '../../texts';
 
 type Props = {
   /** A shipped picture, or the address of one from elsewhere. */
@@ -34,7 +35,7 @@ export function PictureHeaderPage({ picture, pictureTestID, headerAction, childr
         <Image source={picture} style={styles.picture} resizeMode="cover" testID={pictureTestID} />
       )}
       <View style={styles.buttons} pointerEvents="box-none" {...landmark('banner')}>
-        <RoundIconButton icon="arrow-back" label="Voltar" onPress={goBack} />
+        <RoundIconButton icon="arrow-back" label={t('common.back')} onPress={goBack} />
         {headerAction}
       </View>
       <ScrollView style={styles.card} contentContainerStyle={styles.cardContent} {...landmark('main')}>

@@ -6,6 +6,7 @@ import { landmark } from '../../components/landmark';
 import type { IconName } from '../../components/iconNames';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { colors } from '../../ui/theme';
+import { t } from '../../texts';
 
 type Props = {
   title: string;
@@ -18,7 +19,7 @@ type Props = {
 export function ScreenHeader({ title, backIcon, action }: Props) {
   return (
     <View style={styles.row} {...landmark('banner')}>
-      <RoundIconButton icon={backIcon} label="Voltar" onPress={goBack} style={styles.back} />
+      <RoundIconButton icon={backIcon} label={t('common.back')} onPress={goBack} style={styles.back} />
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>

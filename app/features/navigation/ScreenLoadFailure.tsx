@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { retryScreenCode } from './screenCodeRetry';
 import { colors } from '../../ui/theme';
+import { t } from '../../texts';
 
 // On the web a screen's code is a chunk of its own; Metro's loader rejects with this error when the chunk does
 // not arrive (no connection, or a tab older than the build now on the host).
@@ -17,11 +18,11 @@ export function ScreenLoadFailure({ error, retry }: ErrorBoundaryProps) {
   if (!isCodeLoadFailure(error)) throw error;
   return (
     <View style={styles.page} accessibilityRole="alert">
-      <Text style={styles.title}>Não foi possível abrir esta tela</Text>
-      <Text style={styles.text}>Verifique sua conexão com a internet e tente de novo.</Text>
+      <Text style={styles.title}>{t('screenLoadFailure.title')}</Text>
+      <Text style={styles.text}>{t('screenLoadFailure.line')}</Text>
       <PrimaryButton
-        text="Tentar novamente"
-        busyText="Carregando..."
+        text={t('screenLoadFailure.retry')}
+        busyText={t('screenLoadFailure.retrying')}
         busy={false}
         onPress={() => void retryScreenCode(error, retry)}
       />

@@ -4,6 +4,7 @@ import { Icon } from '../../components/Icon';
 import { landmark } from '../../components/landmark';
 import type { IconName } from '../../components/iconNames';
 import { tabBarOf, type TabName, type TabScreen } from './tabBarActions';
+import { t } from '../../texts';
 
 type Props = {
   /** The screen that draws the bar: it sets the highlighted tab and what each tab does. */
@@ -15,12 +16,12 @@ type Props = {
 type TabEntry = { name: TabName; icon: IconName; label: string };
 
 const leftTabs: TabEntry[] = [
-  { name: 'home', icon: 'home', label: 'Início' },
-  { name: 'flights', icon: 'airplane-outline', label: 'Voos' },
+  { name: 'home', icon: 'home', label: t('tabs.home') },
+  { name: 'flights', icon: 'airplane-outline', label: t('tabs.flights') },
 ];
 const rightTabs: TabEntry[] = [
-  { name: 'favorites', icon: 'heart-outline', label: 'Favoritos' },
-  { name: 'profile', icon: 'person-outline', label: 'Perfil' },
+  { name: 'favorites', icon: 'heart-outline', label: t('tabs.favorites') },
+  { name: 'profile', icon: 'person-outline', label: t('tabs.profile') },
 ];
 
 const dark = '#1B1F24';
@@ -52,14 +53,14 @@ export function TabBar({ screen, onMapPress }: Props) {
   };
 
   return (
-    <View style={styles.bar} pointerEvents="box-none" {...landmark('navigation', 'Navegação principal')}>
+    <View style={styles.bar} pointerEvents="box-none" {...landmark('navigation', t('tabs.navigation'))}>
       <View style={styles.row}>
         {leftTabs.map(renderTab)}
         {/* The map button stands out above the bar's middle, between the tabs in reading and focus order too. */}
         <View style={styles.gap} pointerEvents="box-none">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Abrir mapa"
+            accessibilityLabel={t('tabs.openMap')}
             onPress={onMapPress}
             style={styles.mapButton}
           >

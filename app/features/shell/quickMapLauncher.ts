@@ -5,6 +5,7 @@ import { hasLocationPermission } from '../../services/locationPermission';
 import { locationServicesEnabled, readCurrentPosition } from '../../services/mapLocation';
 import { openAppSettings } from '../../services/openAppSettings';
 import { showAlert } from '../../components/alert';
+import { t } from '../../texts';
 
 /** What the launcher works on: the overlay of the screen that runs it. */
 export type LauncherScreen = { setOverlayVisible: (visible: boolean) => void };
@@ -31,20 +32,20 @@ export async function openMapFast(screen: LauncherScreen): Promise<void> {
   screen.setOverlayVisible(true);
   const failed = () => {
     screen.setOverlayVisible(false);
-    showAlert('Erro de localização', 'Tente novamente com o GPS ativado.');
+    showAlert(t('quickMap.failedTitle'), t('quickMap.failedMessage'));
   };
   try {
     if (!(await locationServicesEnabled())) {
       screen.setOverlayVisible(false);
-      showAlert('Ative sua localização', 'Seu serviço de localização está desligado.', [
-        { text: 'Cancelar', style: 'cancel' },
-        { text: 'Abrir ajustes', onPress: () => void openAppSettings().catch(() => {}) },
+      showAlert(t('quickMap.locationOffTitle'), t('quickMap.locationOffMessage'), [
+        { text: t('common.cancel'), style: 'cancel' },
+        { text: t('quickMap.openSettings'), onPress: () => void openAppSettings().catch(() => {}) },
       ]);
       return;
     }
     if (!(await hasLocationPermission())) {
       screen.setOverlayVisible(false);
-      showAlert('Permissão necessária', 'Precisamos da sua localização para abrir o mapa no ponto exato.');
+      showAlert(t('quickMap.permissionTitle'), t('quickMap.permissionMessage'));
       return;
     }
     // A position that cannot be read within the service's time limit counts as failed.
