@@ -1,5 +1,6 @@
 import { api } from './api';
 import { getToken } from './sessionToken';
+import { t } from '../texts';
 
 /**
  * The signed-in account as "/me" tells it: the name (else the e-mail address up to its first "@", else
@@ -15,7 +16,7 @@ export function accountOf(answer: unknown): Account {
   const user = (answer as { user?: Record<string, unknown> } | null)?.user;
   const email = text(user?.email);
   const name = text(user?.name) ?? (email ? email.split('@')[0] : undefined);
-  return { name: name || 'Usuário', email, avatarUrl: text(user?.avatar_url) };
+  return { name: name || t('signIn.defaultName'), email, avatarUrl: text(user?.avatar_url) };
 }
 
 /**

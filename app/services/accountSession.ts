@@ -1,14 +1,12 @@
 import { api } from './api';
 import type { AppleCredential } from './appleCredential.types';
 import { clearToken, getToken, saveToken } from './sessionToken';
-
-const missingSessionMessage = 'O servidor não devolveu uma sessão. Tente novamente.';
-const noSessionMessage = 'Entre na sua conta para excluí-la.';
+import { t } from '../texts';
 
 /** Keeps the session token of a sign-in answer; an answer without one is a failed sign-in. */
 async function keepSession(answer: unknown): Promise<void> {
   const token = typeof answer === 'object' && answer !== null ? (answer as { token?: unknown }).token : undefined;
-  if (typeof token !== 'string' || !token) throw new Error(missingSessionMessage);
+  if (typeof token !== 'string' || !token) throw new Error(t('signIn.noSession'));
   await saveToken(token);
 }
 
@@ -48,7 +46,7 @@ export async function confirmPasswordReset(email: string, code: string, password
  */
 export async function deleteAccount(password: string): Promise<void> {
   const token = await getToken();
-  if (!token) throw new Error(noSessionMessage);
+  if (!token) throw new Error(t('signIn.signInToDelete'));
   await api.del('/me', token, password ? { password } : {});
   await clearToken();
 }

@@ -1,12 +1,13 @@
 import { configText } from './appConfig';
 import { sessionEnded } from './sessionEnd';
 import { fetchWithin, TimedOut } from './timedFetch';
+import { t } from '../texts';
 
 /** Every request gives up after this long, so that no screen waits for good. */
 export const requestTimeoutMs = 30_000;
 
-export const missingBaseUrlMessage = 'API base URL (extra.apiUrl) não configurada';
-export const timeoutMessage = 'O servidor demorou demais para responder. Verifique sua conexão e tente novamente.';
+export const missingBaseUrlMessage = t('backend.missingAddress');
+export const timeoutMessage = t('backend.timeout');
 
 const baseUrl = configText('apiUrl');
 
@@ -38,7 +39,7 @@ function parseBody(text: string): unknown {
 
 function errorMessage(body: unknown, status: number): string {
   const error = typeof body === 'object' && body !== null ? (body as { error?: unknown }).error : undefined;
-  return typeof error === 'string' && error ? error : `HTTP ${status}`;
+  return typeof error === 'string' && error ? error : t('backend.status', { status });
 }
 
 /**

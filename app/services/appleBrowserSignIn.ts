@@ -5,8 +5,8 @@ import { configText } from './appConfig';
 import './browserSignInReturn';
 import type { AppleCredential } from './appleCredential.types';
 import { appleNonce } from './appleNonce';
-import { appleNotConfiguredMessage, appleSignInFailedMessage } from './appleSignInTexts';
 import { appleAuthorizeAddress, appleWebCredential } from './appleWebAnswer';
+import { t } from '../texts';
 
 /**
  * Apple's web sign-in, in a pop-up on the web and in the system browser on a phone, coming back to `returnTo`:
@@ -15,7 +15,7 @@ import { appleAuthorizeAddress, appleWebCredential } from './appleWebAnswer';
 export async function appleBrowserCredential(returnTo: string): Promise<AppleCredential> {
   const servicesId = configText('appleServicesId');
   const apiUrl = configText('apiUrl').replace(/\/+$/, '');
-  if (!servicesId || !apiUrl) throw new Error(appleNotConfiguredMessage);
+  if (!servicesId || !apiUrl) throw new Error(t('signIn.appleNotConfigured'));
   const nonce = await appleNonce();
   const { url, state } = appleAuthorizeAddress({
     authorizeUrl: configText('appleAuthorizeUrl'),
@@ -30,8 +30,8 @@ export async function appleBrowserCredential(returnTo: string): Promise<AppleCre
     result = await openAuthSessionAsync(url, returnTo);
   } catch {
     // The page could not be opened, e.g. a blocked pop-up on the web.
-    throw new Error(appleSignInFailedMessage);
+    throw new Error(t('signIn.failed'));
   }
-  if (result.type !== 'success') throw new Error(appleSignInFailedMessage);
+  if (result.type !== 'success') throw new Error(t('signIn.failed'));
   return appleWebCredential(result.url, state, nonce.value);
 }

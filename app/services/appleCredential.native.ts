@@ -4,8 +4,8 @@ import { appScheme } from './appConfig';
 import { appleBrowserCredential } from './appleBrowserSignIn';
 import type { RequestAppleCredential } from './appleCredential.types';
 import { appleNonce } from './appleNonce';
-import { appleSignInFailedMessage } from './appleSignInTexts';
 import { personName } from './personName';
+import { t } from '../texts';
 
 const { AppleAuthenticationScope: Scope } = AppleAuthentication;
 
@@ -24,9 +24,9 @@ export const requestAppleCredential: RequestAppleCredential = async () => {
     });
   } catch {
     // Closed by the person, or refused by the system.
-    throw new Error(appleSignInFailedMessage);
+    throw new Error(t('signIn.failed'));
   }
-  if (!credential.identityToken) throw new Error(appleSignInFailedMessage);
+  if (!credential.identityToken) throw new Error(t('signIn.failed'));
   return {
     identityToken: credential.identityToken,
     nonce: nonce.value,

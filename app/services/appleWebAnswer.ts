@@ -1,6 +1,6 @@
 import type { AppleCredential } from './appleCredential.types';
 import { personName } from './personName';
-import { appleSignInFailedMessage } from './appleSignInTexts';
+import { t } from '../texts';
 
 // Apple's web sign-in (the web and Android): Apple's page posts its answer to the backend's callback, which hands
 // it back in the fragment of `returnTo`, an address the backend lists. The state names `returnTo` for the
@@ -48,7 +48,7 @@ export function appleWebCredential(returnedUrl: string, state: string, nonce: st
   const fields = new URLSearchParams(hash < 0 ? '' : returnedUrl.slice(hash + 1));
   const identityToken = fields.get('id_token');
   if (fields.get('state') !== state || fields.get('error') || !identityToken) {
-    throw new Error(appleSignInFailedMessage);
+    throw new Error(t('signIn.failed'));
   }
   return { identityToken, nonce, authorizationCode: fields.get('code') || undefined, name: nameOf(fields.get('user')) };
 }

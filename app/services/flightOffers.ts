@@ -4,6 +4,7 @@ import { requestTimeoutMs } from './api';
 import { configText } from './appConfig';
 import { getToken } from './sessionToken';
 import { fetchWithin } from './timedFetch';
+import { t } from '../texts';
 
 /** One leg's take-off or landing: the airport and the local date-time YYYY-MM-DDTHH:MM:SS. */
 export type FlightPoint = { iataCode?: string; at?: string };
@@ -35,7 +36,6 @@ type ServiceError = { code?: unknown; title?: unknown; detail?: unknown };
 const defaultOriginCode = 'MAD';
 const defaultDestinationCode = 'ATH';
 const maxOffers = '10';
-const noFlightsMessage = 'Não foi possível obter voos.';
 
 /** The parts of the service's JSON answers that the app reads; each is checked before use. */
 type ServiceAnswer = { access_token?: unknown; errors?: unknown; data?: unknown } | null | undefined;
@@ -151,7 +151,7 @@ export async function load(search: OffersSearch): Promise<OffersOutcome> {
         },
       };
     }
-    return { kind: 'noOffers', message: detailOf(err) ?? detailOf(firstError(body)) ?? noFlightsMessage };
+    return { kind: 'noOffers', message: detailOf(err) ?? detailOf(firstError(body)) ?? t('flightSearch.noFlights') };
   } catch (error) {
     console.warn('amadeus fetch error', error);
     return { kind: 'communicationFailed' };
@@ -166,9 +166,9 @@ export function outcomeMessage(outcome: OffersOutcome): string | undefined {
     case 'noOffers':
       return outcome.message;
     case 'authenticationFailed':
-      return 'Não foi possível autenticar na Amadeus';
+      return t('flightSearch.authenticationFailed');
     case 'communicationFailed':
-      return 'Falha na comunicação com o servidor';
+      return t('flightSearch.communicationFailed');
   }
 }
 

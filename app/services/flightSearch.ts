@@ -1,5 +1,6 @@
 import { airportCodeOf } from '../data/airportPlaces';
 import { addDays, toYMD, todayLocal } from '../lib/calendarDays';
+import { t } from '../texts';
 
 export type Trip = 'oneway' | 'roundtrip';
 export type Cabin = 'Economica' | 'Executiva' | 'Bussines';
@@ -43,7 +44,7 @@ export type SearchCheck =
   | { ok: false; unmatched: PlaceFieldName[] };
 
 /** What a place field says when its text stands for no single airport. */
-export const choosePlaceHint = 'Escolha um aeroporto da lista.';
+export const choosePlaceHint = t('flightSearch.choosePlace');
 
 const tomorrow = () => addDays(todayLocal(), 1);
 
@@ -71,21 +72,21 @@ export function checkFlightSearch(form: FlightSearchForm): SearchCheck {
   if (form.departure < earliest) {
     return {
       ok: false,
-      title: 'Data inválida',
-      message: 'A data de ida não pode ser no passado.',
+      title: t('flightSearch.invalidDate'),
+      message: t('flightSearch.pastDeparture'),
       corrected: { departure: earliest },
     };
   }
   if (form.trip === 'roundtrip' && form.returnDate < form.departure) {
     return {
       ok: false,
-      title: 'Data inválida',
-      message: 'A volta não pode ser antes da ida.',
+      title: t('flightSearch.invalidDate'),
+      message: t('flightSearch.returnBeforeDeparture'),
       corrected: { returnDate: form.departure },
     };
   }
   if (!form.origin.trim() || !form.destination.trim()) {
-    return { ok: false, title: 'Campos vazios', message: 'Preencha origem e destino.', corrected: {} };
+    return { ok: false, title: t('flightSearch.emptyFields'), message: t('flightSearch.fillPlaces'), corrected: {} };
   }
   const unmatched = (['origin', 'destination'] as const).filter((field) => !airportCodeOf(form[field]));
   if (unmatched.length > 0) return { ok: false, unmatched };

@@ -9,10 +9,7 @@ import * as Google from 'expo-auth-session/providers/google';
 
 import { appScheme, configText } from './appConfig';
 import { googleRequestOptions } from './googleRequestOptions';
-import { googleNotReadyMessage } from './googleSignInTexts';
-
-const signInFailedMessage = 'Login cancelado ou falhou';
-const notConfiguredMessage = 'O login com Google não está configurado neste aparelho.';
+import { t } from '../texts';
 
 const optional = (name: Parameters<typeof configText>[0]) => configText(name) || undefined;
 
@@ -27,7 +24,7 @@ const scheme = appScheme() || 'lumora';
 
 /** Google's answer carries the tokens directly (web) or a code to exchange for them (installed apps). */
 async function tokensOf(request: AuthRequest, code: string | undefined): Promise<TokenResponse> {
-  if (!code) throw new Error(signInFailedMessage);
+  if (!code) throw new Error(t('signIn.failed'));
   try {
     return await exchangeCodeAsync(
       {
@@ -39,7 +36,7 @@ async function tokensOf(request: AuthRequest, code: string | undefined): Promise
       Google.discovery,
     );
   } catch {
-    throw new Error(signInFailedMessage);
+    throw new Error(t('signIn.failed'));
   }
 }
 
@@ -61,15 +58,15 @@ export async function signInWithGoogle(
   request: AuthRequest | null,
   prompt: () => Promise<AuthSessionResult>,
 ): Promise<TokenResponse> {
-  if (!request) throw new Error(googleNotReadyMessage);
-  if (!request.clientId) throw new Error(notConfiguredMessage);
+  if (!request) throw new Error(t('signIn.googleNotReady'));
+  if (!request.clientId) throw new Error(t('signIn.googleNotConfigured'));
   let result: AuthSessionResult;
   try {
     result = await prompt();
   } catch {
     // The sign-in page could not be opened or shown, e.g. a blocked pop-up on the web.
-    throw new Error(signInFailedMessage);
+    throw new Error(t('signIn.failed'));
   }
-  if (result.type !== 'success') throw new Error(signInFailedMessage);
+  if (result.type !== 'success') throw new Error(t('signIn.failed'));
   return result.authentication ?? tokensOf(request, result.params.code);
 }

@@ -7,6 +7,7 @@ import { hasLocationPermission } from './locationPermission';
 import { readCurrentPosition } from './mapLocation';
 import { reverseGeocode } from './reverseGeocode';
 import type { GeocodedPlace } from './reverseGeocode.types';
+import { t } from '../texts';
 
 /** What the home screen knows of the user's place. */
 export type LocationState = {
@@ -30,7 +31,7 @@ export type LocationUpdate = {
 };
 
 const noPlaceFlag = '🏴';
-const noPlaceText = 'Modo offline';
+const noPlaceText = t('places.offline');
 const fixZoom = 14;
 
 /** How long the current position is waited for before the last known one stays in force. */

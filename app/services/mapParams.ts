@@ -1,5 +1,6 @@
 import type { MapPin } from '../data/mapPins';
 import { textParam } from '../lib/textParam';
+import { t } from '../texts';
 
 type RouteText = string | string[] | undefined;
 
@@ -69,7 +70,7 @@ type PinReading = {
 function pinsOf(points: string | undefined, city: string | undefined, { longNames }: PinReading): MapPin[] | undefined {
   const elements = parsedElements(points);
   if (!elements) return undefined;
-  const description = city !== undefined ? `Perto de ${city}` : 'Ponto marcado';
+  const description = city !== undefined ? t('places.near', { city }) : t('places.marked');
   return elements.flatMap(([element, index]) => {
     const latitude = longNames ? firstPresent(element.lat, element.latitude) : element.lat;
     const longitude = longNames ? firstPresent(element.lng, element.longitude) : element.lng;
@@ -80,7 +81,7 @@ function pinsOf(points: string | undefined, city: string | undefined, { longName
       : [element.imageUrl, element.image, element.photo].find(nonEmptyText);
     const pin: MapPin = {
       id: isPresent(element.id) ? String(element.id) : `city-point-${index}`,
-      title: name ?? 'Ponto turístico',
+      title: name ?? t('places.touristic'),
       description,
       latitude,
       longitude,

@@ -6,6 +6,7 @@ import { nearbyMapPins, spanForZoom, type MapRequest } from './mapParams';
 import { regionAround, regionFromCenterAndRadius } from './mapRegion';
 import { loadNearbyPlaces } from './nearbyPlaces';
 import type { Notify } from './notice';
+import { t } from '../texts';
 
 const nearbyRadiusKm = 10;
 
@@ -29,11 +30,11 @@ async function findUser() {
 export async function loadNearbyMap(show: (content: MapContent) => void, notify: Notify): Promise<void> {
   try {
     if (!(await locationServicesEnabled())) {
-      notify('Ative a localização', 'Seu serviço de localização está desligado.');
+      notify(t('places.locationOffTitle'), t('places.locationOffMessage'));
       return show(bernNearby);
     }
     if (!(await hasLocationPermission())) {
-      notify('Permissão necessária', 'Precisamos da sua localização para mostrar pontos perto de você.');
+      notify(t('places.permissionTitle'), t('places.permissionMessage'));
       return show(bernNearby);
     }
     const user = await findUser();

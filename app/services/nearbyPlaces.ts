@@ -1,5 +1,6 @@
 import type { MapPin } from '../data/mapPins';
 import { wikiGeoSearch, wikiPageThumbsByIds, type GeoSearchEntry } from './wikiGeo';
+import { t } from '../texts';
 
 /** Words of titles that name infrastructure, administrative units, institutions or waters. */
 const notTouristic = [
@@ -39,10 +40,10 @@ export function looksTouristic(title: string): boolean {
 
 /** "Aprox. {km} km" with two decimals, an exact half rounded up; "Perto de você" without a distance. */
 export function distanceDescription(distMeters: number | undefined): string {
-  if (typeof distMeters !== 'number' || !Number.isFinite(distMeters)) return 'Perto de você';
+  if (typeof distMeters !== 'number' || !Number.isFinite(distMeters)) return t('places.nearYou');
   // Counted in tens of metres, so that halves are rounded on the decimal value rather than its binary neighbour.
   const tens = Math.round(distMeters / 10);
-  return `Aprox. ${Math.trunc(tens / 100)}.${String(Math.abs(tens % 100)).padStart(2, '0')} km`;
+  return t('places.distance', { km: `${Math.trunc(tens / 100)}.${String(Math.abs(tens % 100)).padStart(2, '0')}` });
 }
 
 type Place = GeoSearchEntry & { title: string; lat: number; lon: number };

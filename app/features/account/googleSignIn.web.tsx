@@ -2,7 +2,7 @@ import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 
 import '../../services/browserSignInReturn';
 import type { GoogleTokens, UseGoogleSignIn } from './googleSignIn.types';
-import { googleNotReadyMessage } from '../../services/googleSignInTexts';
+import { t } from '../../texts';
 
 // Google's sign-in code is loaded once the screen is on display, so that the screen does not wait for it.
 const GoogleAuthHolder = lazy(() => import('./GoogleAuthHolder'));
@@ -23,7 +23,7 @@ export const useGoogleSignIn: UseGoogleSignIn = () => {
   }, []);
   const handlePrepared = useCallback((signIn: SignIn) => setPrepared(() => signIn), []);
   const signIn = useCallback(
-    () => (prepared ? prepared() : Promise.reject(new Error(googleNotReadyMessage))),
+    () => (prepared ? prepared() : Promise.reject(new Error(t('signIn.googleNotReady')))),
     [prepared],
   );
   const holder = shown ? (
