@@ -127,6 +127,29 @@ export default defineConfig([
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  // Words on screen come from the text catalogue (app/texts), never as literal text in the markup.
+  {
+    files: [
+      'app/screens/**/*.tsx',
+      'app/ui/**/*.tsx',
+      'app/components/**/*.tsx',
+      'app/features/**/*.tsx',
+      'app/state/**/*.tsx',
+      'app/hooks/**/*.tsx',
+    ],
+    ignores: ['app/**/*.test.tsx'],
+    rules: {
+      'react/jsx-no-literals': ['error', { noStrings: true, ignoreProps: true, allowedStrings: [' '] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXAttribute[name.name=/^(accessibilityLabel|accessibilityHint|aria-label|label|title|text|busyText|placeholder|line|caption|hint)$/] > Literal',
+          message: 'Texts a person reads or hears come from the text catalogue: t(key).',
+        },
+      ],
+    },
+  },
   // Expo's setting of unused names leaves arguments out; ours holds in the app too.
   { files: ['app/**/*.{ts,tsx}'], rules: { '@typescript-eslint/no-unused-vars': unusedNames } },
   { files: ['app/**/*.js'], rules: { 'no-unused-vars': unusedNames } },

@@ -47,7 +47,7 @@ function City() {
       <Text accessibilityRole="header" style={styles.title}>
         {displayName}
       </Text>
-      <StarRating filled={4} of={5} text="4.0" />
+      <StarRating filled={4} of={5} text={t('city.rating')} />
       <Text style={styles.lead}>{t('city.lead')}</Text>
       <View style={styles.shortcuts}>
         <ShortcutButton icon="bulb-outline" label={t('city.tips')} />

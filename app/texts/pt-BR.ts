@@ -197,6 +197,7 @@ export const ptBR = {
   city: {
     addFavorite: 'Adicionar aos favoritos',
     removeFavorite: 'Remover dos favoritos',
+    rating: '4.0',
     lead: 'Informações úteis para você',
     tips: 'Dicas',
     tours: 'Passeios',

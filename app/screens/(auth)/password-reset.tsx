@@ -57,7 +57,7 @@ export default function PasswordReset() {
             label={t('passwordReset.code')}
             value={code}
             onChangeText={setCode}
-            placeholder="12345678"
+            placeholder={t('account.codeSample')}
             keyboardType="number-pad"
             autoComplete="one-time-code"
             maxLength={8}
@@ -66,7 +66,7 @@ export default function PasswordReset() {
             label={t('passwordReset.newPassword')}
             value={password}
             onChangeText={setPassword}
-            placeholder="••••••••"
+            placeholder={t('common.passwordSample')}
             secureTextEntry
             autoComplete="new-password"
           />
@@ -74,7 +74,7 @@ export default function PasswordReset() {
             label={t('passwordReset.confirmation')}
             value={confirmation}
             onChangeText={setConfirmation}
-            placeholder="••••••••"
+            placeholder={t('common.passwordSample')}
             secureTextEntry
             autoComplete="new-password"
           />
