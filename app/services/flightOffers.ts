@@ -177,5 +177,7 @@ export function formatDuration(duration: string | undefined | null): string {
   if (!duration) return '';
   const hours = /(\d+)H/.exec(duration)?.[1];
   const minutes = /(\d+)M/.exec(duration)?.[1];
-  return `${hours ? `${hours}h` : ''}${hours && minutes ? ' ' : ''}${minutes ? `${minutes}m` : ''}`.trim();
+  return [hours && t('tickets.hours', { hours }), minutes && t('tickets.minutes', { minutes })]
+    .filter(Boolean)
+    .join(' ');
 }

@@ -1,13 +1,17 @@
-// The app's texts: t('login.title') gives a screen's text in the app's language, t('key', { name }) fills in the
-// values a text carries. The language is chosen here, once; each language is one file of the same shape.
+// The app's texts: t('login.submit') gives a screen's text in the app's language, t('key', { name }) fills in the
+// values a text carries. Each language is one file of the same shape (Catalogue); the app's language is chosen
+// here, once.
 import type { Catalogue, TextKey, TextValues } from './catalogue';
 import { ptBR } from './pt-BR';
 
-export type { TextKey } from './catalogue';
+export type { Catalogue, TextKey } from './catalogue';
 
-/** The app's language, as a BCP 47 tag (the web page's lang), and its texts. */
-export const language = 'pt-BR';
-const catalogue: Catalogue = ptBR;
+const catalogues = { 'pt-BR': ptBR } satisfies Record<string, Catalogue>;
+
+/** The app's language, as a BCP 47 tag (the web page's lang). */
+export const language: keyof typeof catalogues = 'pt-BR';
+
+const catalogue: Catalogue = catalogues[language];
 
 function lookUp(key: string): string {
   let node: unknown = catalogue;

@@ -149,6 +149,8 @@ export const ptBR = {
     noTime: '--:--',
     noPrice: '—',
     price: '{amount} {currency}',
+    hours: '{hours}h',
+    minutes: '{minutes}m',
     direct: 'Direct',
     stops: '{stops} stop(s)',
   },

@@ -25,6 +25,7 @@ import type { MapViewHandle, MapViewProps } from './MapView.types';
 import { chosenPinBottomRoom, chosenPinTopRoom, mapStyle } from './mapStyle';
 import { RecentreButton } from './RecentreButton';
 import { colors } from '../../ui/theme';
+import { t } from '../../texts';
 
 // Leaflet's own marker pictures are files that bundlers lose; this pin is drawn in the page instead, larger
 // and in its own colour for the chosen point.
@@ -43,7 +44,7 @@ const chosenPinIcon = pinIconOf(1.3, mapStyle.chosenPinColor, 'lumora-map-pin lu
 
 /** Names Leaflet's callout close button in the app's language. */
 function nameCloseButton({ popup }: PopupEvent) {
-  popup.getElement()?.querySelector('.leaflet-popup-close-button')?.setAttribute('aria-label', 'Fechar');
+  popup.getElement()?.querySelector('.leaflet-popup-close-button')?.setAttribute('aria-label', t('common.close'));
 }
 
 // Leaflet sizes a callout by the narrowest its content can be, and the app's texts wrap at every blank: without
@@ -135,7 +136,7 @@ export default function LeafletMapView({
     if (!map) return;
     const container = map.getContainer();
     container.setAttribute('role', 'region');
-    container.setAttribute('aria-label', 'Mapa');
+    container.setAttribute('aria-label', t('map.map'));
     map.on('popupopen', nameCloseButton);
     return () => {
       map.off('popupopen', nameCloseButton);
