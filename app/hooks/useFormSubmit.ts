@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { errorText } from '../services/errorText';
 import { showAlert } from '../components/alert';
+import { t } from '../texts';
 
 type Submission = {
   /** The form's first problem, shown under "Atenção"; then nothing is sent and the busy flag is untouched. */
@@ -17,7 +18,7 @@ export function useFormSubmit() {
   const [busy, setBusy] = useState(false);
   const submit = useCallback(async ({ problem, send, failureTitle, failureFallback }: Submission) => {
     if (problem) {
-      showAlert('Atenção', problem);
+      showAlert(t('common.attention'), problem);
       return;
     }
     setBusy(true);

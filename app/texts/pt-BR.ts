@@ -6,6 +6,7 @@ export const ptBR = {
     close: 'Fechar',
     cancel: 'Cancelar',
     ok: 'OK',
+    attention: 'Atenção',
     loading: 'Carregando',
     passwordSample: '••••••••',
   },
