@@ -2,7 +2,11 @@
 // phone's own time zone.
 import { t } from '../texts';
 
-/** The months' names, January first, as the app's texts write them. */
+/**
+ * The months' names, January first, from the app's texts. Not from Intl: on the phones Hermes asks the system's own
+ * date formatter (Foundation on iOS, ICU on Android), whose words and patterns follow the OS version and the phone's
+ * region settings, so the same call could read differently from one phone to the next and from the web.
+ */
 export const monthNames = (
   [
     'calendar.january',

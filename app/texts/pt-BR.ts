@@ -296,6 +296,7 @@ export const ptBR = {
     returnBeforeDeparture: 'A volta não pode ser antes da ida.',
     emptyFields: 'Campos vazios',
     fillPlaces: 'Preencha origem e destino.',
+    failed: 'Erro',
     noFlights: 'Não foi possível obter voos.',
     authenticationFailed: 'Não foi possível autenticar na Amadeus',
     communicationFailed: 'Falha na comunicação com o servidor',

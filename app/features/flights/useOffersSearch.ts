@@ -9,6 +9,7 @@ import {
 } from '../../services/flightOffers';
 import { showAlert } from '../../components/alert';
 import { provisionalSummary } from './ticketCardView';
+import { t } from '../../texts';
 
 /**
  * Runs the offers search whenever one of its parameters changes. Only the latest run may change the screen:
@@ -33,7 +34,7 @@ export function useOffersSearch({ origin, destination, date, adults }: OffersSea
         setSummary(outcome.summary);
         setOffers(outcome.offers);
       } else {
-        showAlert('Erro', outcomeMessage(outcome));
+        showAlert(t('flightSearch.failed'), outcomeMessage(outcome));
         setOffers([]);
       }
       setLoading(false);
