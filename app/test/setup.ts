@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 // Requests in tests go over real HTTP to local servers, through Node's own client.
@@ -6,6 +7,10 @@ const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown>
 for (const [name, value] of Object.entries(nodeHttp)) {
   Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
 }
+
+// Screens answer over real HTTP to local servers: on a loaded machine a first answer can take longer than the
+// library's default wait of one second.
+configure({ asyncUtilTimeout: 4000 });
 
 // Every test starts with empty stores.
 beforeEach(async () => {
