@@ -8,11 +8,16 @@ const currentPosition = Location.getCurrentPositionAsync as jest.Mock;
 
 describe('reading the current position', () => {
   it.each([
-    ['a fix', Promise.resolve({ coords: { latitude: 46.9, longitude: 7.4 } }), { latitude: 46.9, longitude: 7.4 }],
-    ['a failure', Promise.reject(new Error('no fix')), undefined],
-    ['a fix without coordinates', Promise.resolve({ coords: {} }), undefined],
+    [
+      'a fix',
+      () => Promise.resolve({ coords: { latitude: 46.9, longitude: 7.4 } }),
+      { latitude: 46.9, longitude: 7.4 },
+    ],
+    ['a failure', () => Promise.reject(new Error('no fix')), undefined],
+    ['a fix without coordinates', () => Promise.resolve({ coords: {} }), undefined],
   ])('gives the position of %s', async (_case, answer, position) => {
-    currentPosition.mockReturnValueOnce(answer);
+    // Made when the case runs: a rejection made with the table would go unhandled until then.
+    currentPosition.mockImplementationOnce(answer);
     await expect(readCurrentPosition('default')).resolves.toEqual(position);
   });
 
