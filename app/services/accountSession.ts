@@ -6,26 +6,26 @@ import type { AppleCredential } from './appleCredential.types';
 import { clearToken, getToken, saveToken } from './sessionToken';
 import { t } from '../texts';
 
-/** Keeps the session token of a sign-in answer; an answer without one is a failed sign-in. */
-async function keepSession(answer: unknown): Promise<void> {
-  const { token } = await answerAs('TokenAnswer', t('signIn.noSession'))(answer);
+/** Keeps the session token of a sign-in's answer; an answer without one is a failed sign-in. */
+async function keepSession(signIn: Promise<unknown>): Promise<void> {
+  const { token } = await signIn.then(answerAs('TokenAnswer', t('signIn.noSession')));
   await saveToken(token);
 }
 
 /** Signs in with e-mail and password, exactly as typed, and stores the session. */
 export async function signInWithPassword(email: string, password: string): Promise<void> {
   const body: Static<typeof Login> = { email, password };
-  await keepSession(await api.post('/login', body));
+  await keepSession(api.post('/login', body));
 }
 
 /** Trades Google's tokens for a session of our backend and stores it. */
 export async function signInWithGoogle(tokens: { idToken?: string; accessToken?: string }): Promise<void> {
-  await keepSession(await api.post('/auth/google', { idToken: tokens.idToken, accessToken: tokens.accessToken }));
+  await keepSession(api.post('/auth/google', { idToken: tokens.idToken, accessToken: tokens.accessToken }));
 }
 
 /** Trades Apple's credential, with the nonce its token was made for, for a session of our backend and stores it. */
 export async function signInWithApple(credential: AppleCredential): Promise<void> {
-  await keepSession(await api.post('/auth/apple', credential));
+  await keepSession(api.post('/auth/apple', credential));
 }
 
 /** Creates an account; the user signs in afterwards. */

@@ -1,5 +1,5 @@
-import { hasShape as check } from './answerShapes';
-import type { HasShape } from './answerShape.types';
+import { hasShape } from './answerShapes';
+import type { ShapeCheck } from './answerShape.types';
 
 // The phones load one bundle: the schemas come with it.
-export const hasShape: HasShape = async (name, answer) => check(name, answer);
+export const shapeCheck: ShapeCheck = (name) => async (answer) => hasShape(name, answer);

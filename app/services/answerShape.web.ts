@@ -1,5 +1,21 @@
-import type { HasShape } from './answerShape.types';
+import type { ShapeCheck } from './answerShape.types';
 
-// TypeBox and the schemas come in a chunk of their own, with the first answer checked: they stay out of the
-// scripts the login screen waits for.
-export const hasShape: HasShape = async (name, answer) => (await import('./answerShapes')).hasShape(name, answer);
+type Shapes = typeof import('./answerShapes');
+
+let shapes: Promise<Shapes> | undefined;
+
+// TypeBox and the schemas come in a chunk of their own, fetched once beside the first request whose answer is
+// checked: they stay out of the scripts the login screen waits for. A chunk that failed to come is asked again.
+function loadShapes(): Promise<Shapes> {
+  shapes ??= import('./answerShapes').catch((error: unknown) => {
+    shapes = undefined;
+    throw error;
+  });
+  return shapes;
+}
+
+export const shapeCheck: ShapeCheck = (name) => {
+  const loading = loadShapes();
+  loading.catch(() => undefined);
+  return async (answer) => (await loading).hasShape(name, answer);
+};

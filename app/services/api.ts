@@ -1,7 +1,7 @@
 import type * as answers from '@lumora/contract/answers';
 import type { Static, TSchema } from '@lumora/contract/check';
 
-import { hasShape } from './answerShape';
+import { shapeCheck } from './answerShape';
 import { configText } from './appConfig';
 import { sessionEnded } from './sessionEnd';
 import { fetchWithin, TimedOut } from './timedFetch';
@@ -85,12 +85,13 @@ export type Answer<Name extends AnswerName> = Static<Answers[Name]>;
 
 /**
  * The success of a call read as the named answer of the contract, checked against its schema; undefined when it
- * has another shape. For example `api.upload('/avatar', form, token).then(answerIfShaped('AvatarAnswer'))`.
+ * has another shape. Made as the request is sent, for example
+ * `api.upload('/avatar', form, token).then(answerIfShaped('AvatarAnswer'))`.
  */
 export function answerIfShaped<Name extends AnswerName>(name: Name) {
-  return async (answer: unknown): Promise<Answer<Name> | undefined> => {
-    return (await hasShape(name, answer)) ? (answer as Answer<Name>) : undefined;
-  };
+  const check = shapeCheck(name);
+  return async (answer: unknown): Promise<Answer<Name> | undefined> =>
+    (await check(answer)) ? (answer as Answer<Name>) : undefined;
 }
 
 /** As `answerIfShaped`, but an answer of another shape raises `otherwise`. */
