@@ -1,4 +1,4 @@
-import { api } from './api';
+import { api, type Answer } from './api';
 import { getToken } from './sessionToken';
 import { t } from '../texts';
 
@@ -9,11 +9,17 @@ import { t } from '../texts';
  */
 export type Account = { name?: string; email?: string; avatarUrl?: string };
 
+/**
+ * The user of a "/me" answer as the screens may meet it: the contract's fields, each of which may be missing or
+ * empty, and the screens show a fallback for each rather than refuse the answer.
+ */
+type MetUser = { [Field in keyof Answer<'UserAnswer'>['user']]?: unknown };
+
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
 
 /** The account of a "/me" answer. */
 export function accountOf(answer: unknown): Account {
-  const user = (answer as { user?: Record<string, unknown> } | null)?.user;
+  const user = (answer as { user?: MetUser } | null)?.user;
   const email = text(user?.email);
   const name = text(user?.name) ?? (email ? email.split('@')[0] : undefined);
   return { name: name || t('signIn.defaultName'), email, avatarUrl: text(user?.avatar_url) };

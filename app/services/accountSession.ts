@@ -1,43 +1,49 @@
-import { api } from './api';
+import type { Static } from '@lumora/contract/check';
+import type { Login, Registration, ResetConfirmation, ResetRequest } from '@lumora/contract/requests';
+
+import { answerAs, api } from './api';
 import type { AppleCredential } from './appleCredential.types';
 import { clearToken, getToken, saveToken } from './sessionToken';
 import { t } from '../texts';
 
-/** Keeps the session token of a sign-in answer; an answer without one is a failed sign-in. */
-async function keepSession(answer: unknown): Promise<void> {
-  const token = typeof answer === 'object' && answer !== null ? (answer as { token?: unknown }).token : undefined;
-  if (typeof token !== 'string' || !token) throw new Error(t('signIn.noSession'));
+/** Keeps the session token of a sign-in's answer; an answer without one is a failed sign-in. */
+async function keepSession(signIn: Promise<unknown>): Promise<void> {
+  const { token } = await signIn.then(answerAs('TokenAnswer', t('signIn.noSession')));
   await saveToken(token);
 }
 
 /** Signs in with e-mail and password, exactly as typed, and stores the session. */
 export async function signInWithPassword(email: string, password: string): Promise<void> {
-  await keepSession(await api.post('/login', { email, password }));
+  const body: Static<typeof Login> = { email, password };
+  await keepSession(api.post('/login', body));
 }
 
 /** Trades Google's tokens for a session of our backend and stores it. */
 export async function signInWithGoogle(tokens: { idToken?: string; accessToken?: string }): Promise<void> {
-  await keepSession(await api.post('/auth/google', { idToken: tokens.idToken, accessToken: tokens.accessToken }));
+  await keepSession(api.post('/auth/google', { idToken: tokens.idToken, accessToken: tokens.accessToken }));
 }
 
 /** Trades Apple's credential, with the nonce its token was made for, for a session of our backend and stores it. */
 export async function signInWithApple(credential: AppleCredential): Promise<void> {
-  await keepSession(await api.post('/auth/apple', credential));
+  await keepSession(api.post('/auth/apple', credential));
 }
 
 /** Creates an account; the user signs in afterwards. */
 export async function registerAccount(name: string, email: string, password: string): Promise<void> {
-  await api.post('/register', { email, password, name });
+  const body: Static<typeof Registration> = { email, password, name };
+  await api.post('/register', body);
 }
 
 /** Asks the backend to mail a reset code to the address; it answers alike whether or not an account has it. */
 export async function requestPasswordReset(email: string): Promise<void> {
-  await api.post('/password-reset', { email });
+  const body: Static<typeof ResetRequest> = { email };
+  await api.post('/password-reset', body);
 }
 
 /** Sets a new password with the mailed code; the traveller signs in with it afterwards. */
 export async function confirmPasswordReset(email: string, code: string, password: string): Promise<void> {
-  await api.post('/password-reset/confirm', { email, code: code.trim(), password });
+  const body: Static<typeof ResetConfirmation> = { email, code: code.trim(), password };
+  await api.post('/password-reset/confirm', body);
 }
 
 /**

@@ -69,3 +69,23 @@ describe('new-password form of a reset, checked in order', () => {
     expect(resetFormProblem(form)).toBe(problem);
   });
 });
+
+describe("the backend's own field rules, checked before sending", () => {
+  const good = { name: 'Ana', email: 'ana@example.com', password: 'segredo', confirmation: 'segredo' };
+  it.each([
+    ['an empty label between two dots', 'ana@example..com', invalidEmailMessage],
+    ['a domain that begins with a dot', 'ana@.example.com', invalidEmailMessage],
+    ['a domain that ends with a dot', 'ana@example.com.', invalidEmailMessage],
+    ['a control character', 'ana\u0001@example.com', invalidEmailMessage],
+    ['a password of 129 characters', 'ana@example.com', 'A senha deve ter no máximo 128 caracteres.', 'x'.repeat(129)],
+    [
+      'half of a surrogate pair in the password',
+      'ana@example.com',
+      'A senha contém caracteres inválidos.',
+      'segredo\ud800',
+    ],
+  ])('%s', (_case, email, problem, password = 'segredo') => {
+    expect(loginFormProblem(email, password)).toBe(problem);
+    expect(registrationFormProblem({ ...good, email, password, confirmation: password })).toBe(problem);
+  });
+});

@@ -1,57 +1,52 @@
-export const invalidEmailMessage = 'Informe um e-mail válido.';
-export const shortPasswordMessage = 'A senha deve ter pelo menos 6 caracteres.';
-export const missingNameMessage = 'Informe seu nome.';
-export const passwordMismatchMessage = 'As senhas não coincidem.';
-export const resetCodeMessage = 'Informe o código de 8 dígitos enviado por e-mail.';
+import { fieldMessages, fieldProblem, isEmailShaped, limits, textFields } from '@lumora/contract/fields';
 
-/**
- * An e-mail address as typed, untrimmed: no white space, exactly one "@" with something before it, and after it
- * a "." that is neither the first nor the last character of the domain.
- */
+// The account forms, checked with the backend's own field rules before anything is sent. The texts are checked as
+// typed: the forms send them so.
+
+export const invalidEmailMessage = fieldMessages.invalidEmail;
+export const shortPasswordMessage = fieldMessages.passwordTooShort;
+export const missingNameMessage = fieldMessages.nameMissing;
+export const passwordMismatchMessage = 'As senhas não coincidem.';
+export const resetCodeMessage = fieldMessages.resetCodeShape;
+
+/** An e-mail address as typed, untrimmed: the backend's rule, so an address with blanks around it is refused. */
 export function isValidEmail(email: string): boolean {
-  if (/\s/.test(email)) return false;
-  const parts = email.split('@');
-  if (parts.length !== 2) return false;
-  const [local, domain] = parts;
-  if (local.length === 0) return false;
-  for (let i = 1; i < domain.length - 1; i += 1) if (domain[i] === '.') return true;
-  return false;
+  return isEmailShaped(email);
 }
 
-const isLongEnoughPassword = (password: string) => password.length >= 6;
+const emailProblem = (email: string) => (isValidEmail(email) ? null : invalidEmailMessage);
+const passwordProblem = (password: string) => fieldProblem(textFields['account-password'], password) ?? null;
 
 /** The first problem of the sign-in form, or null when it may be sent. */
 export function loginFormProblem(email: string, password: string): string | null {
-  if (!isValidEmail(email)) return invalidEmailMessage;
-  if (!isLongEnoughPassword(password)) return shortPasswordMessage;
-  return null;
+  return emailProblem(email) ?? passwordProblem(password);
 }
 
 export type RegistrationForm = { name: string; email: string; password: string; confirmation: string };
 
 /** The first problem of a new password and its confirmation, or null. */
 function newPasswordProblem(password: string, confirmation: string): string | null {
-  if (!isLongEnoughPassword(password)) return shortPasswordMessage;
-  if (confirmation !== password) return passwordMismatchMessage;
-  return null;
+  return passwordProblem(password) ?? (confirmation === password ? null : passwordMismatchMessage);
 }
 
-/** The first problem of the account form, or null when it may be sent. */
+/**
+ * The first problem of the account form, or null when it may be sent. The name is only asked to be long enough
+ * as typed (blanks count); the backend tells the rest of its rules.
+ */
 export function registrationFormProblem(form: RegistrationForm): string | null {
   if (!isValidEmail(form.email)) return invalidEmailMessage;
-  if (form.name.length < 2) return missingNameMessage;
+  if (form.name.length < limits.nameMin) return missingNameMessage;
   return newPasswordProblem(form.password, form.confirmation);
 }
 
 /** The first problem of the reset request: the e-mail rule of the other forms. */
 export function resetRequestProblem(email: string): string | null {
-  return isValidEmail(email) ? null : invalidEmailMessage;
+  return emailProblem(email);
 }
 
 export type ResetForm = { code: string; password: string; confirmation: string };
 
 /** The first problem of the new-password form: the mailed code, then the register form's password rules. */
 export function resetFormProblem(form: ResetForm): string | null {
-  if (!/^\d{8}$/.test(form.code.trim())) return resetCodeMessage;
-  return newPasswordProblem(form.password, form.confirmation);
+  return fieldProblem(textFields['reset-code'], form.code) ?? newPasswordProblem(form.password, form.confirmation);
 }

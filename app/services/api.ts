@@ -1,3 +1,7 @@
+import type * as answers from '@lumora/contract/answers';
+import type { Static, TSchema } from '@lumora/contract/check';
+
+import { shapeCheck } from './answerShape';
 import { configText } from './appConfig';
 import { sessionEnded } from './sessionEnd';
 import { fetchWithin, TimedOut } from './timedFetch';
@@ -69,6 +73,35 @@ async function send(path: string, init: RequestInit, token: string | undefined):
 export function request(path: string, options: RequestOptions): Promise<unknown> {
   const headers = { 'Content-Type': 'application/json', ...options.headers, ...bearer(options.token) };
   return send(path, { method: options.method, headers, body: options.body, signal: options.signal }, options.token);
+}
+
+type Answers = typeof answers;
+
+/** The answers of the contract, by name. */
+export type AnswerName = { [Name in keyof Answers]: Answers[Name] extends TSchema ? Name : never }[keyof Answers];
+
+/** The named answer as the contract types it. */
+export type Answer<Name extends AnswerName> = Static<Answers[Name]>;
+
+/**
+ * The success of a call read as the named answer of the contract, checked against its schema; undefined when it
+ * has another shape. Made as the request is sent, for example
+ * `api.upload('/avatar', form, token).then(answerIfShaped('AvatarAnswer'))`.
+ */
+export function answerIfShaped<Name extends AnswerName>(name: Name) {
+  const check = shapeCheck(name);
+  return async (answer: unknown): Promise<Answer<Name> | undefined> =>
+    (await check(answer)) ? (answer as Answer<Name>) : undefined;
+}
+
+/** As `answerIfShaped`, but an answer of another shape raises `otherwise`. */
+export function answerAs<Name extends AnswerName>(name: Name, otherwise: string) {
+  const read = answerIfShaped(name);
+  return async (answer: unknown): Promise<Answer<Name>> => {
+    const shaped = await read(answer);
+    if (shaped === undefined) throw new Error(otherwise);
+    return shaped;
+  };
 }
 
 /** The app's client of its own backend service. */

@@ -1,4 +1,4 @@
-import { api } from './api';
+import { answerIfShaped, api } from './api';
 import { pictureContentType, pictureFileName, type PickedPicture } from './pickedPicture';
 import { appendPicturePart } from './picturePart';
 
@@ -7,7 +7,6 @@ export async function uploadAvatar(picture: PickedPicture, token: string): Promi
   const name = pictureFileName(picture);
   const form = new FormData();
   await appendPicturePart(form, 'avatar', { uri: picture.uri, name, type: pictureContentType(picture, name) });
-  const answer: unknown = await api.upload('/avatar', form, token);
-  const avatarUrl = (answer as { avatar_url?: unknown } | null)?.avatar_url;
-  return typeof avatarUrl === 'string' && avatarUrl ? avatarUrl : undefined;
+  const answer = await api.upload('/avatar', form, token).then(answerIfShaped('AvatarAnswer'));
+  return answer?.avatar_url;
 }

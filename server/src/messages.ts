@@ -1,22 +1,16 @@
-// Texts the app shows to the user as they are, so they speak Portuguese.
+import { fieldMessages } from '@lumora/contract/fields';
+
+// Texts the app shows to the user as they are, so they speak Portuguese; the field rules' own come from the contract.
 export const messages = {
+  ...fieldMessages,
   badRequest: 'Requisição inválida.',
   invalidJson: 'O corpo da requisição não é um JSON válido.',
   bodyMustBeObject: 'Envie os dados como um objeto JSON.',
-  invalidEmail: 'Informe um e-mail válido.',
-  passwordTooShort: 'A senha deve ter pelo menos 6 caracteres.',
-  passwordTooLong: 'A senha deve ter no máximo 128 caracteres.',
-  passwordMalformed: 'A senha contém caracteres inválidos.',
-  nameTooShort: 'O nome deve ter pelo menos 2 caracteres.',
-  nameControlCharacters: 'O nome não pode conter caracteres de controle.',
-  nameMalformed: 'O nome contém caracteres inválidos.',
-  nameTooLong: 'O nome deve ter no máximo 80 caracteres.',
   fieldMustBeText: (field: string) => `O campo "${field}" deve ser um texto.`,
   fieldMissing: (field: string) => `O campo "${field}" é obrigatório.`,
   emailTaken: 'Este e-mail já está cadastrado.',
   badCredentials: 'E-mail ou senha inválidos.',
   resetCodeSent: 'Se houver uma conta com este e-mail, enviamos a ele um código para criar uma nova senha.',
-  resetCodeShape: 'Informe o código de 8 dígitos enviado por e-mail.',
   resetCodeInvalid: 'Código inválido ou expirado. Peça um novo código.',
   resetMailSubject: 'Seu código para criar uma nova senha',
   resetMailText: (code: string) =>

@@ -13,7 +13,8 @@ import {
 import { startSession } from '../store/sessions.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
-import { limits, withoutControlCharacters } from '../schemas/text-fields.ts';
+import { limits } from '@lumora/contract/fields';
+import { withoutControlCharacters } from '../schemas/text-fields.ts';
 
 // Sign-in with an outside service's ID token (Google, Apple): one set of rules for every such service.
 

@@ -8,7 +8,7 @@ import type { WorkQueue } from '../process/work-queue.ts';
 import { bearerToken } from '../auth/session-tokens.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
-import { failures, MetricsText } from '../schemas/answers.ts';
+import { failures, MetricsText } from '@lumora/contract/answers';
 
 // GET /metrics in Prometheus's text format: requests by route and status,
 // sign-in outcomes, the queues of password hashes and picture decodes, the

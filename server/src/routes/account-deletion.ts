@@ -8,8 +8,8 @@ import { byAddress } from '../plugins/rate-limits.ts';
 import { signInGuard } from '../accounts/sign-in-guard.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
-import { Deletion } from '../schemas/request-bodies.ts';
-import { failures, NoContent } from '../schemas/answers.ts';
+import { Deletion } from '@lumora/contract/requests';
+import { failures, NoContent } from '@lumora/contract/answers';
 
 // A traveller deletes their own account: with its password, or with the
 // session alone when the account has none (made by Google sign-in). Its

@@ -5,8 +5,8 @@ import { createUser, EmailTakenError } from '../store/users.ts';
 import { sessionOf } from '../plugins/authentication.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
-import { Registration } from '../schemas/request-bodies.ts';
-import { failures, UserAnswer } from '../schemas/answers.ts';
+import { Registration } from '@lumora/contract/requests';
+import { failures, UserAnswer } from '@lumora/contract/answers';
 import { userView } from './user-view.ts';
 
 export default async function accountRoutes(app: FastifyInstance): Promise<void> {

@@ -7,7 +7,7 @@ import { byAddress } from '../plugins/rate-limits.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
 import { errorAnswer } from '../plugins/error-answers.ts';
-import { flightOffersSchema, relayTokenSchema } from '../schemas/relay.ts';
+import { flightOffersSchema, relayTokenSchema } from '@lumora/contract/relay';
 
 // Speaks the two Amadeus requests the app's flight client makes, so the app
 // needs no Amadeus credentials: it gets a short-lived relay token here, with

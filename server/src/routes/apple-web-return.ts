@@ -1,5 +1,5 @@
 import type { Static } from 'typebox';
-import type { AppleWebAnswer } from '../schemas/request-bodies.ts';
+import type { AppleWebAnswer } from '@lumora/contract/requests';
 
 // The page that opened Apple's web sign-in names in the state where the answer goes back:
 // `{"returnTo": "<address>", "id": "<the page's own mark>"}`. The answer travels in the address's fragment,

@@ -5,8 +5,8 @@ import { idTokenVerifier } from '../auth/id-token-verifier.ts';
 import { externalSignIn, verifiedIdentity } from '../accounts/external-sign-in.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
-import { AppleSignIn, AppleWebAnswer } from '../schemas/request-bodies.ts';
-import { failures, TokenAnswer } from '../schemas/answers.ts';
+import { AppleSignIn, AppleWebAnswer } from '@lumora/contract/requests';
+import { failures, TokenAnswer } from '@lumora/contract/answers';
 import { appleWebReturn } from './apple-web-return.ts';
 
 const refusals = { tokenInvalid: messages.appleTokenInvalid, emailUnverified: messages.appleEmailUnverified };

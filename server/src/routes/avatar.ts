@@ -9,8 +9,8 @@ import { sessionOf } from '../plugins/authentication.ts';
 import { byAddress } from '../plugins/rate-limits.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
-import { AvatarAddress, IgnoredQuery } from '../schemas/request-addresses.ts';
-import { AvatarAnswer, failures, Picture } from '../schemas/answers.ts';
+import { AvatarAddress, IgnoredQuery } from '@lumora/contract/addresses';
+import { AvatarAnswer, failures, Picture } from '@lumora/contract/answers';
 import { avatarUrl } from './user-view.ts';
 
 export const AVATAR_MAX_BYTES = 5 * 1024 * 1024;

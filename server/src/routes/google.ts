@@ -4,8 +4,8 @@ import { idTokenVerifier } from '../auth/id-token-verifier.ts';
 import { externalSignIn, verifiedIdentity } from '../accounts/external-sign-in.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
-import { GoogleSignIn } from '../schemas/request-bodies.ts';
-import { failures, TokenAnswer } from '../schemas/answers.ts';
+import { GoogleSignIn } from '@lumora/contract/requests';
+import { failures, TokenAnswer } from '@lumora/contract/answers';
 
 const refusals = { tokenInvalid: messages.googleTokenInvalid, emailUnverified: messages.googleEmailUnverified };
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { databaseAnswerCheck } from '../db/answers.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
-import { failures, StatusAnswer } from '../schemas/answers.ts';
+import { failures, StatusAnswer } from '@lumora/contract/answers';
 
 /** How long readiness waits for the database's answer. */
 const READY_DATABASE_TIMEOUT_MS = 1000;

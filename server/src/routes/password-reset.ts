@@ -8,8 +8,8 @@ import { countForEmail, countsForEmail, perAddress as countedPerAddress } from '
 import { byAddress } from '../plugins/rate-limits.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
-import { ResetConfirmation, ResetRequest } from '../schemas/request-bodies.ts';
-import { failures, NoContent, ResetRequested } from '../schemas/answers.ts';
+import { ResetConfirmation, ResetRequest } from '@lumora/contract/requests';
+import { failures, NoContent, ResetRequested } from '@lumora/contract/answers';
 
 const WINDOW_MS = 15 * 60_000;
 

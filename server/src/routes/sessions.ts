@@ -8,8 +8,8 @@ import { signInGuard } from '../accounts/sign-in-guard.ts';
 import { byAddress } from '../plugins/rate-limits.ts';
 import { HttpError } from '../http-error.ts';
 import { messages } from '../messages.ts';
-import { Login } from '../schemas/request-bodies.ts';
-import { failures, NoContent, TokenAnswer } from '../schemas/answers.ts';
+import { Login } from '@lumora/contract/requests';
+import { failures, NoContent, TokenAnswer } from '@lumora/contract/answers';
 
 export default async function sessionRoutes(app: FastifyInstance): Promise<void> {
   const { scrypt, sessionTtlDays } = app.config;

@@ -1,7 +1,8 @@
 import { Type } from 'typebox';
 
 // What the routes answer. Fastify writes each with a serializer made from its
-// shape, faster than JSON.stringify, and leaves out any field not named here.
+// shape, faster than JSON.stringify, and leaves out any field not named here;
+// the app checks the answers it relies on against the same shapes.
 
 export const ErrorAnswer = Type.Object({ error: Type.String() });
 
@@ -15,12 +16,12 @@ export const UserAnswer = Type.Object({
   user: Type.Object({ name: Type.String(), email: Type.String(), avatar_url: Type.Optional(Type.String()) }),
 });
 
-export const TokenAnswer = Type.Object({ token: Type.String() });
+export const TokenAnswer = Type.Object({ token: Type.String({ minLength: 1 }) });
 
-export const AvatarAnswer = Type.Object({ avatar_url: Type.String() });
+export const AvatarAnswer = Type.Object({ avatar_url: Type.String({ minLength: 1 }) });
 
 /** A stored picture's bytes, sent as they are with their own type. */
-export const Picture = Type.Unsafe<Buffer>({ description: 'the picture: JPEG, PNG or WebP' });
+export const Picture = Type.Unsafe<Uint8Array>({ description: 'the picture: JPEG, PNG or WebP' });
 
 export const ResetRequested = Type.Object({ message: Type.String() });
 

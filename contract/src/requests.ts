@@ -1,9 +1,9 @@
 import { Type } from 'typebox';
-import { limits, type TextFormat } from './text-fields.ts';
+import { limits, type TextFormat } from './fields.ts';
 
 // What the app sends as JSON. Fields it may add beyond these are ignored. A
 // required text must not be empty; the formats hold the rest of its rules and
-// take the text trimmed where the route keeps it trimmed (text-fields.ts).
+// take the text trimmed where the route keeps it trimmed (fields.ts).
 
 const text = (format: TextFormat) => Type.String({ minLength: 1, format });
 
