@@ -11,8 +11,8 @@ import {
   type User,
 } from '../store/users.ts';
 import { startSession } from '../store/sessions.ts';
-import { HttpError } from '../http-error.ts';
-import { messages } from '../messages.ts';
+import { HttpError } from '../errors/http-error.ts';
+import { messages } from '../errors/messages.ts';
 import { limits } from '@lumora/contract/fields';
 import { withoutControlCharacters } from '../schemas/text-fields.ts';
 

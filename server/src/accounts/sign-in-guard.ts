@@ -1,8 +1,8 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema.ts';
 import { countForEmail, countsForEmail, perAddress, type Count } from '../store/email-counters.ts';
-import { HttpError } from '../http-error.ts';
-import { messages } from '../messages.ts';
+import { HttpError } from '../errors/http-error.ts';
+import { messages } from '../errors/messages.ts';
 
 // Failed sign-ins are counted per e-mail and per client that failed. Once an
 // e-mail has had too many, the clients that failed on it are refused until

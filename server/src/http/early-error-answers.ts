@@ -2,7 +2,7 @@ import { STATUS_CODES, type IncomingMessage, type Server, type ServerResponse } 
 import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { messages } from '../messages.ts';
+import { messages } from '../errors/messages.ts';
 
 // Failures found before any route runs still answer {"error": "<message>"}:
 // those of Node's HTTP parser, which has only the socket, and those of the

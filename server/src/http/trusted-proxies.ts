@@ -1,6 +1,6 @@
 import { BlockList, isIP } from 'node:net';
 import type { FastifyServerOptions } from 'fastify';
-import { ConfigError } from '../config-error.ts';
+import { ConfigError } from '../errors/config-error.ts';
 
 // Which proxies in front of the server are believed when they write the
 // client's address in X-Forwarded-For. Trusting any sender would take the

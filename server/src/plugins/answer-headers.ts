@@ -1,7 +1,7 @@
 import fp from 'fastify-plugin';
 import type { FastifyInstance } from 'fastify';
-import { HttpError } from '../http-error.ts';
-import { messages } from '../messages.ts';
+import { HttpError } from '../errors/http-error.ts';
+import { messages } from '../errors/messages.ts';
 
 // Headers every answer of ours carries. JSON answers hold tokens and account
 // data: no cache keeps them, and no browser reads them as anything but JSON.

@@ -2,8 +2,8 @@ import fp from 'fastify-plugin';
 import type { FastifyInstance, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 import { bearerToken } from '../auth/session-tokens.ts';
 import { sessionUserFinder, type SessionUser } from '../store/sessions.ts';
-import { HttpError } from '../http-error.ts';
-import { messages } from '../messages.ts';
+import { HttpError } from '../errors/http-error.ts';
+import { messages } from '../errors/messages.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -1,7 +1,7 @@
 import fp from 'fastify-plugin';
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
-import { HttpError } from '../http-error.ts';
-import { messages } from '../messages.ts';
+import { HttpError } from '../errors/http-error.ts';
+import { messages } from '../errors/messages.ts';
 import { isDatabaseUnavailable } from '../db/errors.ts';
 
 // Every failure answers {"error": "<message for the user>"} (the flight relay

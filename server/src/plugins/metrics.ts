@@ -6,8 +6,8 @@ import { passwordHashes } from '../auth/passwords.ts';
 import { pictureDecodes } from '../images/avatar-picture.ts';
 import type { WorkQueue } from '../process/work-queue.ts';
 import { bearerToken } from '../auth/session-tokens.ts';
-import { HttpError } from '../http-error.ts';
-import { messages } from '../messages.ts';
+import { HttpError } from '../errors/http-error.ts';
+import { messages } from '../errors/messages.ts';
 import { failures, MetricsText } from '@lumora/contract/answers';
 
 // GET /metrics in Prometheus's text format: requests by route and status,

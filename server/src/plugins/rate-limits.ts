@@ -4,8 +4,8 @@ import type { FastifyInstance, FastifyRequest, preHandlerAsyncHookHandler } from
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema.ts';
 import { countHit, dropEndedWindows } from '../store/rate-limit-counters.ts';
-import { HttpError } from '../http-error.ts';
-import { messages } from '../messages.ts';
+import { HttpError } from '../errors/http-error.ts';
+import { messages } from '../errors/messages.ts';
 import { dropEndedEmailCounters } from '../store/email-counters.ts';
 import { clientOf } from '../http/client-address.ts';
 

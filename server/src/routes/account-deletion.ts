@@ -6,8 +6,8 @@ import { forgetEmailCounters } from '../store/email-counters.ts';
 import { sessionOf } from '../plugins/authentication.ts';
 import { byAddress } from '../plugins/rate-limits.ts';
 import { signInGuard } from '../accounts/sign-in-guard.ts';
-import { HttpError } from '../http-error.ts';
-import { messages } from '../messages.ts';
+import { HttpError } from '../errors/http-error.ts';
+import { messages } from '../errors/messages.ts';
 import { Deletion } from '@lumora/contract/requests';
 import { failures, NoContent } from '@lumora/contract/answers';
 

@@ -4,8 +4,8 @@ import { AmadeusUpstream, UpstreamUnavailable, type UpstreamAnswer } from '../am
 import { relayTokens } from '../auth/relay-tokens.ts';
 import { bearerToken } from '../auth/session-tokens.ts';
 import { byAddress } from '../plugins/rate-limits.ts';
-import { HttpError } from '../http-error.ts';
-import { messages } from '../messages.ts';
+import { HttpError } from '../errors/http-error.ts';
+import { messages } from '../errors/messages.ts';
 import { errorAnswer } from '../plugins/error-answers.ts';
 import { flightOffersSchema, relayTokenSchema } from '@lumora/contract/relay';
 

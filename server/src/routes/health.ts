@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { databaseAnswerCheck } from '../db/answers.ts';
-import { HttpError } from '../http-error.ts';
-import { messages } from '../messages.ts';
+import { HttpError } from '../errors/http-error.ts';
+import { messages } from '../errors/messages.ts';
 import { failures, StatusAnswer } from '@lumora/contract/answers';
 
 /** How long readiness waits for the database's answer. */

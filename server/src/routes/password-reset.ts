@@ -6,8 +6,8 @@ import { findUserByEmail } from '../store/users.ts';
 import { issueResetCode, redeemResetCode } from '../store/password-resets.ts';
 import { countForEmail, countsForEmail, perAddress as countedPerAddress } from '../store/email-counters.ts';
 import { byAddress } from '../plugins/rate-limits.ts';
-import { HttpError } from '../http-error.ts';
-import { messages } from '../messages.ts';
+import { HttpError } from '../errors/http-error.ts';
+import { messages } from '../errors/messages.ts';
 import { ResetConfirmation, ResetRequest } from '@lumora/contract/requests';
 import { failures, NoContent, ResetRequested } from '@lumora/contract/answers';
 

@@ -6,8 +6,8 @@ import { endSession, startSession } from '../store/sessions.ts';
 import { sessionOf } from '../plugins/authentication.ts';
 import { signInGuard } from '../accounts/sign-in-guard.ts';
 import { byAddress } from '../plugins/rate-limits.ts';
-import { HttpError } from '../http-error.ts';
-import { messages } from '../messages.ts';
+import { HttpError } from '../errors/http-error.ts';
+import { messages } from '../errors/messages.ts';
 import { Login } from '@lumora/contract/requests';
 import { failures, NoContent, TokenAnswer } from '@lumora/contract/answers';
 

@@ -1,6 +1,6 @@
 import type { FastifySchemaValidationError } from 'fastify';
-import { HttpError } from '../http-error.ts';
-import { messages } from '../messages.ts';
+import { HttpError } from '../errors/http-error.ts';
+import { messages } from '../errors/messages.ts';
 import { textProblem } from './text-fields.ts';
 
 // The validator stops at the first fault and reports it with the value it
