@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { BannerCard } from './BannerCard';
-import { colors } from '../ui/theme';
+import { colors, space, type } from '../theme';
 
 /** The card of the account forms under the short banner, with the form's title. */
 export function AccountFormCard({ title, children }: { title: string; children: ReactNode }) {
@@ -28,6 +28,12 @@ export function FormLink({ label, onPress }: { label: string; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 26, fontWeight: '800', color: colors.text, marginBottom: 4 },
-  link: { textAlign: 'center', fontSize: 14, color: colors.primary, fontWeight: '700', paddingVertical: 6 },
+  title: { fontSize: type._6xl, fontWeight: '800', color: colors.text, marginBottom: space.xs },
+  link: {
+    textAlign: 'center',
+    fontSize: type.sm,
+    color: colors.primary,
+    fontWeight: '700',
+    paddingVertical: space.xsPlus,
+  },
 });

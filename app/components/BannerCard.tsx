@@ -5,7 +5,7 @@ import type { PictureName } from '../assets/pictures';
 
 import { landmark } from './landmark';
 import { Picture } from './Picture';
-import { colors } from '../ui/theme';
+import { colors, radii, space } from '../theme';
 
 type Props = {
   picture: PictureName;
@@ -33,6 +33,6 @@ const cardOverlap = 28;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
-  card: { flex: 1, backgroundColor: colors.surface, borderTopLeftRadius: 28, borderTopRightRadius: 28 },
-  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40, gap: 14 },
+  card: { flex: 1, backgroundColor: colors.surface, borderTopLeftRadius: radii._3xl, borderTopRightRadius: radii._3xl },
+  content: { paddingHorizontal: space._2xl, paddingTop: space._2xl, paddingBottom: space._5xl, gap: space.mdPlus },
 });

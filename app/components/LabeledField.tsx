@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { colors } from '../ui/theme';
+import { colors, radii, space, type } from '../theme';
 import { useHydrated } from '../hooks/useHydrated';
 
 type Props = Omit<TextInputProps, 'style'> & { label: string };
@@ -24,15 +24,15 @@ export function LabeledField({ label, editable = true, ...input }: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
-  label: { fontSize: 14, fontWeight: '600', color: colors.text },
+  field: { gap: space.xsPlus },
+  label: { fontSize: type.sm, fontWeight: '600', color: colors.text },
   input: {
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 16,
+    borderRadius: radii.md,
+    paddingHorizontal: space.mdPlus,
+    paddingVertical: space.md,
+    fontSize: type.lg,
     color: colors.text,
     backgroundColor: colors.background,
   },

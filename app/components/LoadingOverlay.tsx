@@ -11,6 +11,7 @@ import {
 import { getPicture } from '../assets/pictures';
 import { useEscapeKey } from '../hooks/useEscapeKey';
 import { t } from '../texts';
+import { colors, radii, space, type } from '../theme';
 
 type Props = {
   visible: boolean;
@@ -46,7 +47,7 @@ export function LoadingOverlay({ visible, title, line, onHide, picture = getPict
                 <Text style={styles.line}>{line}</Text>
                 <ActivityIndicator
                   size="small"
-                  color="#FFFFFF"
+                  color={colors.onDark}
                   style={styles.spinner}
                   accessibilityLabel={t('common.loading')}
                 />
@@ -62,19 +63,26 @@ export function LoadingOverlay({ visible, title, line, onHide, picture = getPict
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 28,
+    padding: space._3xl,
   },
-  card: { width: '100%', maxWidth: 340, height: 260, borderRadius: 20, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    height: 260,
+    borderRadius: radii.xl,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+  },
   picture: { flex: 1 },
   // Without a size of its own the web draws the picture at its file's size instead of filling the card.
   image: { width: '100%', height: '100%' },
-  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.2)' },
+  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.veilLight },
   // A darker strip under the texts keeps them readable over any picture.
-  texts: { padding: 18, backgroundColor: 'rgba(0,0,0,0.6)' },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '800' },
-  line: { color: '#FFFFFF', fontSize: 14, marginTop: 6, lineHeight: 19 },
-  spinner: { alignSelf: 'flex-start', marginTop: 12 },
+  texts: { padding: space.lgPlus, backgroundColor: colors.veilDark },
+  title: { color: colors.onDark, fontSize: type._3xl, fontWeight: '800' },
+  line: { color: colors.onDark, fontSize: type.sm, marginTop: space.xsPlus, lineHeight: 19 },
+  spinner: { alignSelf: 'flex-start', marginTop: space.md },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { PictureName } from '../assets/pictures';
 import { Picture } from './Picture';
+import { colors, radii, space, type } from '../theme';
 
 type Props = {
   picture: PictureName;
@@ -36,10 +37,10 @@ export function PictureCard({ picture, shownWidth, label, placement, style, onPr
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, overflow: 'hidden' },
+  card: { borderRadius: radii.lg, overflow: 'hidden' },
   picture: { flex: 1 },
-  veil: { flex: 1, padding: 14, backgroundColor: 'rgba(0,0,0,0.35)' },
+  veil: { flex: 1, padding: space.mdPlus, backgroundColor: colors.veilStrong },
   centred: { alignItems: 'center', justifyContent: 'center' },
   bottomLeft: { justifyContent: 'flex-end', alignItems: 'flex-start' },
-  label: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  label: { color: colors.onDark, fontSize: type._2xl, fontWeight: '700' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../ui/theme';
+import { colors, radii, space, type } from '../theme';
 
 type Props = {
   text: string;
@@ -34,11 +34,11 @@ export function PrimaryButton({ text, busyText, busy, onPress }: Props) {
 const styles = StyleSheet.create({
   button: {
     backgroundColor: colors.primary,
-    borderRadius: 12,
-    paddingVertical: 14,
+    borderRadius: radii.md,
+    paddingVertical: space.mdPlus,
     alignItems: 'center',
-    marginTop: 6,
+    marginTop: space.xsPlus,
   },
   dimmed: { opacity: 0.75 },
-  text: { color: colors.primaryText, fontSize: 16, fontWeight: '700' },
+  text: { color: colors.primaryText, fontSize: type.lg, fontWeight: '700' },
 });

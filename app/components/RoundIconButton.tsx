@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { Icon } from './Icon';
 import type { IconName } from './iconNames';
-import { colors } from '../ui/theme';
+import { colors } from '../theme';
 
 type Props = {
   icon: IconName;
@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.92)',
+    backgroundColor: colors.glass,
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/theme';
+import { colors, space, type } from '../theme';
 
 type Props = { title: string; text?: string; children?: ReactNode };
 
@@ -19,7 +19,7 @@ export function Section({ title, text, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 22, gap: 10 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.text },
-  text: { fontSize: 15, lineHeight: 22, color: colors.muted },
+  section: { marginTop: 22, gap: space.smPlus },
+  title: { fontSize: type._2xl, fontWeight: '700', color: colors.text },
+  text: { fontSize: type.md, lineHeight: 22, color: colors.muted },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/theme';
+import { colors, radii, space, type } from '../theme';
 
 type Props = { visible: boolean; label: string; onClose: () => void; children: ReactNode };
 
@@ -29,12 +29,19 @@ export function SheetTextButton({ label, onPress }: { label: string; onPress: ()
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space._2xl,
   },
-  card: { width: '100%', maxWidth: 340, backgroundColor: colors.surface, borderRadius: 18, padding: 20, gap: 14 },
-  textButton: { alignItems: 'center', paddingVertical: 10 },
-  textButtonText: { color: colors.primary, fontWeight: '700', fontSize: 15 },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: colors.surface,
+    borderRadius: radii.lgPlus,
+    padding: space.xl,
+    gap: space.mdPlus,
+  },
+  textButton: { alignItems: 'center', paddingVertical: space.smPlus },
+  textButtonText: { color: colors.primary, fontWeight: '700', fontSize: type.md },
 });

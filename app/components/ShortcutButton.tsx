@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from './Icon';
 import type { IconName } from './iconNames';
-import { colors } from '../ui/theme';
+import { colors, radii, space, type } from '../theme';
 
 type Props = { icon: IconName; label: string; onPress?: () => void };
 
@@ -20,13 +20,13 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     aspectRatio: 1,
-    borderRadius: 14,
+    borderRadius: radii.mdPlus,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: space.xsPlus,
     backgroundColor: colors.background,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  label: { fontSize: 13, fontWeight: '600', color: colors.text },
+  label: { fontSize: type.xs, fontWeight: '600', color: colors.text },
 });

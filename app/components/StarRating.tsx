@@ -1,12 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
-import { colors } from '../ui/theme';
+import { colors, space, type } from '../theme';
 import { t } from '../texts';
 
 type Props = { filled: number; of: number; text?: string };
-
-const starColor = '#F5A623';
 
 /** A row of stars, `filled` of them full, followed by the rating as text when there is one. */
 export function StarRating({ filled, of, text }: Props) {
@@ -16,7 +14,7 @@ export function StarRating({ filled, of, text }: Props) {
       accessibilityLabel={t('rating.label', { rating: text ?? t('rating.outOf', { filled, of }) })}
     >
       {Array.from({ length: of }, (_, index) => (
-        <Icon key={index} name={index < filled ? 'star' : 'star-outline'} size={16} color={starColor} />
+        <Icon key={index} name={index < filled ? 'star' : 'star-outline'} size={16} color={colors.star} />
       ))}
       {text ? <Text style={styles.text}>{text}</Text> : null}
     </View>
@@ -24,6 +22,6 @@ export function StarRating({ filled, of, text }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  text: { marginLeft: 6, fontSize: 14, fontWeight: '600', color: colors.text },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space._2xs },
+  text: { marginLeft: space.xsPlus, fontSize: type.sm, fontWeight: '600', color: colors.text },
 });

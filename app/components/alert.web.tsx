@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertHostComponent, ShowAlert } from './alert.types';
-import { colors } from '../ui/theme';
+import { colors, radii, space, type } from '../theme';
 import { t } from '../texts';
 
 type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
@@ -81,16 +81,23 @@ export const AlertHost: AlertHostComponent = () => {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.alertBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space._2xl,
   },
-  dialog: { width: '100%', maxWidth: 340, backgroundColor: colors.surface, borderRadius: 14, padding: 20, gap: 10 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.text },
-  message: { fontSize: 15, color: colors.text, lineHeight: 21 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 6 },
-  button: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 8 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: colors.primary },
+  dialog: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: colors.surface,
+    borderRadius: radii.mdPlus,
+    padding: space.xl,
+    gap: space.smPlus,
+  },
+  title: { fontSize: type._2xl, fontWeight: '700', color: colors.text },
+  message: { fontSize: type.md, color: colors.text, lineHeight: 21 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.sm, marginTop: space.xsPlus },
+  button: { paddingVertical: space.sm, paddingHorizontal: space.mdPlus, borderRadius: radii.sm },
+  buttonText: { fontSize: type.md, fontWeight: '600', color: colors.primary },
   destructive: { color: colors.danger },
 });

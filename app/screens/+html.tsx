@@ -4,7 +4,7 @@ import type { PropsWithChildren } from 'react';
 import { configText } from '../services/appConfig';
 import iconGlyphs from '../components/iconGlyphs.json';
 import { iconFontFamily } from '../components/iconNames';
-import { colors } from '../ui/theme';
+import { colors } from '../theme';
 import { language, t } from '../texts';
 
 // The icons' font holds only the glyphs the screens draw (`npm run icons`). Until it arrives the icons stay blank

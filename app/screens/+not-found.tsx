@@ -5,7 +5,7 @@ import { getToken } from '../services/sessionToken';
 import { BannerCard } from '../components/BannerCard';
 import { Picture } from '../components/Picture';
 import { PrimaryButton } from '../components/PrimaryButton';
-import { colors } from '../ui/theme';
+import { colors, type } from '../theme';
 import { t } from '../texts';
 
 /** The start of the app for whoever is here: home within a session, else the login screen. */
@@ -36,6 +36,6 @@ export default function NotFound() {
 
 const styles = StyleSheet.create({
   logo: { width: 160, height: 56, alignSelf: 'center' },
-  title: { fontSize: 24, fontWeight: '800', color: colors.text, textAlign: 'center' },
-  line: { fontSize: 15, lineHeight: 21, color: colors.muted, textAlign: 'center' },
+  title: { fontSize: type._5xl, fontWeight: '800', color: colors.text, textAlign: 'center' },
+  line: { fontSize: type.md, lineHeight: 21, color: colors.muted, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { QueryProvider } from '../state/QueryProvider';
 import { provideScreenCode } from '../features/navigation/prefetchScreen';
 import { ScreenLoadFailure } from '../features/navigation/ScreenLoadFailure';
 import { SessionEndWatcher } from '../features/account/SessionEndWatcher';
-import { colors } from '../ui/theme';
+import { colors } from '../theme';
 
 // The screens a shown screen fetches ahead, so that opening one waits for nothing (a chunk of its own on the web).
 provideScreenCode({ map: () => import('./map'), tickets: () => import('./tickets') });

@@ -13,14 +13,12 @@ import { ScrollRow } from '../components/ScrollRow';
 import { Section } from '../components/Section';
 import { ShortcutButton } from '../components/ShortcutButton';
 import { StarRating } from '../components/StarRating';
-import { colors } from '../ui/theme';
+import { colors, space, type } from '../theme';
 import { useFavoriteFlag } from '../features/guide/useFavoriteFlag';
 import { usePrefetchScreen } from '../features/navigation/usePrefetchScreen';
 import { usePageParams } from '../hooks/useHydrated';
 import { withSession } from '../features/account/withSession';
 import { t } from '../texts';
-
-const heartColor = '#E53935';
 
 function City() {
   const params = usePageParams<{ name?: string; imageKey?: string }>();
@@ -35,7 +33,7 @@ function City() {
   const heart = (
     <RoundIconButton
       icon={isFavorite ? 'heart' : 'heart-outline'}
-      iconColor={heartColor}
+      iconColor={colors.favorite}
       label={isFavorite ? t('city.removeFavorite') : t('city.addFavorite')}
       selected={isFavorite}
       onPress={handleToggleFavorite}
@@ -75,10 +73,10 @@ function City() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 28, fontWeight: '800', color: colors.text, marginBottom: 6 },
-  lead: { marginTop: 14, fontSize: 15, fontWeight: '600', color: colors.text },
-  shortcuts: { flexDirection: 'row', gap: 10, marginTop: 12 },
-  highlights: { gap: 12 },
+  title: { fontSize: type._7xl, fontWeight: '800', color: colors.text, marginBottom: space.xsPlus },
+  lead: { marginTop: space.mdPlus, fontSize: type.md, fontWeight: '600', color: colors.text },
+  shortcuts: { flexDirection: 'row', gap: space.smPlus, marginTop: space.md },
+  highlights: { gap: space.md },
   highlight: { width: 180, height: 120 },
 });
 

@@ -7,7 +7,7 @@ import { textParam } from '../lib/textParam';
 import { PictureCard } from '../components/PictureCard';
 import { PictureHeaderPage } from '../features/navigation/PictureHeaderPage';
 import { Section } from '../components/Section';
-import { colors } from '../ui/theme';
+import { colors, space, type } from '../theme';
 import { usePageParams } from '../hooks/useHydrated';
 import { withSession } from '../features/account/withSession';
 import { t } from '../texts';
@@ -45,8 +45,8 @@ function CountryScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 28, fontWeight: '800', color: colors.text },
-  location: { marginTop: 4, fontSize: 14, color: colors.muted },
+  title: { fontSize: type._7xl, fontWeight: '800', color: colors.text },
+  location: { marginTop: space.xs, fontSize: type.sm, color: colors.muted },
   cityCard: { width: '100%', height: 140 },
 });
 

@@ -9,7 +9,7 @@ import { readFavoriteCities, type FavoriteCity } from '../services/favoriteCitie
 import { landmark } from '../components/landmark';
 import { PictureCard } from '../components/PictureCard';
 import { ScreenHeader } from '../features/navigation/ScreenHeader';
-import { colors } from '../ui/theme';
+import { colors, space, type } from '../theme';
 import { withSession } from '../features/account/withSession';
 import { t } from '../texts';
 
@@ -54,9 +54,9 @@ function Favorites() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 16, color: colors.muted, textAlign: 'center' },
-  list: { paddingHorizontal: 16, paddingBottom: 120, gap: 14 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space._2xl },
+  emptyText: { fontSize: type.lg, color: colors.muted, textAlign: 'center' },
+  list: { paddingHorizontal: space.lg, paddingBottom: 120, gap: space.mdPlus },
   card: { width: '100%', height: 150 },
 });
 

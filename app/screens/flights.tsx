@@ -1,5 +1,6 @@
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HeroBanner } from '../components/HeroBanner';
 import { Icon } from '../components/Icon';
 import { getPicture, type PictureName } from '../assets/pictures';
 import { TabShell } from '../features/shell/TabShell';
@@ -12,7 +13,7 @@ import { usePhotoOnEachFocus } from '../state/meQuery';
 import { PassengerCounter } from '../features/flights/PassengerCounter';
 import { PlaceField } from '../features/flights/PlaceField';
 import { ScrollRow } from '../components/ScrollRow';
-import { colors } from '../ui/theme';
+import { colors, radii, space, type } from '../theme';
 import { useFlightSearch } from '../features/flights/useFlightSearch';
 import { usePrefetchScreen } from '../features/navigation/usePrefetchScreen';
 import { withSession } from '../features/account/withSession';
@@ -59,12 +60,11 @@ function Flights() {
           </Pressable>
         </View>
 
-        <ImageBackground source={getPicture('santorini')} style={styles.hero} imageStyle={styles.heroImage}>
-          <View style={styles.heroVeil}>
-            <Text style={styles.heroTitle}>{t('flights.heroTitle')}</Text>
-            <Text style={styles.heroLine}>{t('flights.heroLine')}</Text>
-          </View>
-        </ImageBackground>
+        <HeroBanner
+          title={t('flights.heroTitle')}
+          line={t('flights.heroLine')}
+          picture={<Image source={getPicture('santorini')} style={StyleSheet.absoluteFill} />}
+        />
 
         <View style={styles.card}>
           <View style={styles.tripRow}>
@@ -181,12 +181,12 @@ function Flights() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 20, paddingTop: 52, paddingBottom: 130, gap: 18 },
-  topBar: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  content: { padding: space.xl, paddingTop: 52, paddingBottom: 130, gap: space.lgPlus },
+  topBar: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: colors.border },
   greeting: { flex: 1 },
-  hello: { fontSize: 18, fontWeight: '800', color: colors.text },
-  subtitle: { fontSize: 13, color: colors.muted, marginTop: 2 },
+  hello: { fontSize: type._2xl, fontWeight: '800', color: colors.text },
+  subtitle: { fontSize: type.xs, color: colors.muted, marginTop: space._2xs },
   bell: {
     width: 42,
     height: 42,
@@ -195,46 +195,40 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.surface,
   },
-  hero: { height: 150, borderRadius: 20, overflow: 'hidden' },
-  heroImage: { borderRadius: 20, width: '100%', height: '100%' },
-  // The texts sit on the picture's darker lower part, away from the bright houses at its top.
-  heroVeil: { flex: 1, justifyContent: 'flex-end', padding: 18, backgroundColor: 'rgba(0,0,0,0.3)' },
-  heroTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
-  heroLine: { color: '#FFFFFF', fontSize: 14, marginTop: 4 },
   // Above what follows it, so that a place list dropping down from the card covers the Bern cards too.
   card: {
     zIndex: 1,
     backgroundColor: colors.surface,
-    borderRadius: 20,
-    padding: 16,
-    gap: 14,
+    borderRadius: radii.xl,
+    padding: space.lg,
+    gap: space.mdPlus,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  tripRow: { flexDirection: 'row', gap: 10 },
+  tripRow: { flexDirection: 'row', gap: space.smPlus },
   tripButton: {
     flex: 1,
-    paddingVertical: 10,
-    borderRadius: 12,
+    paddingVertical: space.smPlus,
+    borderRadius: radii.md,
     alignItems: 'center',
     backgroundColor: colors.background,
   },
   tripButtonSelected: { backgroundColor: colors.text },
-  tripText: { fontSize: 14, fontWeight: '700', color: colors.text },
-  tripTextSelected: { color: '#FFFFFF' },
-  pair: { flexDirection: 'row', gap: 12 },
-  searchButton: { backgroundColor: colors.text, borderRadius: 14, paddingVertical: 15, alignItems: 'center' },
-  searchText: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  tripText: { fontSize: type.sm, fontWeight: '700', color: colors.text },
+  tripTextSelected: { color: colors.onDark },
+  pair: { flexDirection: 'row', gap: space.md },
+  searchButton: { backgroundColor: colors.text, borderRadius: radii.mdPlus, paddingVertical: 15, alignItems: 'center' },
+  searchText: { color: colors.onDark, fontSize: type.lg, fontWeight: '800' },
   moreHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  moreTitle: { fontSize: 18, fontWeight: '800', color: colors.text },
-  seeAll: { fontSize: 14, fontWeight: '600', color: colors.primary },
-  moreRow: { gap: 12 },
-  moreCard: { width: 170, height: 130, borderRadius: 16, overflow: 'hidden' },
-  moreImage: { borderRadius: 16, width: '100%', height: '100%' },
+  moreTitle: { fontSize: type._2xl, fontWeight: '800', color: colors.text },
+  seeAll: { fontSize: type.sm, fontWeight: '600', color: colors.primary },
+  moreRow: { gap: space.md },
+  moreCard: { width: 170, height: 130, borderRadius: radii.lg, overflow: 'hidden' },
+  moreImage: { borderRadius: radii.lg, width: '100%', height: '100%' },
   // Captions at the foot of the card, clear of the landmark's top.
-  moreVeil: { flex: 1, justifyContent: 'flex-end', padding: 12, backgroundColor: 'rgba(0,0,0,0.3)' },
-  morePlace: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
-  morePrice: { color: '#FFFFFF', fontSize: 12, marginTop: 2 },
+  moreVeil: { flex: 1, justifyContent: 'flex-end', padding: space.md, backgroundColor: colors.veil },
+  morePlace: { color: colors.onDark, fontSize: type.sm, fontWeight: '700' },
+  morePrice: { color: colors.onDark, fontSize: type._2xs, marginTop: space._2xs },
 });
 
 export default withSession(Flights);

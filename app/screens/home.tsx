@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { HeroBanner } from '../components/HeroBanner';
 import { Icon } from '../components/Icon';
 import { countryCards, searchDestinations, type CountryCard, type SearchItem } from '../data/destinations';
 import { TabShell } from '../features/shell/TabShell';
@@ -10,7 +11,7 @@ import { DestinationSuggestions } from '../features/home/DestinationSuggestions'
 import { landmark } from '../components/landmark';
 import { usePhotoOnEachFocus } from '../state/meQuery';
 import { Picture } from '../components/Picture';
-import { colors } from '../ui/theme';
+import { colors, radii, space, type } from '../theme';
 import { useDropDownRoom } from '../hooks/useDropDownRoom';
 import { useHomeLocation } from '../features/home/useHomeLocation';
 import { useHydrated } from '../hooks/useHydrated';
@@ -122,13 +123,11 @@ function Home() {
           ) : null}
         </View>
 
-        <View style={styles.banner}>
-          <Picture name="santorini" style={StyleSheet.absoluteFill} shownWidth="100vw" fetch="first" />
-          <View style={styles.bannerVeil}>
-            <Text style={styles.bannerTitle}>{t('home.bannerTitle')}</Text>
-            <Text style={styles.bannerSubtitle}>{t('home.bannerLine')}</Text>
-          </View>
-        </View>
+        <HeroBanner
+          title={t('home.bannerTitle')}
+          line={t('home.bannerLine')}
+          picture={<Picture name="santorini" style={StyleSheet.absoluteFill} shownWidth="100vw" fetch="first" />}
+        />
 
         <CountryRow title={t('home.featuredCountries')} cards={countryCards.slice(0, 4)} />
         <CountryRow title={t('home.countries')} cards={countryCards.slice(4)} fetch="later" />
@@ -140,37 +139,32 @@ function Home() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 20, paddingTop: 52, paddingBottom: tabBarRoom, gap: 20 },
+  content: { paddingHorizontal: space.xl, paddingTop: 52, paddingBottom: tabBarRoom, gap: space.xl },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // A long place name wraps instead of running under the profile button.
-  location: { flex: 1, marginRight: 12 },
-  locationLabel: { fontSize: 13, color: colors.muted },
-  locationLine: { fontSize: 17, fontWeight: '700', color: colors.text, marginTop: 2 },
+  location: { flex: 1, marginRight: space.md },
+  locationLabel: { fontSize: type.xs, color: colors.muted },
+  locationLine: { fontSize: type.xl, fontWeight: '700', color: colors.text, marginTop: space._2xs },
   profileButton: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden', backgroundColor: colors.border },
   avatar: { width: '100%', height: '100%' },
   searchArea: { zIndex: 10 },
   searchField: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space.smPlus,
     backgroundColor: colors.surface,
-    borderRadius: 16,
-    paddingHorizontal: 14,
+    borderRadius: radii.lg,
+    paddingHorizontal: space.mdPlus,
     height: 52,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  searchInput: { flex: 1, fontSize: 16, color: colors.text },
-  banner: { height: 150, borderRadius: 20, overflow: 'hidden' },
-  // The texts sit on the picture's darker lower part, away from the bright houses at its top.
-  bannerVeil: { flex: 1, justifyContent: 'flex-end', padding: 18, backgroundColor: 'rgba(0,0,0,0.3)' },
-  bannerTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
-  bannerSubtitle: { color: '#FFFFFF', fontSize: 14, marginTop: 4 },
-  section: { gap: 12 },
+  searchInput: { flex: 1, fontSize: type.lg, color: colors.text },
+  section: { gap: space.md },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sectionTitle: { fontSize: 18, fontWeight: '800', color: colors.text },
-  viewAll: { fontSize: 14, fontWeight: '600', color: colors.primary },
-  cardRow: { gap: 14, paddingRight: 8 },
+  sectionTitle: { fontSize: type._2xl, fontWeight: '800', color: colors.text },
+  viewAll: { fontSize: type.sm, fontWeight: '600', color: colors.primary },
+  cardRow: { gap: space.mdPlus, paddingRight: space.sm },
 });
 
 export default withSession(Home);

@@ -9,13 +9,11 @@ import { DeleteAccountSheet } from '../features/account/DeleteAccountSheet';
 import { landmark } from '../components/landmark';
 import type { IconName } from '../components/iconNames';
 import { ScreenHeader } from '../features/navigation/ScreenHeader';
-import { colors } from '../ui/theme';
+import { colors, radii, space, type } from '../theme';
 import { useAccountDeletion } from '../features/account/useAccountDeletion';
 import { useProfile } from '../features/account/useProfile';
 import { withSession } from '../features/account/withSession';
 import { t } from '../texts';
-
-const verifiedGreen = '#22A45D';
 
 function CardButton({
   icon,
@@ -84,14 +82,14 @@ function ProfileScreen() {
               testID={photoUrl ? 'profile-photo' : 'profile-photo-placeholder'}
             />
             <View style={styles.cameraBadge}>
-              <Icon name="camera" size={18} color="#FFFFFF" />
+              <Icon name="camera" size={18} color={colors.onDark} />
             </View>
           </Pressable>
           <View style={styles.nameRow}>
             <Text accessibilityRole="header" style={styles.name}>
               {name}
             </Text>
-            <Icon name="checkmark-circle" size={20} color={verifiedGreen} />
+            <Icon name="checkmark-circle" size={20} color={colors.success} />
           </View>
           <Text style={styles.bio}>{t('profile.bio')}</Text>
           <Text style={styles.email}>{email}</Text>
@@ -135,21 +133,21 @@ function ProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 16, paddingBottom: 130 },
+  content: { paddingHorizontal: space.lg, paddingBottom: 130 },
   headerLogout: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
+    gap: space.xsPlus,
+    paddingHorizontal: space.md,
     height: 40,
     borderRadius: 20,
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  headerLogoutText: { fontSize: 14, fontWeight: '600', color: colors.text },
-  card: { backgroundColor: colors.surface, borderRadius: 24, padding: 14, gap: 12 },
-  photo: { width: '100%', height: 360, borderRadius: 18 },
+  headerLogoutText: { fontSize: type.sm, fontWeight: '600', color: colors.text },
+  card: { backgroundColor: colors.surface, borderRadius: radii._2xl, padding: space.mdPlus, gap: space.md },
+  photo: { width: '100%', height: 360, borderRadius: radii.lgPlus },
   cameraBadge: {
     position: 'absolute',
     top: 12,
@@ -157,42 +155,42 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.veilDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { fontSize: 22, fontWeight: '800', color: colors.text },
-  bio: { fontSize: 14, color: colors.muted },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: space.xsPlus },
+  name: { fontSize: type._4xl, fontWeight: '800', color: colors.text },
+  bio: { fontSize: type.sm, color: colors.muted },
   email: {
     alignSelf: 'flex-start',
     // A long address wraps inside the card.
     maxWidth: '100%',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 14,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xsPlus,
+    borderRadius: radii.mdPlus,
     backgroundColor: colors.background,
-    fontSize: 14,
+    fontSize: type.sm,
     color: colors.text,
   },
-  counters: { flexDirection: 'row', gap: 20 },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  counterText: { fontSize: 15, fontWeight: '700', color: colors.text },
-  buttonRow: { flexDirection: 'row', gap: 10 },
+  counters: { flexDirection: 'row', gap: space.xl },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: space.xsPlus },
+  counterText: { fontSize: type.md, fontWeight: '700', color: colors.text },
+  buttonRow: { flexDirection: 'row', gap: space.smPlus },
   inRow: { flex: 1 },
   cardButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: space.xsPlus,
     height: 44,
-    borderRadius: 14,
+    borderRadius: radii.mdPlus,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  cardButtonText: { fontSize: 14, fontWeight: '700', color: colors.text },
-  deleteButton: { alignItems: 'center', paddingVertical: 8 },
-  deleteText: { fontSize: 14, fontWeight: '600', color: colors.danger },
+  cardButtonText: { fontSize: type.sm, fontWeight: '700', color: colors.text },
+  deleteButton: { alignItems: 'center', paddingVertical: space.sm },
+  deleteText: { fontSize: type.sm, fontWeight: '600', color: colors.danger },
 });
 
 export default withSession(ProfileScreen);

@@ -10,7 +10,7 @@ import { FlightPath } from '../features/flights/FlightPath';
 import { goBack } from '../features/navigation/goBack';
 import { landmark } from '../components/landmark';
 import { TicketCard } from '../features/flights/TicketCard';
-import { colors } from '../ui/theme';
+import { colors, radii, space, type } from '../theme';
 import { useHydrated } from '../hooks/useHydrated';
 import { useOffersSearch } from '../features/flights/useOffersSearch';
 import { withSession } from '../features/account/withSession';
@@ -123,34 +123,34 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xl,
     paddingTop: 52,
-    paddingBottom: 12,
+    paddingBottom: space.md,
   },
-  title: { fontSize: 20, fontWeight: '800', color: colors.text },
+  title: { fontSize: type._3xl, fontWeight: '800', color: colors.text },
   main: { flex: 1 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   routeCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 20,
-    padding: 18,
-    borderRadius: 20,
+    marginHorizontal: space.xl,
+    padding: space.lgPlus,
+    borderRadius: radii.xl,
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
   },
   routeEnd: { width: 96 },
   routeEndRight: { alignItems: 'flex-end' },
-  routeLabel: { fontSize: 13, color: colors.muted },
-  routeCode: { fontSize: 26, fontWeight: '800', color: colors.text, marginVertical: 2 },
-  routePlace: { fontSize: 17, lineHeight: 22 },
+  routeLabel: { fontSize: type.xs, color: colors.muted },
+  routeCode: { fontSize: type._6xl, fontWeight: '800', color: colors.text, marginVertical: space._2xs },
+  routePlace: { fontSize: type.xl, lineHeight: 22 },
   routeTextRight: { textAlign: 'right' },
-  routeDate: { fontSize: 12, color: colors.muted },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, paddingBottom: 110 },
-  loadingText: { fontSize: 15, color: colors.text },
-  list: { padding: 20, gap: 14, paddingBottom: 130 },
-  empty: { textAlign: 'center', fontSize: 15, color: colors.muted, marginTop: 40 },
+  routeDate: { fontSize: type._2xs, color: colors.muted },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.mdPlus, paddingBottom: 110 },
+  loadingText: { fontSize: type.md, color: colors.text },
+  list: { padding: space.xl, gap: space.mdPlus, paddingBottom: 130 },
+  empty: { textAlign: 'center', fontSize: type.md, color: colors.muted, marginTop: space._5xl },
 });
 
 export default withSession(TicketsScreen);

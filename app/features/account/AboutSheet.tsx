@@ -3,7 +3,7 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { configText } from '../../services/appConfig';
 import { SheetCard, SheetTextButton } from '../../components/SheetCard';
-import { colors } from '../../ui/theme';
+import { colors, radii, space, type } from '../../theme';
 import { t } from '../../texts';
 
 type Props = { visible: boolean; onClose: () => void };
@@ -45,7 +45,7 @@ export function AboutSheet({ visible, onClose }: Props) {
         onPress={openDeveloperProfile}
         style={styles.instagram}
       >
-        <Icon name="logo-instagram" size={18} color="#FFFFFF" />
+        <Icon name="logo-instagram" size={18} color={colors.onDark} />
         <Text style={styles.instagramText}>{t('about.instagram')}</Text>
       </Pressable>
       <SheetTextButton label={t('common.close')} onPress={onClose} />
@@ -55,17 +55,17 @@ export function AboutSheet({ visible, onClose }: Props) {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontWeight: '800', color: colors.text },
-  credit: { fontSize: 15, color: colors.text },
+  title: { fontSize: type._2xl, fontWeight: '800', color: colors.text },
+  credit: { fontSize: type.md, color: colors.text },
   developer: { fontWeight: '700', textDecorationLine: 'underline' },
   instagram: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.sm,
     backgroundColor: colors.text,
-    borderRadius: 12,
-    paddingVertical: 12,
+    borderRadius: radii.md,
+    paddingVertical: space.md,
   },
-  instagramText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+  instagramText: { color: colors.onDark, fontWeight: '700', fontSize: type.md },
 });

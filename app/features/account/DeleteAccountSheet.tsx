@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { LabeledField } from '../../components/LabeledField';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SheetCard, SheetTextButton } from '../../components/SheetCard';
-import { colors } from '../../ui/theme';
+import { colors, type } from '../../theme';
 import { t } from '../../texts';
 
 type Props = {
@@ -43,6 +43,6 @@ export function DeleteAccountSheet({ visible, password, onChangePassword, busy, 
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '800', color: colors.text },
-  text: { fontSize: 15, color: colors.text },
+  title: { fontSize: type._2xl, fontWeight: '800', color: colors.text },
+  text: { fontSize: type.md, color: colors.text },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import type { IconName } from '../../components/iconNames';
-import { colors } from '../../ui/theme';
+import { colors, radii, space, type } from '../../theme';
 
 type Props = { icon: IconName; label: string; onPress?: () => void };
 
@@ -28,13 +28,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.sm,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 12,
-    paddingVertical: 12,
+    borderRadius: radii.md,
+    paddingVertical: space.md,
   },
-  text: { fontSize: 13, fontWeight: '600', color: colors.text },
+  text: { fontSize: type.xs, fontWeight: '600', color: colors.text },
   // Dimmed as unavailable, its text still at 4.5:1 against the white card.
   unavailable: { opacity: 0.62 },
 });

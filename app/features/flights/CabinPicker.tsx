@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { cabins, type Cabin } from '../../services/flightSearch';
 import { formFieldStyles } from './formFieldStyles';
-import { colors } from '../../ui/theme';
+import { colors, radii, space, type } from '../../theme';
 import { t } from '../../texts';
 
 type Props = {
@@ -57,11 +57,11 @@ export function CabinPicker({ cabin, open, onToggle, onPick }: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
-  current: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.text },
-  list: { borderWidth: 1, borderColor: colors.border, borderRadius: 12, overflow: 'hidden' },
-  item: { paddingHorizontal: 14, paddingVertical: 11, backgroundColor: colors.surface },
+  field: { gap: space.xsPlus },
+  current: { flex: 1, fontSize: type.md, fontWeight: '600', color: colors.text },
+  list: { borderWidth: 1, borderColor: colors.border, borderRadius: radii.md, overflow: 'hidden' },
+  item: { paddingHorizontal: space.mdPlus, paddingVertical: 11, backgroundColor: colors.surface },
   itemSelected: { backgroundColor: colors.text },
-  itemText: { fontSize: 15, color: colors.text },
+  itemText: { fontSize: type.md, color: colors.text },
   itemTextSelected: { color: colors.surface, fontWeight: '700' },
 });

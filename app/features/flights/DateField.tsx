@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { formatDate } from '../../lib/calendarDays';
 import { formFieldStyles } from './formFieldStyles';
-import { colors } from '../../ui/theme';
+import { colors, space, type } from '../../theme';
 import { useHydrated } from '../../hooks/useHydrated';
 
 type Props = {
@@ -37,9 +37,9 @@ export function DateField({ label, day, onPress, disabled = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, gap: 6 },
+  field: { flex: 1, gap: space.xsPlus },
   dimmed: { opacity: 0.6 },
   // Greyed, yet still 4.5:1 against the white form.
-  greyed: { color: '#70767D' },
-  day: { fontSize: 14, fontWeight: '600', color: colors.text },
+  greyed: { color: colors.faint },
+  day: { fontSize: type.sm, fontWeight: '600', color: colors.text },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { colors } from '../../ui/theme';
+import { colors, space, type } from '../../theme';
 
 type Props = {
   /** The journey time under the path; may be empty. */
@@ -28,10 +28,10 @@ export function FlightPath({ caption, note }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: space.xsPlus },
   path: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 2, borderColor: colors.text },
-  line: { flex: 1, height: 1, opacity: 0.5, marginHorizontal: 4, backgroundColor: colors.text },
-  caption: { fontSize: 13, fontWeight: '600', marginTop: 6, minHeight: 17, color: colors.text },
-  note: { fontSize: 12, marginTop: 2, color: colors.muted },
+  line: { flex: 1, height: 1, opacity: 0.5, marginHorizontal: space.xs, backgroundColor: colors.text },
+  caption: { fontSize: type.xs, fontWeight: '600', marginTop: space.xsPlus, minHeight: 17, color: colors.text },
+  note: { fontSize: type._2xs, marginTop: space._2xs, color: colors.muted },
 });

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { formatDate, localDay } from '../../lib/calendarDays';
 import { monthGrid, monthTitle, shiftMonth } from './monthGrid';
-import { colors } from '../../ui/theme';
+import { colors, radii, space, type } from '../../theme';
 import { useEscapeKey } from '../../hooks/useEscapeKey';
 import { t } from '../../texts';
 
@@ -109,27 +109,27 @@ export function InlineCalendar({ initialDate, onSelect, onClose }: Props) {
 const cellSize = 36;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '90%', backgroundColor: colors.surface, borderRadius: 16, padding: 16, gap: 6 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
-  title: { fontSize: 17, fontWeight: '700', color: colors.text },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
+  box: { width: '90%', backgroundColor: colors.surface, borderRadius: radii.lg, padding: space.lg, gap: space.xsPlus },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.xsPlus },
+  title: { fontSize: type.xl, fontWeight: '700', color: colors.text },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { width: cellSize, height: cellSize, textAlign: 'center', lineHeight: cellSize },
-  weekday: { fontSize: 13, fontWeight: '600', color: colors.muted },
+  weekday: { fontSize: type.xs, fontWeight: '600', color: colors.muted },
   day: {
     borderRadius: cellSize / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  dayText: { fontSize: 15, color: colors.text },
+  dayText: { fontSize: type.md, color: colors.text },
   close: {
     alignSelf: 'center',
-    marginTop: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-    borderRadius: 10,
+    marginTop: space.sm,
+    paddingVertical: space.smPlus,
+    paddingHorizontal: space._2xl,
+    borderRadius: radii.smPlus,
     backgroundColor: colors.text,
   },
-  closeText: { color: colors.surface, fontSize: 15, fontWeight: '700' },
+  closeText: { color: colors.surface, fontSize: type.md, fontWeight: '700' },
 });

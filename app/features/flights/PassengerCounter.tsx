@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { formFieldStyles } from './formFieldStyles';
-import { colors } from '../../ui/theme';
+import { colors, space, type } from '../../theme';
 import { t } from '../../texts';
 
 type Props = { count: number; onLess: () => void; onMore: () => void };
@@ -38,8 +38,8 @@ export function PassengerCounter({ count, onLess, onMore }: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  field: { flex: 1, gap: space.xsPlus },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   button: {
     width: 40,
     height: 40,
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  count: { minWidth: 24, textAlign: 'center', fontSize: 17, fontWeight: '700', color: colors.text },
+  count: { minWidth: 24, textAlign: 'center', fontSize: type.xl, fontWeight: '700', color: colors.text },
 });

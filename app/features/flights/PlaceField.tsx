@@ -5,7 +5,7 @@ import { Icon } from '../../components/Icon';
 import { pickedPlaceText, suggestAirports } from '../../data/airportPlaces';
 import type { IconName } from '../../components/iconNames';
 import { formFieldStyles } from './formFieldStyles';
-import { colors } from '../../ui/theme';
+import { colors, radii, space, type } from '../../theme';
 import { useHydrated } from '../../hooks/useHydrated';
 import { t } from '../../texts';
 
@@ -80,21 +80,21 @@ export function PlaceField({ label, placeholder, icon, value, open, onChangeText
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
+  field: { gap: space.xsPlus },
   upper: { zIndex: 3 },
   lower: { zIndex: 2 },
-  input: { flex: 1, paddingVertical: 12, fontSize: 16, color: colors.text },
+  input: { flex: 1, paddingVertical: space.md, fontSize: type.lg, color: colors.text },
   suggestions: {
     position: 'absolute',
     top: '100%',
     left: 0,
     right: 0,
-    marginTop: 4,
+    marginTop: space.xs,
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radii.md,
     borderWidth: 1,
     borderColor: colors.border,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
@@ -103,13 +103,13 @@ const styles = StyleSheet.create({
   suggestion: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: space.mdPlus,
+    paddingVertical: space.smPlus,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  hint: { fontSize: 13, color: colors.danger },
+  hint: { fontSize: type.xs, color: colors.danger },
   suggestionText: { flex: 1 },
-  suggestionTitle: { fontSize: 15, fontWeight: '600', color: colors.text },
-  suggestionLine: { fontSize: 12, color: colors.muted, marginTop: 2 },
+  suggestionTitle: { fontSize: type.md, fontWeight: '600', color: colors.text },
+  suggestionLine: { fontSize: type._2xs, color: colors.muted, marginTop: space._2xs },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { FlightOffer, RouteSummary } from '../../services/flightOffers';
 import { FlightPath } from './FlightPath';
-import { colors } from '../../ui/theme';
+import { colors, radii, space, type } from '../../theme';
 import { ticketCardOf, type TicketEnd } from './ticketCardView';
 
 function TicketSide({ end, align }: { end: TicketEnd; align: 'left' | 'right' }) {
@@ -37,20 +37,20 @@ export function TicketCard({ offer, summary }: { offer: FlightOffer; summary: Ro
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
-    borderRadius: 18,
-    padding: 16,
-    gap: 14,
+    borderRadius: radii.lgPlus,
+    padding: space.lg,
+    gap: space.mdPlus,
     borderWidth: 1,
     borderColor: colors.border,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  airline: { fontSize: 15, fontWeight: '800', color: colors.text },
-  price: { fontSize: 16, fontWeight: '800', color: colors.primary },
+  airline: { fontSize: type.md, fontWeight: '800', color: colors.text },
+  price: { fontSize: type.lg, fontWeight: '800', color: colors.primary },
   route: { flexDirection: 'row', alignItems: 'center' },
   side: { width: 84 },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
-  code: { fontSize: 18, fontWeight: '800', color: colors.text },
-  time: { fontSize: 15, color: colors.text, marginTop: 2 },
-  date: { fontSize: 12, color: colors.muted, marginTop: 2 },
+  code: { fontSize: type._2xl, fontWeight: '800', color: colors.text },
+  time: { fontSize: type.md, color: colors.text, marginTop: space._2xs },
+  date: { fontSize: type._2xs, color: colors.muted, marginTop: space._2xs },
 });

@@ -4,7 +4,7 @@ import { Icon } from '../../components/Icon';
 import { pictureName } from '../../assets/pictures';
 import type { CountryCard } from '../../data/destinations';
 import { Picture } from '../../components/Picture';
-import { colors } from '../../ui/theme';
+import { colors, radii, space, type } from '../../theme';
 
 type Props = {
   card: CountryCard;
@@ -43,18 +43,18 @@ export function CountryCardView({ card, onPress, fetch }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 180, backgroundColor: colors.surface, borderRadius: 18, padding: 8 },
-  picture: { width: '100%', height: 150, borderRadius: 14 },
+  card: { width: 180, backgroundColor: colors.surface, borderRadius: radii.lgPlus, padding: space.sm },
+  picture: { width: '100%', height: 150, borderRadius: radii.mdPlus },
   badge: {
     position: 'absolute',
     top: 8,
     left: 8,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.smPlus,
     paddingVertical: 3,
-    borderRadius: 10,
+    borderRadius: radii.smPlus,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255,255,255,0.92)',
-    fontSize: 12,
+    backgroundColor: colors.glass,
+    fontSize: type._2xs,
     fontWeight: '700',
     color: colors.text,
   },
@@ -65,11 +65,11 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: 'rgba(255,255,255,0.92)',
+    backgroundColor: colors.glass,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginTop: 8, fontSize: 16, fontWeight: '700', color: colors.text },
-  locationRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  location: { fontSize: 13, color: colors.muted },
+  title: { marginTop: space.sm, fontSize: type.lg, fontWeight: '700', color: colors.text },
+  locationRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space._2xs },
+  location: { fontSize: type.xs, color: colors.muted },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { Icon } from '../../components/Icon';
 import { pictureName } from '../../assets/pictures';
 import type { SearchItem } from '../../data/destinations';
-import { colors } from '../../ui/theme';
+import { colors, radii, space, type } from '../../theme';
 import { Picture } from '../../components/Picture';
 import { t } from '../../texts';
 
@@ -54,20 +54,26 @@ const styles = StyleSheet.create({
     top: '100%',
     left: 0,
     right: 0,
-    marginTop: 6,
+    marginTop: space.xsPlus,
     backgroundColor: colors.surface,
-    borderRadius: 16,
-    paddingVertical: 6,
-    shadowColor: '#000000',
+    borderRadius: radii.lg,
+    paddingVertical: space.xsPlus,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 10,
     zIndex: 10,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 8 },
-  picture: { width: 44, height: 44, borderRadius: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+  },
+  picture: { width: 44, height: 44, borderRadius: radii.smPlus },
   texts: { flex: 1 },
-  title: { fontSize: 15, fontWeight: '700', color: colors.text },
-  second: { fontSize: 13, color: colors.muted, marginTop: 2 },
+  title: { fontSize: type.md, fontWeight: '700', color: colors.text },
+  second: { fontSize: type.xs, color: colors.muted, marginTop: space._2xs },
 });

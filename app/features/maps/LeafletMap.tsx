@@ -24,7 +24,7 @@ import { configText } from '../../services/appConfig';
 import type { MapViewHandle, MapViewProps } from './MapView.types';
 import { chosenPinBottomRoom, chosenPinTopRoom, mapStyle } from './mapStyle';
 import { RecentreButton } from './RecentreButton';
-import { colors } from '../../ui/theme';
+import { colors, space, type } from '../../theme';
 import { t } from '../../texts';
 
 // Leaflet's own marker pictures are files that bundlers lose; this pin is drawn in the page instead, larger
@@ -33,7 +33,7 @@ function pinIconOf(scale: number, color: string, className: string) {
   const [width, height] = [28 * scale, 40 * scale];
   return divIcon({
     className,
-    html: `<svg width="${width}" height="${height}" viewBox="0 0 28 40" aria-hidden="true"><path d="M14 0C6.3 0 0 6.1 0 13.7 0 24 14 40 14 40s14-16 14-26.3C28 6.1 21.7 0 14 0z" fill="${color}"/><circle cx="14" cy="14" r="5.5" fill="#ffffff"/></svg>`,
+    html: `<svg width="${width}" height="${height}" viewBox="0 0 28 40" aria-hidden="true"><path d="M14 0C6.3 0 0 6.1 0 13.7 0 24 14 40 14 40s14-16 14-26.3C28 6.1 21.7 0 14 0z" fill="${color}"/><circle cx="14" cy="14" r="5.5" fill="${colors.onDark}"/></svg>`,
     iconSize: [width, height],
     iconAnchor: [width / 2, height],
     popupAnchor: [0, -height + 4],
@@ -59,7 +59,7 @@ const circleLook = {
   fillColor: mapStyle.circleFill,
   fillOpacity: 1,
 };
-const userLook = { color: '#ffffff', weight: 2, fillColor: mapStyle.userColor, fillOpacity: 1 };
+const userLook = { color: colors.onDark, weight: 2, fillColor: mapStyle.userColor, fillOpacity: 1 };
 // Leaflet sizes its map from the element it draws in, which must fill the screen.
 const fillParent: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -214,7 +214,7 @@ export default function LeafletMapView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  callout: { gap: 2 },
-  calloutTitle: { fontSize: 14, fontWeight: '700', color: colors.text },
-  calloutText: { fontSize: 13, color: colors.muted },
+  callout: { gap: space._2xs },
+  calloutTitle: { fontSize: type.sm, fontWeight: '700', color: colors.text },
+  calloutText: { fontSize: type.xs, color: colors.muted },
 });

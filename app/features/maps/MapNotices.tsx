@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { colors } from '../../ui/theme';
+import { colors, radii, space, type } from '../../theme';
 import { t } from '../../texts';
 
 type Props = {
@@ -34,19 +34,19 @@ export function MapNotices({ searching, tilesUnavailable }: Props) {
 
 const styles = StyleSheet.create({
   // Below the back and re-centre buttons, across the middle.
-  column: { position: 'absolute', top: 104, left: 16, right: 16, alignItems: 'center', gap: 8, zIndex: 1000 },
+  column: { position: 'absolute', top: 104, left: 16, right: 16, alignItems: 'center', gap: space.sm, zIndex: 1000 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 18,
+    gap: space.sm,
+    paddingHorizontal: space.mdPlus,
+    paddingVertical: space.sm,
+    borderRadius: radii.lgPlus,
     backgroundColor: colors.surface,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     elevation: 4,
   },
-  text: { fontSize: 13, fontWeight: '600', color: colors.text },
+  text: { fontSize: type.xs, fontWeight: '600', color: colors.text },
 });

@@ -13,6 +13,7 @@ import type { MapViewHandle } from './MapView.types';
 import { PointCard, pointCardRoom } from './PointCard';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { t } from '../../texts';
+import { colors, type } from '../../theme';
 
 /** How long the map settles before its view is fitted to the points. */
 const fitDelayMs = 60;
@@ -101,7 +102,7 @@ export function MapScreenView({ content }: { content: MapContent | undefined }) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0F1720' },
-  loadingText: { fontSize: 16, color: '#FFFFFF' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.mapLoading },
+  loadingText: { fontSize: type.lg, color: colors.onDark },
   back: { position: 'absolute', top: 48, left: 16, zIndex: 1000 },
 });

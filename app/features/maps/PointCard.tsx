@@ -6,7 +6,7 @@ import { getPicture } from '../../assets/pictures';
 import type { MapPin } from '../../data/mapPins';
 import { ShortcutButton } from '../../components/ShortcutButton';
 import { StarRating } from '../../components/StarRating';
-import { colors } from '../../ui/theme';
+import { colors, radii, space, type } from '../../theme';
 import { useFocusOnOpen } from '../../hooks/useFocusOnOpen';
 import { t } from '../../texts';
 
@@ -75,19 +75,25 @@ const styles = StyleSheet.create({
     left: cardMargin,
     bottom: cardMargin,
     zIndex: 1100,
-    borderRadius: 20,
+    borderRadius: radii.xl,
     backgroundColor: colors.surface,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 12,
     elevation: 8,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  title: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.text },
-  body: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
-  picture: { width: '100%', height: 220, borderRadius: 12 },
-  buttons: { flexDirection: 'row', gap: 8 },
-  price: { fontSize: 15, fontWeight: '700', color: colors.primary },
-  description: { fontSize: 15, lineHeight: 21, color: colors.muted },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+  },
+  title: { flex: 1, fontSize: type._2xl, fontWeight: '700', color: colors.text },
+  body: { paddingHorizontal: space.lg, paddingBottom: space.lg, gap: space.md },
+  picture: { width: '100%', height: 220, borderRadius: radii.md },
+  buttons: { flexDirection: 'row', gap: space.sm },
+  price: { fontSize: type.md, fontWeight: '700', color: colors.primary },
+  description: { fontSize: type.md, lineHeight: 21, color: colors.muted },
 });

@@ -1,14 +1,14 @@
-import { colors } from '../../ui/theme';
+import { colors } from '../../theme';
 
 /** The look shared by both map implementations. */
 export const mapStyle = {
   pinColor: colors.primary,
   /** The chosen point's pin, until its card closes. */
-  chosenPinColor: '#E8590C',
-  circleStroke: 'rgba(14,124,134,0.8)',
-  circleFill: 'rgba(14,124,134,0.12)',
+  chosenPinColor: colors.pinChosen,
+  circleStroke: colors.areaStroke,
+  circleFill: colors.areaFill,
   circleStrokeWidth: 1,
-  userColor: '#1E88E5',
+  userColor: colors.userPosition,
 } as const;
 
 /** Points kept free above a chosen pin: the back button's row, the pin itself and its callout. */

@@ -7,7 +7,7 @@ import { goBack } from './goBack';
 import { landmark } from '../../components/landmark';
 import { Picture } from '../../components/Picture';
 import { RoundIconButton } from '../../components/RoundIconButton';
-import { colors } from '../../ui/theme';
+import { colors, space } from '../../theme';
 import { t } from '../../texts';
 
 type Props = {
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: cardOverlap,
     backgroundColor: colors.surface,
   },
-  cardContent: { padding: 22, paddingBottom: 40 },
+  cardContent: { padding: 22, paddingBottom: space._5xl },
   // Above the card, which follows it and would otherwise be drawn over it.
   buttons: {
     position: 'absolute',

@@ -5,7 +5,7 @@ import { goBack } from './goBack';
 import { landmark } from '../../components/landmark';
 import type { IconName } from '../../components/iconNames';
 import { RoundIconButton } from '../../components/RoundIconButton';
-import { colors } from '../../ui/theme';
+import { colors, space, type } from '../../theme';
 import { t } from '../../texts';
 
 type Props = {
@@ -33,11 +33,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     paddingTop: 52,
-    paddingBottom: 12,
+    paddingBottom: space.md,
   },
   back: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
-  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '800', color: colors.text },
+  title: { flex: 1, textAlign: 'center', fontSize: type._3xl, fontWeight: '800', color: colors.text },
   spacer: { width: 44 },
 });

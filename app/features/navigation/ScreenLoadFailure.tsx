@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { retryScreenCode } from './screenCodeRetry';
-import { colors } from '../../ui/theme';
+import { colors, space, type } from '../../theme';
 import { t } from '../../texts';
 
 // On the web a screen's code is a chunk of its own; Metro's loader rejects with this error when the chunk does
@@ -31,7 +31,7 @@ export function ScreenLoadFailure({ error, retry }: ErrorBoundaryProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.background },
-  title: { fontSize: 20, fontWeight: '700', color: colors.text, marginBottom: 8, textAlign: 'center' },
-  text: { fontSize: 15, color: colors.muted, marginBottom: 16, textAlign: 'center' },
+  page: { flex: 1, justifyContent: 'center', padding: space._2xl, backgroundColor: colors.background },
+  title: { fontSize: type._3xl, fontWeight: '700', color: colors.text, marginBottom: space.sm, textAlign: 'center' },
+  text: { fontSize: type.md, color: colors.muted, marginBottom: space.lg, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { landmark } from '../../components/landmark';
 import type { IconName } from '../../components/iconNames';
 import { tabBarOf, type TabName, type TabScreen } from './tabBarActions';
 import { t } from '../../texts';
+import { colors, radii } from '../../theme';
 
 type Props = {
   /** The screen that draws the bar: it sets the highlighted tab and what each tab does. */
@@ -24,9 +25,6 @@ const rightTabs: TabEntry[] = [
   { name: 'profile', icon: 'person-outline', label: t('tabs.profile') },
 ];
 
-const dark = '#1B1F24';
-const grey = '#9AA0A6';
-
 /** The bar that joins the main screens: four tabs and a raised round map button in the middle. */
 export function TabBar({ screen, onMapPress }: Props) {
   const { active, actions } = tabBarOf[screen];
@@ -43,10 +41,10 @@ export function TabBar({ screen, onMapPress }: Props) {
       >
         {selected ? (
           <View style={styles.activeCircle}>
-            <Icon name={icon} size={18} color="#FFFFFF" />
+            <Icon name={icon} size={18} color={colors.onDark} />
           </View>
         ) : (
-          <Icon name={icon} size={24} color={grey} />
+          <Icon name={icon} size={24} color={colors.inactive} />
         )}
       </Pressable>
     );
@@ -64,7 +62,7 @@ export function TabBar({ screen, onMapPress }: Props) {
             onPress={onMapPress}
             style={styles.mapButton}
           >
-            <Icon name="map" size={26} color="#FFFFFF" />
+            <Icon name="map" size={26} color={colors.onDark} />
           </Pressable>
         </View>
         {rightTabs.map(renderTab)}
@@ -83,9 +81,9 @@ const styles = StyleSheet.create({
     right: 16,
     bottom: 16,
     height: barHeight,
-    borderRadius: 24,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    borderRadius: radii._2xl,
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -97,7 +95,7 @@ const styles = StyleSheet.create({
     width: 38,
     height: 38,
     borderRadius: 19,
-    backgroundColor: dark,
+    backgroundColor: colors.text,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -109,10 +107,10 @@ const styles = StyleSheet.create({
     width: mapSize,
     height: mapSize,
     borderRadius: mapSize / 2,
-    backgroundColor: dark,
+    backgroundColor: colors.text,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 4,
-    borderColor: '#FFFFFF',
+    borderColor: colors.surface,
   },
 });

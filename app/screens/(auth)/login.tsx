@@ -16,7 +16,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { sessionEndedReason } from '../../features/account/SessionEndWatcher';
 import { SignInTile } from '../../features/account/SignInTile';
 import { useSignInContinuation } from '../../features/account/signInContinuation';
-import { colors } from '../../ui/theme';
+import { colors, radii, space, type } from '../../theme';
 import { useFormSubmit } from '../../hooks/useFormSubmit';
 import { t } from '../../texts';
 
@@ -125,21 +125,21 @@ export default function Login() {
 }
 
 const styles = StyleSheet.create({
-  brand: { alignItems: 'center', gap: 6, marginBottom: 4 },
+  brand: { alignItems: 'center', gap: space.xsPlus, marginBottom: space.xs },
   logo: { width: 180, height: 64 },
-  tagline: { fontSize: 15, color: colors.muted },
+  tagline: { fontSize: type.md, color: colors.muted },
   sessionEnded: {
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: type.sm,
     fontWeight: '600',
     color: colors.danger,
-    backgroundColor: '#FDECEA',
-    borderRadius: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    backgroundColor: colors.dangerSurface,
+    borderRadius: radii.smPlus,
+    paddingVertical: space.smPlus,
+    paddingHorizontal: space.md,
   },
-  forgotLink: { textAlign: 'center', fontSize: 14, color: colors.primary, fontWeight: '600' },
-  registerLine: { textAlign: 'center', fontSize: 14, color: colors.muted },
+  forgotLink: { textAlign: 'center', fontSize: type.sm, color: colors.primary, fontWeight: '600' },
+  registerLine: { textAlign: 'center', fontSize: type.sm, color: colors.muted },
   registerLink: { color: colors.primary, fontWeight: '700' },
-  tiles: { flexDirection: 'row', gap: 12, marginTop: 4 },
+  tiles: { flexDirection: 'row', gap: space.md, marginTop: space.xs },
 });

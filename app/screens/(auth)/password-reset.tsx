@@ -10,7 +10,7 @@ import { EmailField } from '../../components/EmailField';
 import { LabeledField } from '../../components/LabeledField';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useFormSubmit } from '../../hooks/useFormSubmit';
-import { colors } from '../../ui/theme';
+import { colors, type } from '../../theme';
 import { t } from '../../texts';
 
 /** A forgotten password: the e-mail first, then the code mailed to it with the new password. */
@@ -103,5 +103,5 @@ export default function PasswordReset() {
 }
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 15, color: colors.muted },
+  hint: { fontSize: type.md, color: colors.muted },
 });

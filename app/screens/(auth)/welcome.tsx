@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } f
 
 import { pictures } from '../../assets/pictures';
 import { landmark } from '../../components/landmark';
-import { colors } from '../../ui/theme';
+import { colors, radii, space, type } from '../../theme';
 import { t } from '../../texts';
 
 export default function Welcome() {
@@ -42,13 +42,13 @@ export default function Welcome() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  content: { paddingBottom: 32, gap: 14 },
+  content: { paddingBottom: space._4xl, gap: space.mdPlus },
   picture: { width: '100%' },
-  button: { marginHorizontal: 24, borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
+  button: { marginHorizontal: space._2xl, borderRadius: radii.md, paddingVertical: space.mdPlus, alignItems: 'center' },
   filled: { backgroundColor: colors.primary },
   outlined: { borderWidth: 2, borderColor: colors.primary },
-  buttonText: { fontSize: 16, fontWeight: '700' },
+  buttonText: { fontSize: type.lg, fontWeight: '700' },
   filledText: { color: colors.primaryText },
   outlinedText: { color: colors.primary },
-  guest: { textAlign: 'center', color: colors.muted, fontSize: 15, textDecorationLine: 'underline' },
+  guest: { textAlign: 'center', color: colors.muted, fontSize: type.md, textDecorationLine: 'underline' },
 });
