@@ -36,6 +36,19 @@ const deviceModules = [
   'expo-web-browser',
 ];
 
+// Raw colours and numeric font sizes, which app code takes from the theme (app/theme) instead.
+const rawStyleValues = [
+  ...[
+    'Literal[value=/^#[0-9a-f]{3,8}$/i]',
+    'Literal[value=/^rgba?\\(/i]',
+    'TemplateElement[value.raw=/#[0-9a-f]{3,8}\\b|rgba?\\(/i]',
+  ].map((selector) => ({ selector, message: 'A colour comes from the theme: colors in app/theme.' })),
+  {
+    selector: 'Property[key.name="fontSize"] > Literal',
+    message: 'A font size comes from the type scale: type in app/theme.',
+  },
+];
+
 // Unused names are errors, arguments and caught errors included; a leading underscore marks one kept on purpose.
 const unusedNames = [
   'error',
@@ -127,7 +140,8 @@ export default defineConfig([
       'react-hooks/exhaustive-deps': 'error',
     },
   },
-  // Words on screen come from the text catalogue (app/texts), never as literal text in the markup.
+  // Words on screen come from the text catalogue (app/texts), never as literal text in the markup; colours and font
+  // sizes come from the theme's tokens (app/theme), so that the look is set in one place.
   {
     files: [
       'app/screens/**/*.tsx',
@@ -147,8 +161,14 @@ export default defineConfig([
             'JSXAttribute[name.name=/^(accessibilityLabel|accessibilityHint|aria-label|label|title|text|busyText|placeholder|line|caption|hint)$/] > Literal',
           message: 'Texts a person reads or hears come from the text catalogue: t(key).',
         },
+        ...rawStyleValues,
       ],
     },
+  },
+  {
+    files: ['app/{screens,ui,components,features,state,hooks}/**/*.ts'],
+    ignores: ['app/**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...rawStyleValues] },
   },
   // Expo's setting of unused names leaves arguments out; ours holds in the app too.
   { files: ['app/**/*.{ts,tsx}'], rules: { '@typescript-eslint/no-unused-vars': unusedNames } },

@@ -63,7 +63,7 @@ function Flights() {
         <HeroBanner
           title={t('flights.heroTitle')}
           line={t('flights.heroLine')}
-          picture={<Image source={getPicture('santorini')} style={StyleSheet.absoluteFill} />}
+          picture={<Image source={getPicture('santorini')} style={styles.heroPicture} />}
         />
 
         <View style={styles.card}>
@@ -196,6 +196,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   // Above what follows it, so that a place list dropping down from the card covers the Bern cards too.
+  // Without a size of its own the web draws the picture at its file's size instead of filling the banner.
+  heroPicture: { position: 'absolute', top: 0, left: 0, borderRadius: radii.xl, width: '100%', height: '100%' },
   card: {
     zIndex: 1,
     backgroundColor: colors.surface,
