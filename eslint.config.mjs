@@ -166,7 +166,7 @@ export default defineConfig([
     },
   },
   {
-    files: ['app/{screens,ui,components,features,state,hooks}/**/*.ts'],
+    files: ['app/{screens,components,features,state,hooks}/**/*.ts'],
     ignores: ['app/**/*.test.ts'],
     rules: { 'no-restricted-syntax': ['error', ...rawStyleValues] },
   },
@@ -195,20 +195,20 @@ export default defineConfig([
         {
           zones: [
             layer(
-              ['features', 'components', 'hooks', 'state', 'services', 'ui', 'theme', 'texts', 'startup', ...floor],
+              ['features', 'components', 'hooks', 'state', 'services', 'theme', 'texts', 'startup', ...floor],
               ['screens'],
               'only the router names a screen',
             ),
             layer(['components', 'hooks', 'state'], ['features'], 'features use these pieces, not the other way round'),
             layer(['components'], ['state', 'services'], 'a component draws what it is handed'),
-            layer(['services'], ['features', 'components', 'hooks', 'state', 'ui', 'theme'], 'services hold no React'),
+            layer(['services'], ['features', 'components', 'hooks', 'state', 'theme'], 'services hold no React'),
             layer(
               [...floor, 'startup'],
-              ['features', 'components', 'hooks', 'state', 'services', 'ui', 'theme'],
+              ['features', 'components', 'hooks', 'state', 'services', 'theme'],
               'this floor stands on nothing above it',
             ),
             layer(
-              ['ui', 'theme', 'texts'],
+              ['theme', 'texts'],
               ['features', 'components', 'hooks', 'state', 'services'],
               'tokens and texts stand alone',
             ),
