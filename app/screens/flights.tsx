@@ -196,8 +196,19 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   // Above what follows it, so that a place list dropping down from the card covers the Bern cards too.
-  // Without a size of its own the web draws the picture at its file's size instead of filling the banner.
-  heroPicture: { position: 'absolute', top: 0, left: 0, borderRadius: radii.xl, width: '100%', height: '100%' },
+  // Placed as a background picture is: filling the banner, beneath the texts. Without a size of its own the web
+  // draws the picture at its file's size instead of filling the banner.
+  heroPicture: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: -1,
+    borderRadius: radii.xl,
+    width: '100%',
+    height: '100%',
+  },
   card: {
     zIndex: 1,
     backgroundColor: colors.surface,
