@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { LabeledField } from '../../components/LabeledField';
+import { PasswordField } from '../../components/PasswordField';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SheetCard, SheetTextButton } from '../../components/SheetCard';
 import { colors, type } from '../../theme';
@@ -23,12 +23,10 @@ export function DeleteAccountSheet({ visible, password, onChangePassword, busy, 
         {t('deleteAccount.title')}
       </Text>
       <Text style={styles.text}>{t('deleteAccount.line')}</Text>
-      <LabeledField
+      <PasswordField
         label={t('deleteAccount.password')}
         value={password}
         onChangeText={onChangePassword}
-        placeholder={t('common.passwordSample')}
-        secureTextEntry
         autoComplete="current-password"
       />
       <PrimaryButton

@@ -8,6 +8,7 @@ import { showAlert } from '../../components/alert';
 import { AccountFormCard, FormLink } from '../../components/AccountFormCard';
 import { EmailField } from '../../components/EmailField';
 import { LabeledField } from '../../components/LabeledField';
+import { PasswordField } from '../../components/PasswordField';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useFormSubmit } from '../../hooks/useFormSubmit';
 import { colors, type } from '../../theme';
@@ -62,20 +63,16 @@ export default function PasswordReset() {
             autoComplete="one-time-code"
             maxLength={8}
           />
-          <LabeledField
+          <PasswordField
             label={t('passwordReset.newPassword')}
             value={password}
             onChangeText={setPassword}
-            placeholder={t('common.passwordSample')}
-            secureTextEntry
             autoComplete="new-password"
           />
-          <LabeledField
+          <PasswordField
             label={t('passwordReset.confirmation')}
             value={confirmation}
             onChangeText={setConfirmation}
-            placeholder={t('common.passwordSample')}
-            secureTextEntry
             autoComplete="new-password"
           />
           <PrimaryButton
