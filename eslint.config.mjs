@@ -143,14 +143,7 @@ export default defineConfig([
   // Words on screen come from the text catalogue (app/texts), never as literal text in the markup; colours and font
   // sizes come from the theme's tokens (app/theme), so that the look is set in one place.
   {
-    files: [
-      'app/screens/**/*.tsx',
-      'app/ui/**/*.tsx',
-      'app/components/**/*.tsx',
-      'app/features/**/*.tsx',
-      'app/state/**/*.tsx',
-      'app/hooks/**/*.tsx',
-    ],
+    files: ['app/{screens,components,features,state,hooks}/**/*.tsx'],
     ignores: ['app/**/*.test.tsx'],
     rules: {
       'react/jsx-no-literals': ['error', { noStrings: true, ignoreProps: true, allowedStrings: [' '] }],
@@ -185,7 +178,8 @@ export default defineConfig([
   // The app's layers: a folder imports only from its own floor or the floors below it.
   //   screens -> features -> components, hooks, state -> services -> lib, data, assets, config
   // Theme and texts serve screens, features and components; startup/ (what the entry runs before the router)
-  // stands on the lowest floor. Only the router's own files (the screens and the entry) name a screen. Tests reach across the layers to set up what they check.
+  // stands on the lowest floor. Only the router's own files (the screens and the entry) name a screen. Tests reach
+  // across the layers to set up what they check.
   {
     files: appFiles,
     ignores: appTestFiles,
