@@ -1,12 +1,14 @@
 import { fieldMessages, fieldProblem, isEmailShaped, limits, textFields } from '@lumora/contract/fields';
 
-// The account forms, checked with the backend's own field rules before anything is sent. The texts are checked as
-// typed: the forms send them so.
+import { t } from '../texts';
+
+// The account forms, checked with the backend's own field rules before anything is sent; a confirmation that
+// differs is the forms' own problem, worded in the catalogue. The texts are checked as typed: the forms send them so.
 
 export const invalidEmailMessage = fieldMessages.invalidEmail;
 export const shortPasswordMessage = fieldMessages.passwordTooShort;
 export const missingNameMessage = fieldMessages.nameMissing;
-export const passwordMismatchMessage = 'As senhas não coincidem.';
+export const passwordMismatchMessage = t('account.passwordMismatch');
 export const resetCodeMessage = fieldMessages.resetCodeShape;
 
 /** An e-mail address as typed, untrimmed: the backend's rule, so an address with blanks around it is refused. */

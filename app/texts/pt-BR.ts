@@ -14,6 +14,7 @@ export const ptBR = {
     email: 'Email',
     emailSample: 'voce@exemplo.com',
     codeSample: '12345678',
+    passwordMismatch: 'As senhas não coincidem.',
   },
   tabs: {
     navigation: 'Navegação principal',
