@@ -180,7 +180,7 @@ describe('point card', () => {
     expect(screen.getByTestId('point-picture').props.source).toBe(require('../assets/pictures/santorini.jpg'));
 
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
-    await waitFor(() => expect(screen.queryByTestId('point-card')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('point-card')).not.toBeOnTheScreen());
   });
 });
 
@@ -208,7 +208,7 @@ describe('the chosen point', () => {
     expect(moved).toMatchObject({ longitude: 12.4922, latitudeDelta: 0.08, longitudeDelta: 0.08 });
 
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
-    await waitFor(() => expect(screen.queryByTestId('point-card')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('point-card')).not.toBeOnTheScreen());
     expect(pinColor('Coliseu')).toBe(normal);
     expect(moves()).toHaveLength(1);
   });

@@ -231,7 +231,7 @@ describe('Profile controls', () => {
     await openProfile();
     fireEvent.press(screen.getByRole('button', { name: 'Excluir conta' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Cancelar' }));
-    await waitFor(() => expect(screen.queryByRole('header', { name: 'Excluir conta' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Excluir conta' })).not.toBeOnTheScreen());
     expect(backend.sent.filter((request) => request.method === 'DELETE')).toEqual([]);
   });
 
@@ -252,7 +252,7 @@ describe('Profile controls', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Abrir Instagram' }));
     expect(openURL.mock.calls).toEqual([['https://profile.test/davin'], ['https://profile.test/davin']]);
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
-    await waitFor(() => expect(screen.queryByText('Sobre o app')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Sobre o app')).not.toBeOnTheScreen());
   });
 });
 

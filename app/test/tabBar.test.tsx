@@ -161,7 +161,7 @@ describe('quick map launcher', () => {
     fireEvent.press(mapButton());
     await screen.findByText(overlayTitle);
     void act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    await waitFor(() => expect(screen.queryByText(overlayTitle)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(overlayTitle)).not.toBeOnTheScreen());
 
     await waitFor(() => expect(fakeLocation.getCurrentPositionAsync).toHaveBeenCalled());
     answer(fakeLocation.position(47.3769, 8.5417));

@@ -67,7 +67,7 @@ const routeShows = (...texts: string[]) => {
 const loaded = () =>
   screen
     .findByRole('header', { name: 'My Ticket' })
-    .then(() => waitFor(() => expect(screen.queryByText('Buscando voos na Amadeus...')).toBeNull()));
+    .then(() => waitFor(() => expect(screen.queryByText('Buscando voos na Amadeus...')).not.toBeOnTheScreen()));
 const offersQuery = () =>
   amadeus.received
     .filter(({ url }) => url.startsWith('/v2/'))
