@@ -103,10 +103,18 @@ test('texts holding %41 and %25 reach the screens whole', async ({ page }) => {
   await expect(page).toHaveURL(/\/map\?/);
   expect(new URL(page.url()).searchParams.get('city')).toBe('Ber%41na %25');
 
+  // The route card names the typed text only until the search answers: the search waits until it has been read.
+  let releaseSearch = () => {};
+  const searchHeld = new Promise<void>((resolve) => (releaseSearch = resolve));
+  await page.route('**/amadeus/v1/security/oauth2/token', async (route) => {
+    await searchHeld;
+    await route.continue();
+  });
   const origin = 'Ber%41na %25 off';
   const search = new URLSearchParams({ origin, destination: 'Lisbon (LIS)', date: '2031-05-04', adults: '1' });
   await page.goto(`/tickets?${search}`);
   await expect(page.getByTestId('route-card')).toContainText(origin);
+  releaseSearch();
 });
 
 test('back from the map the quick launcher opened shows profile without its overlay at any moment', async ({

@@ -1,5 +1,9 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+// The ending names answer.ts for the server's type check (NodeNext), which its tests bring this file into;
+// tsx and Playwright map it to the .ts file.
+import { json, reply, serveFake } from './answer.js';
+import type { FakeAnswer, FlightFake, FlightFakeOptions } from './answer.js';
+
+export type { FakeAnswer } from './answer.js';
 
 // A stand-in for the Amadeus API as the backend's relay uses it: the client-credentials token and the
 // flight-offers search, in Amadeus's documented shapes. The backend's own tests change it in their process
@@ -34,17 +38,6 @@ export type AmadeusFakeRequest = {
   authorization?: string;
 };
 
-/** An answer given as it is, in place of the one the fake would make up. */
-export type FakeAnswer = {
-  status: number;
-  body: string;
-  contentType?: string;
-  /** Milliseconds before the answer is sent. */
-  delayMs?: number;
-  /** Sends the headers and then one byte of the body at this interval, never ending it. */
-  dripMs?: number;
-};
-
 /** What the fake holds; a test in the same process reads and changes it. */
 export type AmadeusFakeState = {
   control: AmadeusFakeControl;
@@ -59,25 +52,14 @@ export type AmadeusFakeState = {
   requests: AmadeusFakeRequest[];
 };
 
-export type AmadeusFakeOptions = {
+export type AmadeusFakeOptions = FlightFakeOptions<AmadeusFakeControl> & {
   clientId: string;
   clientSecret: string;
-  /** The port on 127.0.0.1; unset: a free one. */
-  port?: number;
   /** How the access tokens it grants begin. */
   tokenPrefix?: string;
-  /** What /__control falls back to for every field it does not name. */
-  initialControl?: Partial<AmadeusFakeControl>;
 };
 
-export type AmadeusFake = {
-  url: string;
-  state: AmadeusFakeState;
-  /** The searches among the requests. */
-  offerRequests(): AmadeusFakeRequest[];
-  /** Ends it with its connections, also those it holds unanswered on purpose. */
-  close(): Promise<void>;
-};
+export type AmadeusFake = FlightFake<AmadeusFakeState, AmadeusFakeRequest>;
 
 const tokenPath = '/v1/security/oauth2/token';
 const offersPath = '/v2/shopping/flight-offers';
@@ -92,33 +74,6 @@ const defaults: AmadeusFakeControl = {
   routesWithoutOffers: [],
   offersDelayMs: 0,
 };
-
-const json = (status: number, body: unknown, contentType = 'application/json'): FakeAnswer => ({
-  status,
-  body: JSON.stringify(body),
-  contentType,
-});
-
-/** Sends the answer after `waitMs` and its own delay; nothing is sent once the client has gone. */
-function reply(res: ServerResponse, answer: FakeAnswer, waitMs = 0) {
-  const timer = setTimeout(
-    () => {
-      res.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'application/json' });
-      if (answer.dripMs === undefined) return res.end(answer.body);
-      const drip = setInterval(() => res.write(' '), answer.dripMs);
-      res.on('close', () => clearInterval(drip));
-    },
-    waitMs + (answer.delayMs ?? 0),
-  );
-  res.on('close', () => clearTimeout(timer));
-}
-
-async function textOf(req: IncomingMessage): Promise<string> {
-  let text = '';
-  req.setEncoding('utf8');
-  for await (const chunk of req) text += chunk;
-  return text;
-}
 
 const segment = (from: string, fromAt: string, to: string, toAt: string, carrier: string, number: string) => ({
   departure: { iataCode: from, at: fromAt },
@@ -245,17 +200,10 @@ export async function startAmadeusFake(options: AmadeusFakeOptions): Promise<Ama
     return json(200, offersFor(from, to, day, Number(query.get('adults') ?? '1')), amadeusJson);
   };
 
-  const server: Server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const body = await textOf(req);
-    if (url.pathname === '/__control' && req.method === 'POST') {
-      state.control = { ...initial, ...JSON.parse(body || '{}') };
-      state.requests = [];
-      grantsSinceControl = 0;
-      return reply(res, json(200, state.control));
-    }
-    if (url.pathname === '/__requests') return reply(res, json(200, state.requests));
-
+  const onControl = () => {
+    grantsSinceControl = 0;
+  };
+  const served = await serveFake({ state, initial, port: options.port, onControl }, (req, res, url, body) => {
     const authorization = req.headers.authorization;
     state.requests.push({
       method: req.method ?? '',
@@ -279,16 +227,10 @@ export async function startAmadeusFake(options: AmadeusFakeOptions): Promise<Ama
 
     reply(res, notFound);
   });
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: served.url,
     state,
     offerRequests: () => state.requests.filter(({ path }) => path === offersPath),
-    close: () =>
-      new Promise((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+    close: served.close,
   };
 }

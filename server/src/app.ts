@@ -24,7 +24,7 @@ import appleRoutes from './routes/apple.ts';
 import avatarRoutes from './routes/avatar.ts';
 import passwordResetRoutes from './routes/password-reset.ts';
 import accountDeletionRoutes from './routes/account-deletion.ts';
-import amadeusRelayRoutes from './routes/amadeus-relay.ts';
+import flightOffersRelayRoutes from './routes/flight-offers-relay.ts';
 import healthRoutes from './routes/health.ts';
 
 declare module 'fastify' {
@@ -108,7 +108,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   await app.register(avatarRoutes);
   await app.register(passwordResetRoutes);
   await app.register(accountDeletionRoutes);
-  await app.register(amadeusRelayRoutes, { prefix: '/amadeus' });
+  await app.register(flightOffersRelayRoutes, { prefix: '/amadeus' });
   await app.register(healthRoutes);
 
   return app;

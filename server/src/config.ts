@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { applePublicDefaults, googlePublicDefaults } from './public-defaults.ts';
+import { applePublicDefaults, duffelPublicDefaults, googlePublicDefaults } from './public-defaults.ts';
 import { ConfigError } from './errors/config-error.ts';
 import { readTrustedProxies, type TrustedProxies } from './http/trusted-proxies.ts';
 
@@ -67,11 +67,10 @@ export interface Config {
     /** Where the web sign-in may hand Apple's answer back to: the web app's and the phone app's login. */
     returnUrls: string[];
   };
-  amadeus: {
-    baseUrl?: string;
-    clientId?: string;
-    clientSecret?: string;
-    /** How long one relay answer may wait on Amadeus, all its requests and their bodies together. */
+  flightOffers: {
+    /** The service behind the flight-offer relay; unset, the relay answers that flight search is not set up. */
+    provider?: FlightOffersProviderSettings;
+    /** How long one relay answer may wait on the provider, all its requests and their bodies together. */
     deadlineMs: number;
   };
   relayToken: {
@@ -88,6 +87,10 @@ export interface Config {
   };
   logLevel: string;
 }
+
+export type FlightOffersProviderSettings =
+  | { name: 'amadeus'; baseUrl: string; clientId: string; clientSecret: string }
+  | { name: 'duffel'; baseUrl: string; accessToken: string };
 
 export { ConfigError };
 
@@ -181,6 +184,44 @@ function relaySecret(env: Env): { secret: Uint8Array; generated: boolean } {
   return { secret: new TextEncoder().encode(raw), generated: false };
 }
 
+const providerNames = ['amadeus', 'duffel'] as const;
+
+/**
+ * The flight-offers provider: the one FLIGHT_OFFERS_PROVIDER names, with all of its settings; unnamed, Amadeus
+ * when its three settings are there (as before the setting existed), else Duffel when its token is.
+ */
+function flightOffersProvider(env: Env): FlightOffersProviderSettings | undefined {
+  const named = text(env, 'FLIGHT_OFFERS_PROVIDER');
+  if (named !== undefined && !(providerNames as readonly string[]).includes(named)) {
+    throw new ConfigError(`FLIGHT_OFFERS_PROVIDER must be one of ${providerNames.join(', ')}`);
+  }
+  const amadeus = {
+    baseUrl: baseUrl(env, 'AMADEUS_BASE_URL'),
+    clientId: text(env, 'AMADEUS_CLIENT_ID'),
+    clientSecret: text(env, 'AMADEUS_CLIENT_SECRET'),
+  };
+  const duffelToken = text(env, 'DUFFEL_ACCESS_TOKEN');
+  if (duffelToken !== undefined && !/^[\w.~+/-]+=*$/.test(duffelToken)) {
+    throw new ConfigError('DUFFEL_ACCESS_TOKEN may hold only letters, digits and - . _ ~ + /');
+  }
+  const duffelBaseUrl = baseUrl(env, 'DUFFEL_BASE_URL') ?? duffelPublicDefaults.baseUrl;
+  const amadeusComplete = Boolean(amadeus.baseUrl && amadeus.clientId && amadeus.clientSecret);
+  const name = named ?? (amadeusComplete ? 'amadeus' : duffelToken !== undefined ? 'duffel' : undefined);
+  if (name === 'amadeus') {
+    if (!amadeusComplete) {
+      throw new ConfigError(
+        'FLIGHT_OFFERS_PROVIDER=amadeus needs AMADEUS_BASE_URL, AMADEUS_CLIENT_ID and AMADEUS_CLIENT_SECRET',
+      );
+    }
+    return { name, baseUrl: amadeus.baseUrl!, clientId: amadeus.clientId!, clientSecret: amadeus.clientSecret! };
+  }
+  if (name === 'duffel') {
+    if (duffelToken === undefined) throw new ConfigError('FLIGHT_OFFERS_PROVIDER=duffel needs DUFFEL_ACCESS_TOKEN');
+    return { name, baseUrl: duffelBaseUrl, accessToken: duffelToken };
+  }
+  return undefined;
+}
+
 function metricsToken(env: Env): string | undefined {
   const raw = text(env, 'METRICS_TOKEN');
   if (raw !== undefined && !/^[\w.~+/-]+=*$/.test(raw)) {
@@ -231,13 +272,14 @@ export function loadConfig(env: Env = process.env): Config {
       issuers: [applePublicDefaults.issuer],
       returnUrls: addresses(env, 'APPLE_RETURN_URLS'),
     },
-    amadeus: {
-      baseUrl: baseUrl(env, 'AMADEUS_BASE_URL'),
-      clientId: text(env, 'AMADEUS_CLIENT_ID'),
-      clientSecret: text(env, 'AMADEUS_CLIENT_SECRET'),
-      // A flight search at Amadeus can take 25 s. One relay answer (its token, offers, and both again after a
+    flightOffers: {
+      provider: flightOffersProvider(env),
+      // A flight search can take 25 s. One relay answer (Amadeus: its token, offers, and both again after a
       // refused token) gets that time in all, below the app's own 30 s, so the app sees the relay's answer.
-      deadlineMs: number(env, 'AMADEUS_TIMEOUT_MS', 25_000, positiveInteger),
+      deadlineMs:
+        text(env, 'FLIGHT_OFFERS_TIMEOUT_MS') !== undefined
+          ? number(env, 'FLIGHT_OFFERS_TIMEOUT_MS', 25_000, positiveInteger)
+          : number(env, 'AMADEUS_TIMEOUT_MS', 25_000, positiveInteger),
     },
     relayToken: {
       ...relaySecret(env),

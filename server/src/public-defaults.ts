@@ -1,5 +1,5 @@
-// Public, documented addresses of Google's and Apple's sign-in services. They
-// are the defaults of GOOGLE_JWKS_URL, GOOGLE_ISSUERS and APPLE_JWKS_URL;
+// Public, documented addresses of Google's and Apple's sign-in services and of Duffel's API. They
+// are the defaults of GOOGLE_JWKS_URL, GOOGLE_ISSUERS, APPLE_JWKS_URL and DUFFEL_BASE_URL;
 // every deployment may override them (the tests point them at a local key server).
 export const googlePublicDefaults = {
   // Google's signing keys for ID tokens (OpenID Connect discovery: jwks_uri).
@@ -13,4 +13,9 @@ export const applePublicDefaults = {
   jwksUrl: 'https://appleid.apple.com/auth/keys',
   // The one issuer of Apple's identity tokens.
   issuer: 'https://appleid.apple.com',
+} as const;
+
+export const duffelPublicDefaults = {
+  // Duffel's API; test and live mode share it, the access token decides which one answers.
+  baseUrl: 'https://api.duffel.com',
 } as const;

@@ -223,7 +223,6 @@ test('at DRAIN_TIMEOUT_MS the process exits even while libuv runs work that cann
   assert.ok(drainMs < 1500, `exited ${drainMs} ms after SIGTERM`);
   // The exit can be seen before the last of the output has been read.
   const cutLine = /"cut":1,"drainTimeoutMs":300,"msg":"drain time ran out/;
-  for (let n = 0; n < 50 && !cutLine.test(server.output()); n++) await wait(20);
-  assert.match(server.output(), cutLine);
+  assert.match(await server.outputWith(cutLine), cutLine);
   await registering;
 });

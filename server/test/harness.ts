@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -92,6 +93,11 @@ export interface ServerProcess {
   exited: Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
   /** What the process wrote so far, standard output and error together. */
   output(): string;
+  /**
+   * What the process wrote, once it holds `pattern`, or once its output has ended without it (or 20 s have
+   * passed): a line can be read after the answer or the exit it follows.
+   */
+  outputWith(pattern: RegExp): Promise<string>;
   /** Ends the process at once, as a crash would. */
   killHard(): Promise<void>;
 }
@@ -114,8 +120,22 @@ export function spawnServer(
     await exited;
   };
   cleanups.push(killHard);
+  let output = '';
+  const outputEnded = Promise.all([once(child.stdout, 'close'), once(child.stderr, 'close')]);
+  const outputWith = async (pattern: RegExp) => {
+    const gaveUp = new Promise((resolve) => setTimeout(resolve, 20_000).unref());
+    while (!pattern.test(output)) {
+      const more = await Promise.race([
+        once(child.stdout, 'data').then(() => true),
+        once(child.stderr, 'data').then(() => true),
+        outputEnded.then(() => false),
+        gaveUp.then(() => false),
+      ]);
+      if (!more) break;
+    }
+    return output;
+  };
   return new Promise((resolve, reject) => {
-    let output = '';
     const timer = setTimeout(() => reject(new Error(`server did not start:\n${output}`)), 20_000);
     child.stderr.on('data', (chunk) => (output += chunk));
     child.stdout.on('data', (chunk) => {
@@ -123,7 +143,7 @@ export function spawnServer(
       const match = /listening on (http:\/\/[^\s]+)/.exec(output);
       if (match) {
         clearTimeout(timer);
-        resolve({ url: match[1]!, child, exited, output: () => output, killHard });
+        resolve({ url: match[1]!, child, exited, output: () => output, outputWith, killHard });
       }
     });
     child.once('exit', (code) => reject(new Error(`server exited (${code}) before listening:\n${output}`)));

@@ -22,10 +22,9 @@ test('health and readiness answer 200 while the process serves and its database 
   }
   await call(server.url, '/me');
   // The line of a request is written once it is answered: the later /me shows that the earlier ones had theirs.
-  for (let n = 0; n < 40 && !/"url":"\/me"/.test(server.output()); n++)
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  assert.match(server.output(), /"url":"\/me"/);
-  assert.doesNotMatch(server.output(), /"url":"\/(health|ready)"/);
+  const log = await server.outputWith(/"url":"\/me"/);
+  assert.match(log, /"url":"\/me"/);
+  assert.doesNotMatch(log, /"url":"\/(health|ready)"/);
 });
 
 test(

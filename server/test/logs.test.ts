@@ -83,11 +83,8 @@ test('an Amadeus refusal that echoes the grant is logged without the server cred
     });
     assert.equal(refused.status, 502);
     // The answer can come back before the process has written its log line.
-    for (let n = 0; n < 50 && !/amadeus refused the server credentials/.test(server.output()); n++) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    const log = server.output();
-    assert.match(log, /amadeus refused the server credentials/);
+    const log = await server.outputWith(/the flight-offers provider refused the server credentials/);
+    assert.match(log, /the flight-offers provider refused the server credentials/);
     assert.match(log, /invalid_client/, 'what Amadeus said is kept');
     for (const secret of [credentials.clientSecret, credentials.clientId])
       assert.ok(!log.includes(secret), `the log shows ${secret}`);

@@ -15,7 +15,7 @@ import { failures, MetricsText } from '@lumora/contract/answers';
 // database pool, open connections, the flight relay's calls, and the process itself. Each app
 // has a registry of its own.
 
-export type RelayOutcome = 'answered' | 'unavailable' | 'credentials-refused';
+export type RelayOutcome = 'answered' | 'unavailable' | 'credentials-refused' | 'rate-limited';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -72,7 +72,7 @@ async function metrics(app: FastifyInstance, options: { token?: string }): Promi
   });
   const relayCalls = new Counter({
     name: 'lumora_relay_calls_total',
-    help: "Flight relay requests by outcome: answered (a relay token issued, or Amadeus's answer passed on), unavailable, credentials-refused",
+    help: "Flight relay requests by outcome: answered (a relay token issued, or the provider's answer passed on), unavailable, credentials-refused, rate-limited (by the provider)",
     labelNames: ['outcome'],
     registers: [registry],
   });

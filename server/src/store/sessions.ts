@@ -74,3 +74,14 @@ export function sessionUserFinder(
 export async function endSession(db: Kysely<Database>, token: string): Promise<void> {
   await db.deleteFrom('sessions').where('token_hash', '=', hashSessionToken(token)).execute();
 }
+
+/** Whether the session stored under `tokenHash` is still live: not ended, not expired. */
+export async function isSessionLive(db: Kysely<Database>, tokenHash: string): Promise<boolean> {
+  const row = await db
+    .selectFrom('sessions')
+    .select('user_id')
+    .where('token_hash', '=', tokenHash)
+    .where('expires_at', '>', Date.now())
+    .executeTakeFirst();
+  return row !== undefined;
+}

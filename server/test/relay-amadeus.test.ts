@@ -1,7 +1,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { STATUS_CODES } from 'node:http';
-import { MAX_UPSTREAM_BODY_BYTES } from '../src/amadeus/upstream.ts';
+import { MAX_UPSTREAM_BODY_BYTES } from '../src/flight-offers/upstream-fetch.ts';
 import {
   call,
   cleanUp,
@@ -91,25 +91,30 @@ describe('flight-offer relay', () => {
     assert.match(forwarded!.authorization!, /^Bearer upstream-token-\d+$/);
   });
 
-  test('Amadeus answers reach the app unchanged: a refused date and a body that is not JSON', async () => {
+  test("Amadeus's JSON answers reach the app unchanged, a refused date among them; one that is not JSON is our 502", async () => {
     const { json } = await appTokenRequest(server.url);
-    const answers = [
-      {
-        status: 400,
-        contentType: 'application/json',
-        body: JSON.stringify({
-          errors: [{ status: 400, code: 425, title: 'INVALID DATE', detail: 'Date/Time is in the past' }],
-        }),
-      },
+    const refusedDate = {
+      status: 400,
+      contentType: 'application/vnd.amadeus+json',
+      body: JSON.stringify({
+        errors: [{ status: 400, code: 425, title: 'INVALID DATE', detail: 'Date/Time is in the past' }],
+      }),
+    };
+    amadeus.state.offersAnswer = refusedDate;
+    const relayed = await appOffersRequest(server.url, json.access_token);
+    assert.equal(relayed.status, 400);
+    assert.equal(relayed.text, refusedDate.body);
+    assert.equal(relayed.headers.get('content-type'), refusedDate.contentType);
+
+    for (const answer of [
       { status: 500, contentType: 'text/html', body: '<html><body>Internal error</body></html>' },
       { status: 200, contentType: 'text/plain', body: 'not json at all' },
-    ];
-    for (const answer of answers) {
+      { status: 200, contentType: 'application/json', body: '' },
+    ]) {
       amadeus.state.offersAnswer = answer;
-      const relayed = await appOffersRequest(server.url, json.access_token);
-      assert.equal(relayed.status, answer.status);
-      assert.equal(relayed.text, answer.body);
-      assert.equal(relayed.headers.get('content-type'), answer.contentType);
+      const failed = await appOffersRequest(server.url, json.access_token);
+      assert.equal(failed.status, 502, answer.body);
+      assert.deepEqual(failed.json, relayError(502, unavailable));
     }
   });
 
@@ -142,7 +147,7 @@ describe('flight-offer relay', () => {
         relayError(502, 'A busca de voos está indisponível no momento. Tente novamente mais tarde.'),
       );
     }
-    assert.match(fresh.output(), /Client credentials are invalid/);
+    assert.match(await fresh.outputWith(/Client credentials are invalid/), /Client credentials are invalid/);
   });
 
   test('a token Amadeus stopped taking is replaced once', async () => {
@@ -164,6 +169,30 @@ describe('flight-offer relay', () => {
       assert.deepEqual(answer.json, relayError(401, 'Sessão inválida ou expirada. Entre novamente.'));
     }
     assert.equal(amadeus.state.tokenGrants, before);
+  });
+
+  test('a relay token ends with the session it was handed out for', async () => {
+    amadeus.state.offersAnswer = { status: 200, body: '{"data":[]}', contentType: 'application/json' };
+    const kept = await signUp(server.url);
+    const keptToken = (await appTokenRequest(server.url, kept.token)).json.access_token;
+    const endings: Array<[string, (account: Awaited<ReturnType<typeof signUp>>) => Promise<unknown>]> = [
+      ['a sign-out', (account) => call(server.url, '/logout', { method: 'POST', token: account.token })],
+      [
+        'the deletion of the account',
+        (account) =>
+          call(server.url, '/me', { method: 'DELETE', token: account.token, json: { password: account.password } }),
+      ],
+    ];
+    for (const [ending, end] of endings) {
+      const account = await signUp(server.url);
+      const relayToken = (await appTokenRequest(server.url, account.token)).json.access_token;
+      assert.equal((await appOffersRequest(server.url, relayToken)).status, 200, ending);
+      await end(account);
+      const refused = await appOffersRequest(server.url, relayToken);
+      assert.equal(refused.status, 401, ending);
+      assert.deepEqual(refused.json, relayError(401, 'Autorização da busca de voos inválida ou expirada.'));
+    }
+    assert.equal((await appOffersRequest(server.url, keptToken)).status, 200, "another traveller's token still works");
   });
 
   test('searches need a relay token of this server', async () => {
