@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import type { AmadeusFakeControl, AmadeusFakeRequest } from './fakes/amadeus';
 import { expectAccessible } from './support/accessibility';
 import { environmentKeys, relayDeadlineMs } from './support/environment';
+import { cards, dayFromToday, pickPlace, routeCard, searchZurichToLisbon } from './support/flightSearch';
 import { showScreen } from './support/showScreen';
 import { expect, test } from './support/test';
 
@@ -17,37 +16,6 @@ async function offerRequests(): Promise<AmadeusFakeRequest[]> {
   const requests: AmadeusFakeRequest[] = await (await fetch(`${amadeusUrl()}/__requests`)).json();
   return requests.filter(({ path }) => path === '/v2/shopping/flight-offers');
 }
-
-/** A day from today in the browser's own calendar, as YYYY-MM-DD. */
-function dayFromToday(page: Page, days: number): Promise<string> {
-  return page.evaluate((n) => {
-    const day = new Date();
-    day.setDate(day.getDate() + n);
-    return [day.getFullYear(), day.getMonth() + 1, day.getDate()]
-      .map((part) => String(part).padStart(2, '0'))
-      .join('-');
-  }, days);
-}
-
-async function pickPlace(page: Page, field: 'Origem' | 'Destino', typed: string, place: string) {
-  await page.getByLabel(field, { exact: true }).fill(typed);
-  // A suggestion is named by the place it offers and the country line under it.
-  await page.getByRole('button', { name: place }).click();
-  await expect(page.getByLabel(field, { exact: true })).toHaveValue(place);
-}
-
-async function searchZurichToLisbon(page: Page) {
-  await page.goto('/flights');
-  await expect(page.getByText('Find your flights')).toBeVisible();
-  await pickPlace(page, 'Origem', 'zur', 'Zurich (ZRH)');
-  await pickPlace(page, 'Destino', 'Lisb', 'Lisbon (LIS)');
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await expect(page).toHaveURL(/\/tickets\?/);
-  await expect(page.getByRole('heading', { name: 'My Ticket' })).toBeVisible();
-}
-
-const cards = (page: Page) => page.getByTestId('ticket-card');
-const routeCard = (page: Page) => page.getByTestId('route-card');
 
 // Journeys start within a session: the relay hands its tokens to signed-in travellers only.
 test.beforeEach(async () => {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { startAmadeusFake } from '../fakes/amadeus';
 import { startAppleFake } from '../fakes/apple';
+import { startDuffelFake } from '../fakes/duffel';
 import { startMailbox } from '../fakes/mailbox';
 import { startMapTilesFake } from '../fakes/mapTiles';
 import { startWikipediaFake } from '../fakes/wikipedia';
@@ -19,6 +20,9 @@ export const environmentKeys = {
   apiUrl: 'LUMORA_E2E_API_URL',
   wikipediaUrl: 'LUMORA_E2E_WIKIPEDIA_URL',
   amadeusUrl: 'LUMORA_E2E_AMADEUS_URL',
+  duffelUrl: 'LUMORA_E2E_DUFFEL_URL',
+  /** A second backend, on a database of its own, whose flight relay talks to the Duffel stand-in. */
+  duffelApiUrl: 'LUMORA_E2E_DUFFEL_API_URL',
   mailboxUrl: 'LUMORA_E2E_MAILBOX_URL',
   mapTilesUrl: 'LUMORA_E2E_MAP_TILES_URL',
   /** The exported web build, for journeys that serve it themselves (and stop serving it). */
@@ -34,6 +38,9 @@ export const relayDeadlineMs = 12_000;
 /** The credentials the backend's flight relay signs in to the Amadeus fake with. */
 export const amadeusCredentials = { clientId: 'e2e-relay-client-id', clientSecret: 'e2e-relay-secret' };
 
+/** The access token the second backend's flight relay sends to the Duffel stand-in. */
+export const duffelAccessToken = 'duffel_test_e2e-relay-token';
+
 // A fake may hold a request unanswered on purpose; its connection is ended with the server.
 const closeServer = (server: Server) =>
   new Promise((resolve) => {
@@ -44,7 +51,9 @@ const closeServer = (server: Server) =>
 /** Builds the web app against loopback addresses and starts everything the journeys talk to. */
 export async function startEnvironment(): Promise<() => Promise<void>> {
   const workDir = await mkdtemp(join(tmpdir(), 'lumora-e2e-'));
-  const [webPort, apiPort, wikipediaPort, amadeusPort, tilesPort] = [
+  const [webPort, apiPort, wikipediaPort, amadeusPort, tilesPort, duffelPort, duffelApiPort] = [
+    await freePort(),
+    await freePort(),
     await freePort(),
     await freePort(),
     await freePort(),
@@ -61,6 +70,8 @@ export async function startEnvironment(): Promise<() => Promise<void>> {
     apiUrl: `http://127.0.0.1:${apiPort}`,
     wikipediaUrl: `http://127.0.0.1:${wikipediaPort}`,
     amadeusUrl: `http://127.0.0.1:${amadeusPort}`,
+    duffelUrl: `http://127.0.0.1:${duffelPort}`,
+    duffelApiUrl: `http://127.0.0.1:${duffelApiPort}`,
     mailboxUrl: mailbox.httpUrl!,
     mapTilesUrl: `http://127.0.0.1:${tilesPort}`,
     buildDir,
@@ -83,23 +94,34 @@ export async function startEnvironment(): Promise<() => Promise<void>> {
     port: amadeusPort,
     initialControl: { tokenLifetimeS: 1 },
   });
+  const duffel = await startDuffelFake({ accessToken: duffelAccessToken, port: duffelPort });
   const mapTiles = await startMapTilesFake(tilesPort);
-  const backend = await startBackend(apiPort, join(workDir, 'data'), {
+  const backendSettings = {
     CORS_ORIGINS: urls.webUrl,
     // Every journey signs in from the same address; the per-address limit is tested in the backend's own suite.
     AUTH_RATE_LIMIT_PER_MINUTE: '1000',
-    // The flight relay talks to the Amadeus fake; the app reaches it through the backend only.
-    AMADEUS_BASE_URL: urls.amadeusUrl,
-    AMADEUS_CLIENT_ID: amadeusCredentials.clientId,
-    AMADEUS_CLIENT_SECRET: amadeusCredentials.clientSecret,
     MAIL_URL: mailbox.smtpUrl,
     MAIL_FROM: 'Lumora <conta@lumora.test>',
     APPLE_CLIENT_IDS: appleServicesId,
     APPLE_JWKS_URL: apple.jwksUrl,
     APPLE_RETURN_URLS: `${urls.webUrl}/login`,
-    // Shorter than the 25 s of a real deployment, yet past a slow 9 s search: a search Amadeus never answers
-    // ends sooner. The deadline itself is tested in the backend's own suite.
-    AMADEUS_TIMEOUT_MS: String(relayDeadlineMs),
+    // Shorter than the 25 s of a real deployment, yet past a slow 9 s search: a search the provider never
+    // answers ends sooner. The deadline itself is tested in the backend's own suite.
+    FLIGHT_OFFERS_TIMEOUT_MS: String(relayDeadlineMs),
+  };
+  // The flight relay talks to the Amadeus fake; the app reaches it through the backend only.
+  const backend = await startBackend(apiPort, join(workDir, 'data'), {
+    ...backendSettings,
+    FLIGHT_OFFERS_PROVIDER: 'amadeus',
+    AMADEUS_BASE_URL: urls.amadeusUrl,
+    AMADEUS_CLIENT_ID: amadeusCredentials.clientId,
+    AMADEUS_CLIENT_SECRET: amadeusCredentials.clientSecret,
+  });
+  const duffelBackend = await startBackend(duffelApiPort, join(workDir, 'duffel-data'), {
+    ...backendSettings,
+    FLIGHT_OFFERS_PROVIDER: 'duffel',
+    DUFFEL_BASE_URL: urls.duffelUrl,
+    DUFFEL_ACCESS_TOKEN: duffelAccessToken,
   });
   const web = await serveStatic(buildDir, webPort);
 
@@ -110,10 +132,12 @@ export async function startEnvironment(): Promise<() => Promise<void>> {
       closeServer(web),
       closeServer(wikipedia),
       amadeus.close(),
+      duffel.close(),
       closeServer(mapTiles),
       mailbox.close(),
       apple.close(),
       backend.stop(),
+      duffelBackend.stop(),
     ]);
     await rm(workDir, { recursive: true, force: true });
   };

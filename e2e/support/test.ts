@@ -14,6 +14,11 @@ type Options = {
    * browser), as the screens past the login need one. `test.use({ signedIn: false })` starts signed out.
    */
   signedIn: boolean;
+  /**
+   * The backend the journey's traveller uses: the session is made there and every request of the app to the
+   * build's backend goes there instead. Unset: the build's own backend.
+   */
+  backendUrl: string | undefined;
 };
 
 /**
@@ -29,13 +34,20 @@ async function waitForApp(page: Page, response: Response | null) {
 
 export const test = base.extend<Fixtures & Options>({
   signedIn: [true, { option: true }],
+  backendUrl: [undefined, { option: true }],
   baseURL: async ({}, use) => {
     await use(process.env[environmentKeys.webUrl]);
   },
-  storageState: async ({ signedIn, baseURL }, use) => {
-    await use(signedIn ? storedSession(new URL(baseURL!).origin, await newSession()) : undefined);
+  storageState: async ({ signedIn, baseURL, backendUrl }, use) => {
+    await use(signedIn ? storedSession(new URL(baseURL!).origin, await newSession(backendUrl)) : undefined);
   },
-  page: async ({ page, javaScriptEnabled }, use) => {
+  page: async ({ page, javaScriptEnabled, backendUrl }, use) => {
+    if (backendUrl) {
+      const buildsBackend = process.env[environmentKeys.apiUrl]!;
+      await page.route(`${buildsBackend}/**`, (route) =>
+        route.continue({ url: backendUrl + route.request().url().slice(buildsBackend.length) }),
+      );
+    }
     if (javaScriptEnabled) {
       const goto = page.goto.bind(page);
       const reload = page.reload.bind(page);
