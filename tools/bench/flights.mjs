@@ -1,7 +1,12 @@
 // Flight search figures, printed and never asserted: the time from "Search" to the first offer card in the web
-// build, with the Amadeus stand-in answering every request after 300 ms, beside the floor of two sequential
-// answers (token, offers). The app talks to the real backend, whose relay keeps its Amadeus token between searches:
-// the first search after the backend starts waits for Amadeus twice, later ones once.
+// build, and of the same two requests sent by Node straight to the relay, for each flight-offers provider the
+// backend can talk to, each beside its own floor. Every stand-in answers every request after 300 ms. The app
+// always asks the backend's relay for a token and then searches; what reaches the provider differs:
+// - Amadeus: the relay fetches an Amadeus token and keeps it, so the first search after the backend starts waits
+//   for Amadeus twice (token, offers) and later ones once.
+// - Duffel: there is no upstream token (the relay's own token comes from our server), so every search, the
+//   first after a start too, waits for one Duffel offer request.
+// One web export serves both: the app talks to whichever backend listens on the API port.
 //   npm run bench:flights
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,6 +15,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { startAmadeusFake } from '../../e2e/fakes/amadeus.ts';
+import { startDuffelFake } from '../../e2e/fakes/duffel.ts';
 import { newSession, storedSession } from '../../e2e/support/accounts.ts';
 import { startBackend } from '../../e2e/support/backend.ts';
 import { chromiumPath } from '../../e2e/support/chromium.ts';
@@ -19,9 +25,40 @@ import { serveStatic } from '../../e2e/support/staticServer.ts';
 import { exportWebBuild } from '../../e2e/support/webBuild.ts';
 
 const answerDelayMs = 300;
-const floorMs = 2 * answerDelayMs;
 const firstSearches = 5;
 const laterSearches = 9;
+const duffelAccessToken = 'duffel_test_bench-token';
+
+/**
+ * The providers measured: how the relay is set to talk to its stand-in, and the floor of a search, first after a
+ * backend start and later, in sequential upstream answers.
+ */
+const providers = [
+  {
+    name: 'Amadeus',
+    // Tokens as Amadeus grants them, valid for half an hour.
+    startFake: () => startAmadeusFake({ ...amadeusCredentials, initialControl: { delayMs: answerDelayMs } }),
+    settings: (fakeUrl) => ({
+      FLIGHT_OFFERS_PROVIDER: 'amadeus',
+      AMADEUS_BASE_URL: fakeUrl,
+      AMADEUS_CLIENT_ID: amadeusCredentials.clientId,
+      AMADEUS_CLIENT_SECRET: amadeusCredentials.clientSecret,
+    }),
+    first: { answers: 2, what: 'token, offers' },
+    later: { answers: 1, what: 'offers, token kept' },
+  },
+  {
+    name: 'Duffel',
+    startFake: () => startDuffelFake({ accessToken: duffelAccessToken, initialControl: { delayMs: answerDelayMs } }),
+    settings: (fakeUrl) => ({
+      FLIGHT_OFFERS_PROVIDER: 'duffel',
+      DUFFEL_BASE_URL: fakeUrl,
+      DUFFEL_ACCESS_TOKEN: duffelAccessToken,
+    }),
+    first: { answers: 1, what: 'offer request' },
+    later: { answers: 1, what: 'offer request' },
+  },
+];
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const closeServer = (server) => new Promise((resolve) => server.close(resolve));
@@ -72,52 +109,33 @@ async function timeBareRelay(apiUrl, session) {
   return performance.now() - start;
 }
 
-function row(name, ms, floor) {
-  console.log(
-    `${name.padEnd(46)}${`${ms.toFixed(0)} ms`.padStart(9)}${`${floor} ms`.padStart(9)}${`${(ms / floor).toFixed(2)} ×`.padStart(9)}`,
-  );
-}
-
-async function main() {
-  const workDir = mkdtempSync(join(tmpdir(), 'lumora-bench-flights-'));
-  const [webPort, apiPort, amadeusPort] = [await freePort(), await freePort(), await freePort()];
-  const webUrl = `http://127.0.0.1:${webPort}`;
-  const apiUrl = `http://127.0.0.1:${apiPort}`;
-  const buildDir = join(workDir, 'web');
-  await exportWebBuild(buildDir, { LUMORA_API_URL: apiUrl });
-  const web = await serveStatic(buildDir, webPort);
-  // Tokens as Amadeus grants them, valid for half an hour.
-  const amadeus = await startAmadeusFake({
-    ...amadeusCredentials,
-    port: amadeusPort,
-    initialControl: { delayMs: answerDelayMs },
-  });
-  const settings = {
-    CORS_ORIGINS: webUrl,
-    RELAY_RATE_LIMIT_PER_MINUTE: '1000',
-    AMADEUS_BASE_URL: `http://127.0.0.1:${amadeusPort}`,
-    AMADEUS_CLIENT_ID: amadeusCredentials.clientId,
-    AMADEUS_CLIENT_SECRET: amadeusCredentials.clientSecret,
-  };
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+/**
+ * Every search of one provider against fresh backends on the API port, its stand-in answering after
+ * `answerDelayMs`: the lines it prints, its own first, then its rows of name, median and floor.
+ */
+async function measure(provider, { browser, webUrl, apiUrl, apiPort, workDir }) {
+  const fake = await provider.startFake();
+  const settings = { CORS_ORIGINS: webUrl, RELAY_RATE_LIMIT_PER_MINUTE: '1000', ...provider.settings(fake.url) };
+  const dataDir = (name) => join(workDir, `${provider.name.toLowerCase()}-${name}`);
+  const floorMs = (phase) => phase.answers * answerDelayMs;
   try {
-    // Warm the browser's cache of the build so that every timed search starts from a loaded app.
-    const backend = await startBackend(apiPort, join(workDir, 'warm-up'), settings);
+    // Warm the browser's cache of the build, and the stand-in, so that every timed search starts from a loaded app.
+    const backend = await startBackend(apiPort, dataDir('warm-up'), settings);
     await timeSearch(browser, webUrl, await newSession(apiUrl));
     await backend.stop();
 
     const first = [];
     const bareFirst = [];
     for (let i = 0; i < firstSearches; i++) {
-      const fresh = await startBackend(apiPort, join(workDir, `first-${i}`), settings);
+      const fresh = await startBackend(apiPort, dataDir(`first-${i}`), settings);
       first.push(await timeSearch(browser, webUrl, await newSession(apiUrl)));
       await fresh.stop();
-      const bare = await startBackend(apiPort, join(workDir, `bare-${i}`), settings);
+      const bare = await startBackend(apiPort, dataDir(`bare-${i}`), settings);
       bareFirst.push(await timeBareRelay(apiUrl, await newSession(apiUrl)));
       await bare.stop();
     }
 
-    const running = await startBackend(apiPort, join(workDir, 'later'), settings);
+    const running = await startBackend(apiPort, dataDir('later'), settings);
     // One traveller for all later searches: one sign-in, well within the backend's sign-in limits.
     const session = await newSession(apiUrl);
     await timeBareRelay(apiUrl, session);
@@ -129,15 +147,52 @@ async function main() {
     }
     await running.stop();
 
-    console.log(`Amadeus stand-in answers after ${answerDelayMs} ms; floor = two sequential answers = ${floorMs} ms`);
-    console.log(`${'search (median)'.padEnd(46)}${'time'.padStart(9)}${'floor'.padStart(9)}${'ratio'.padStart(9)}`);
-    row(`first after start, Search to cards (of ${firstSearches})`, median(first), floorMs);
-    row(`first after start, Node straight to the relay`, median(bareFirst), floorMs);
-    row(`later, token kept, Search to cards (of ${laterSearches})`, median(later), floorMs);
-    row(`later, token kept, Node straight to the relay`, median(bareLater), floorMs);
+    const { name, first: firstPhase, later: laterPhase } = provider;
+    const answers = (phase) =>
+      `${phase.answers === 1 ? 'one answer' : `${phase.answers} sequential answers`} (${phase.what}) = ${floorMs(phase)} ms`;
+    const floors =
+      floorMs(firstPhase) === floorMs(laterPhase)
+        ? `${answers(firstPhase)}, first after start and later`
+        : `${answers(firstPhase)} first after start, ${answers(laterPhase)} later`;
+    return {
+      line: `${name} stand-in answers after ${answerDelayMs} ms; floor = ${floors}`,
+      rows: [
+        [`${name}, first after start, Search to cards (of ${firstSearches})`, median(first), floorMs(firstPhase)],
+        [`${name}, first after start, Node straight to the relay`, median(bareFirst), floorMs(firstPhase)],
+        [`${name}, later, Search to cards (of ${laterSearches})`, median(later), floorMs(laterPhase)],
+        [`${name}, later, Node straight to the relay`, median(bareLater), floorMs(laterPhase)],
+      ],
+    };
+  } finally {
+    await fake.close();
+  }
+}
+
+const nameWidth = 56;
+const cells = (name, ...values) => `${name.padEnd(nameWidth)}${values.map((value) => value.padStart(9)).join('')}`;
+
+async function main() {
+  const workDir = mkdtempSync(join(tmpdir(), 'lumora-bench-flights-'));
+  const [webPort, apiPort] = [await freePort(), await freePort()];
+  const webUrl = `http://127.0.0.1:${webPort}`;
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  const buildDir = join(workDir, 'web');
+  await exportWebBuild(buildDir, { LUMORA_API_URL: apiUrl });
+  const web = await serveStatic(buildDir, webPort);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  try {
+    const measured = [];
+    for (const provider of providers) {
+      measured.push(await measure(provider, { browser, webUrl, apiUrl, apiPort, workDir }));
+    }
+    for (const { line } of measured) console.log(line);
+    console.log(cells('search (median)', 'time', 'floor', 'ratio'));
+    for (const [name, ms, floor] of measured.flatMap(({ rows }) => rows)) {
+      console.log(cells(name, `${ms.toFixed(0)} ms`, `${floor} ms`, `${(ms / floor).toFixed(2)} ×`));
+    }
   } finally {
     await browser.close();
-    await Promise.all([closeServer(web), amadeus.close()]);
+    await closeServer(web);
     rmSync(workDir, { recursive: true, force: true });
   }
 }
