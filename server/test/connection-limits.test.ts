@@ -88,9 +88,15 @@ test('connections from a trusted proxy are not counted against the cap per addre
   for (const { socket } of sockets) socket.destroy();
 });
 
-test('the client an address stands for: an IPv4 address, or the /64 of an IPv6 one', () => {
+test('the client an address stands for: an IPv4 address, or the /64 of an IPv6 one, without a port', () => {
   const cases: Array<[address: string, client: string]> = [
     ['203.0.113.7', '203.0.113.7'],
+    ['203.0.113.7:51234', '203.0.113.7'],
+    [' 203.0.113.7:1 ', '203.0.113.7'],
+    ['[2001:db8:1:2::1]:443', '2001:db8:1:2::/64'],
+    ['[2001:db8:1:2::1]', '2001:db8:1:2::/64'],
+    ['[::ffff:203.0.113.7]:8080', '203.0.113.7'],
+    ['203.0.113.7:port', '203.0.113.7:port'],
     ['::ffff:203.0.113.7', '203.0.113.7'],
     ['2001:db8:1:2:aaaa:bbbb:cccc:dddd', '2001:db8:1:2::/64'],
     ['2001:db8:1:2::1', '2001:db8:1:2::/64'],
