@@ -54,5 +54,7 @@ export const messages = {
   relayBusy: 'Muitas buscas de voos neste momento. Tente novamente em instantes.',
   notReady: 'O serviço está indisponível no momento. Tente novamente em instantes.',
   metricsUnauthorized: 'Autorização das métricas inválida.',
+  metricsPrivate: 'As métricas só respondem na rede interna deste servidor.',
+  tooManyConnections: 'Muitas conexões abertas deste endereço. Tente novamente em instantes.',
   internal: 'Erro interno do servidor. Tente novamente mais tarde.',
 } as const;
