@@ -136,6 +136,25 @@ test("strangers spend no owner's allowance: the owner's request still mails a co
   assert.equal(confirmed.status, 204, 'five wrong codes voided the live one: a late request mails a new code');
 });
 
+test('without MAIL_URL the mail is written to the outbox, and the log names the file, not the code', async () => {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lumora-outbox-'));
+  const running = await spawnServer(testEnv(await freshDatabase(), { LOG_LEVEL: 'info', LUMORA_DATA_DIR: dataDir }));
+  const account = await signUp(running.url);
+  assert.equal((await ask(account.email, running.url)).status, 202);
+
+  const outbox = path.join(dataDir, 'outbox');
+  for (let n = 0; n < 100 && !(existsSync(outbox) && readdirSync(outbox).length); n++)
+    await new Promise((r) => setTimeout(r, 50));
+  const [file] = readdirSync(outbox);
+  const code = codeIn(readFileSync(path.join(outbox, file!), 'utf8'));
+  assert.ok(code, 'the .eml holds the code');
+  assert.match(running.output(), /outbox/);
+  assert.ok(!running.output().includes(code), 'the log shows the code');
+  assert.equal((await confirm({ email: account.email, code: code, password: 'nova senha' }, running.url)).status, 204);
+  await running.killHard();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
 test("requests from 30 addresses past the allowance never replace the owner's code", async () => {
   const limited = await startServer({ ...mail, TRUST_PROXY: '1', RESET_RATE_LIMIT_PER_EMAIL: '5' });
   const account = await signUp(limited.url);
