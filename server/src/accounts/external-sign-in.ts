@@ -1,10 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import {
-  IdTokenRejected,
-  SigningKeysUnavailable,
-  type ExternalIdentity,
-  type VouchedIdentity,
-} from '../auth/id-token-verifier.ts';
+import { IdTokenRejected, type ExternalIdentity, type VouchedIdentity } from '../auth/id-token-verifier.ts';
+import { SigningKeysUnavailable } from '../auth/signing-keys.ts';
 import {
   createUser,
   EmailTakenError,
@@ -70,8 +66,8 @@ async function vouched(
       throw new HttpError(401, error.reason === 'email-unverified' ? texts.emailUnverified : texts.tokenInvalid);
     }
     if (error instanceof SigningKeysUnavailable) {
-      request.log.warn({ err: error.cause }, 'sign-in keys unavailable');
-      throw new HttpError(503, texts.tokenInvalid);
+      request.log.warn({ err: error.cause ?? error }, 'sign-in keys unavailable');
+      throw new HttpError(503, texts.tokenInvalid, { 'retry-after': String(error.retryAfterS) });
     }
     throw error;
   }

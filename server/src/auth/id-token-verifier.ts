@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import { createRemoteJWKSet, errors, jwtVerify, type JWTPayload } from 'jose';
+import { errors, jwtVerify, type JWTPayload } from 'jose';
+import { remoteSigningKeys, SigningKeysUnavailable } from './signing-keys.ts';
 
 /** Who an outside sign-in service (Google, Apple) vouches for. */
 export interface ExternalIdentity {
@@ -31,9 +32,6 @@ export class IdTokenRejected extends Error {
   }
 }
 
-/** The service's keys could not be had, so no verdict on the token can be given. */
-export class SigningKeysUnavailable extends Error {}
-
 export interface IdTokenSettings {
   clientIds: string[];
   jwksUrl: string;
@@ -44,12 +42,7 @@ export interface IdTokenSettings {
 export type IdTokenVerifier = (idToken: string, expected?: (claims: JWTPayload) => boolean) => Promise<VouchedIdentity>;
 
 export function idTokenVerifier(settings: IdTokenSettings): IdTokenVerifier {
-  // jose keeps the fetched keys and fetches again only for an unknown key id or after cacheMaxAge.
-  const keys = createRemoteJWKSet(new URL(settings.jwksUrl), {
-    cacheMaxAge: 6 * 60 * 60 * 1000,
-    cooldownDuration: 30_000,
-    timeoutDuration: 5000,
-  });
+  const keys = remoteSigningKeys(settings.jwksUrl);
 
   return async (idToken, expected) => {
     let payload;
@@ -64,12 +57,10 @@ export function idTokenVerifier(settings: IdTokenSettings): IdTokenVerifier {
         requiredClaims: ['sub', 'exp', 'iat'],
       }));
     } catch (error) {
-      if (
-        error instanceof errors.JWKSTimeout ||
-        error instanceof errors.JWKSInvalid ||
-        !(error instanceof errors.JOSEError)
-      ) {
-        throw new SigningKeysUnavailable('signing keys unavailable', { cause: error });
+      if (error instanceof SigningKeysUnavailable) throw error;
+      // A key of the set that jose cannot use is the host's fault, not the token's.
+      if (error instanceof errors.JWKSInvalid || !(error instanceof errors.JOSEError)) {
+        throw new SigningKeysUnavailable('signing keys unusable', 60, { cause: error });
       }
       throw new IdTokenRejected('invalid');
     }
