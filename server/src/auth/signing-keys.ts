@@ -10,7 +10,7 @@ import { jsonOf, send } from '../flight-offers/upstream-fetch.ts';
 // be fetched anew has come are kept while the host fails.
 
 /** Google's and Apple's key sets are a few kilobytes; a set past this is refused unread. */
-export const MAX_KEY_SET_BYTES = 64 * 1024;
+const MAX_KEY_SET_BYTES = 64 * 1024;
 const MAX_KEYS = 50;
 const FETCH_TIMEOUT_MS = 5000;
 /** Keys are fetched anew after this long, as the services rotate them (they publish the next one ahead). */

@@ -32,7 +32,7 @@ export function connectionCap(setting: number | undefined, fileLimit: number | u
 }
 
 /** Seconds a client refused for its connections is told to wait. */
-export const CONNECTIONS_RETRY_AFTER_S = 5;
+const CONNECTIONS_RETRY_AFTER_S = 5;
 /** A refused connection is closed once its client has read the answer and closed, or after this long. */
 const REFUSAL_LINGER_MS = 1000;
 /** Refusals being answered at once; beyond them a refused connection is closed unanswered. */
