@@ -140,9 +140,14 @@ test('a photo picked on the profile is uploaded, served by the backend and shown
   expect((await shownPicture(page, 'profile-avatar')).split('?')[0]).toBe(photoUrl.split('?')[0]);
 
   await page.getByRole('button', { name: 'Abrir perfil' }).click();
+  const token = await page.evaluate(() => localStorage.getItem('@auth_token'));
+  const loggedOut = page.waitForResponse((answer) => answer.url() === `${apiUrl()}/logout`);
   await page.getByRole('button', { name: 'Logout' }).first().click();
   await expect(page).toHaveURL(/\/login$/);
   expect(await page.evaluate(() => localStorage.getItem('@auth_token'))).toBeNull();
+  expect((await loggedOut).status()).toBe(204);
+  const me = await fetch(`${apiUrl()}/me`, { headers: { authorization: `Bearer ${token}` } });
+  expect(me.status, 'the backend ended the session too').toBe(401);
   expect(pageErrors).toEqual([]);
 });
 

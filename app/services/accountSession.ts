@@ -56,3 +56,15 @@ export async function deleteAccount(password: string): Promise<void> {
   await api.del('/me', token, password ? { password } : {});
   await clearToken();
 }
+
+/**
+ * Signs out: forgets the session token, then asks the backend to end that session too, so that a copy of the
+ * token is of no use afterwards. The backend's answer, or its silence, changes nothing here: the token is gone
+ * either way, and the traveller does not wait for it. Raises only when the token could not be removed.
+ */
+export async function signOut(): Promise<void> {
+  const token = await getToken().catch(() => null);
+  // Forgotten first, so that a refusal of the call (a session already ended) reads as nothing to end.
+  await clearToken();
+  if (token) void api.post('/logout', {}, token).catch(() => {});
+}

@@ -198,6 +198,32 @@ describe('Profile controls', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/favorites'));
   }, 15_000);
 
+  it.each([
+    ['ends the session', { status: 204 }],
+    ['no longer knows the session', { status: 401, body: { error: 'Sessão inválida ou expirada. Entre novamente.' } }],
+    ['fails', { status: 500, body: { error: 'Erro interno do servidor.' } }],
+    ['cannot be reached', new TypeError('Network request failed')],
+  ])('logging out ends the session on the backend too, and the token is gone when the backend %s', async (_, reply) => {
+    await saveToken('tok-1');
+    backend.reply('/me', { status: 200, body: {} });
+    backend.reply('/logout', reply);
+    const app = await openProfile();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Logout' })[0]);
+    await waitFor(() => expect(app.getPathname()).toBe('/login'));
+    await waitFor(() =>
+      expect(backend.sent.at(-1)).toMatchObject({
+        url: 'http://backend.test/logout',
+        method: 'POST',
+        headers: { Authorization: 'Bearer tok-1' },
+      }),
+    );
+    await act(async () => {});
+    expect(await getToken()).toBeNull();
+    expect(app.getSearchParams()).toEqual({});
+    expect(screen.queryByText('Sua sessão terminou. Entre novamente.')).toBeNull();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
   it('deletes the account after its password is typed: the request carries it, the token is gone, login follows', async () => {
     await saveToken('tok-1');
     backend.reply('/me', { status: 200, body: { user: { name: 'Ana', email: 'ana@exemplo.com' } } });
@@ -300,7 +326,7 @@ describe('Profile and the screens below it', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/home'));
     await act(async () => {});
     expect(screen.getByTestId('profile-placeholder')).toBeOnTheScreen();
-    expect(backend.sent).toHaveLength(2);
+    expect(backend.sent.map((request) => new URL(request.url).pathname)).toEqual(['/me', '/me', '/logout']);
   });
 
   it('after the account is deleted, back from the login screen shows home without its photo', async () => {

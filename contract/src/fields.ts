@@ -22,6 +22,7 @@ export const fieldMessages = {
   nameTooShort: 'O nome deve ter pelo menos 2 caracteres.',
   nameControlCharacters: 'O nome não pode conter caracteres de controle.',
   nameMalformed: 'O nome contém caracteres inválidos.',
+  nameDirectionControls: 'O nome não pode conter caracteres que mudam a direção do texto.',
   nameTooLong: 'O nome deve ter no máximo 80 caracteres.',
   /** The sign-up form's own word for a name too short as typed; the server tells the rest of the name's rules. */
   nameMissing: 'Informe seu nome.',
@@ -33,6 +34,9 @@ const EMAIL_SHAPE = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 // eslint-disable-next-line no-control-regex -- matching control characters is the point
 export const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
 const RESET_CODE = /^\d{8}$/;
+// The marks, embeddings, overrides and isolates of bidirectional text: a name holding U+202E shows its letters
+// in another order than they are stored, and what follows it on the screen turned round too.
+export const DIRECTION_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 // Half of a surrogate pair is no character: stored as UTF-8 it would become
 // U+FFFD, so what is kept (and, for a password, what is hashed) would differ
@@ -40,6 +44,7 @@ const RESET_CODE = /^\d{8}$/;
 const LONE_SURROGATE = /[\ud800-\udfff]/u;
 const isWellFormed = (text: string) => !LONE_SURROGATE.test(text);
 const hasNoControlCharacters = (text: string) => !CONTROL_CHARACTERS.test(text);
+const hasNoDirectionControls = (text: string) => !DIRECTION_CONTROLS.test(text);
 
 export type Rule = readonly [holds: (text: string) => boolean, message: string];
 
@@ -63,6 +68,7 @@ export const textFields = {
     trimmed: true,
     rules: [
       [hasNoControlCharacters, fieldMessages.nameControlCharacters],
+      [hasNoDirectionControls, fieldMessages.nameDirectionControls],
       [isWellFormed, fieldMessages.nameMalformed],
       [(text) => text.length >= limits.nameMin, fieldMessages.nameTooShort],
       [(text) => text.length <= limits.nameMax, fieldMessages.nameTooLong],

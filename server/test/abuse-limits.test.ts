@@ -106,6 +106,27 @@ for (const trustProxy of ['1', '127.0.0.1/8']) {
   });
 }
 
+for (const trustProxy of ['1', '127.0.0.1, 10.0.0.0/8']) {
+  test(`with TRUST_PROXY=${trustProxy} a port in X-Forwarded-For makes no new client`, async () => {
+    const server = await startServer({ TRUST_PROXY: trustProxy, AUTH_RATE_LIMIT_PER_MINUTE: '3' });
+    // Behind the named proxies the chain also passes a proxy of 10.0.0.0/8 that wrote its own port.
+    const via = trustProxy === '1' ? '' : ', 10.0.0.5:443';
+    const attempt = (client: string) =>
+      call(server.url, '/login', {
+        json: { email: 'x@example.com', password: 'wrong-password' },
+        headers: from(`${client}${via}`),
+      });
+    const statuses = [];
+    for (const client of ['203.0.113.9:1111', '203.0.113.9:2222', '203.0.113.9', '203.0.113.9:3333'])
+      statuses.push((await attempt(client)).status);
+    assert.deepEqual(statuses, [401, 401, 401, 429], 'one client whatever its port');
+    const v6 = [];
+    for (const client of ['[2001:db8:5:6::1]:1', '[2001:db8:5:6::2]:2', '2001:db8:5:6::3', '[2001:db8:5:6::4]'])
+      v6.push((await attempt(client)).status);
+    assert.deepEqual(v6, [401, 401, 401, 429], 'one /64 whatever its addresses and ports');
+  });
+}
+
 test('TRUST_PROXY names the proxies in front; true is refused with what to write instead', async () => {
   const trust = (value: string) => loadConfig({ TRUST_PROXY: value }).trustProxy;
   assert.deepEqual(trust('1'), { hops: 1 });

@@ -129,6 +129,21 @@ describe('Sign in with Apple', () => {
       assert.deepEqual(answer.json, { error: message });
     });
   }
+
+  test('an identity token signs in once; an address a new account could not take is refused', async () => {
+    const sent = await credential({ sub: newSub(), email: `uma.vez.${people}@icloud.test` });
+    assert.equal((await signIn(sent)).status, 200);
+    const again = await signIn(sent);
+    assert.deepEqual([again.status, again.json], [401, { error: invalid }]);
+    const list = await signIn(await credential({ sub: newSub(), email: 'a@icloud.test,b@evil.test' }));
+    assert.deepEqual(
+      [list.status, list.json],
+      [
+        403,
+        { error: 'O e-mail da sua conta Apple não pode ser usado numa conta Lumora. Cadastre-se com e-mail e senha.' },
+      ],
+    );
+  });
 });
 
 describe("Apple's web sign-in answer", () => {

@@ -139,6 +139,12 @@ const rows: Row[] = [
   ['e-mail with a NUL inside at sign-up', 400, register({ email: 'a\u0000b@x.io' }), invalidEmail],
   ['e-mail with a DEL at sign-up', 400, register({ email: 'ab@x.io\u007f' }), invalidEmail],
   ['name with a C1 line break', 400, register({ name: 'Ana\u0085Souza' }), nameControl],
+  ...['\u202e', '\u202a', '\u2066', '\u2069', '\u200f', '\u061c'].map((control): Row => [
+    `name with the direction control U+${control.codePointAt(0)!.toString(16).toUpperCase()}`,
+    400,
+    register({ name: `Ana ${control}azuoS` }),
+    'O nome não pode conter caracteres que mudam a direção do texto.',
+  ]),
   ['e-mail with a C1 control', 400, register({ email: 'a\u009bb@x.io' }), invalidEmail],
   [
     'name with half a surrogate pair',

@@ -53,7 +53,7 @@ test('300 idle sockets against a cap of 50: the 250 beyond it are closed at once
   for (const { socket } of open) socket.destroy();
 });
 
-test('one address holding silent sockets against a cap of 5 per address: the rest are closed at once, another client is served, and the 5 get 408 once the headers time is over', async () => {
+test('one address holding silent sockets against a cap of 5 per address: the rest get 503 and are closed at once, another client is served, and the 5 get 408 once the headers time is over', async () => {
   const { url } = await startServer({ MAX_CONNECTIONS_PER_ADDRESS: '5', HEADERS_TIMEOUT_MS: '1000' });
   const opened = performance.now();
   const silent = await Promise.all(Array.from({ length: 40 }, () => idleSocket(url, '127.0.0.2')));
@@ -72,12 +72,36 @@ test('one address holding silent sockets against a cap of 5 per address: the res
   const heldMs = Math.round(performance.now() - opened);
   console.log(`silent connections held ${heldMs} ms with HEADERS_TIMEOUT_MS=1000`);
   assert.ok(heldMs < 2500, `the silent connections are closed after the headers time (${heldMs} ms)`);
-  const answered = silent.filter((s) => s.received()).map((s) => s.received());
-  assert.equal(answered.length, 5);
-  for (const text of answered) {
-    assert.match(text, /^HTTP\/1\.1 408 /);
+  const answered = silent.map((s) => s.received());
+  const timedOut = answered.filter((text) => text.startsWith('HTTP/1.1 408 '));
+  assert.equal(timedOut.length, 5);
+  for (const text of timedOut)
     assert.match(text, /"error":"A requisição demorou demais para chegar. Tente novamente."/);
+  const refused = answered.filter((text) => text.startsWith('HTTP/1.1 503 '));
+  assert.equal(refused.length, 35, 'every connection beyond the cap was told so');
+  for (const text of refused) {
+    assert.match(text, /\r\nRetry-After: 5\r\n/);
+    assert.match(text, /\r\nConnection: close\r\n/);
+    assert.match(text, /"error":"Muitas conexões abertas deste endereço. Tente novamente em instantes."}$/);
   }
+});
+
+test('travellers behind one address beyond its cap get a 503 with Retry-After, never a reset', async () => {
+  const { url } = await startServer({ MAX_CONNECTIONS_PER_ADDRESS: '4' });
+  const held = await Promise.all(Array.from({ length: 4 }, () => idleSocket(url)));
+  // Each request of its own connection, sent at once after connecting, as a browser or a phone does.
+  const answers = await Promise.all(
+    Array.from({ length: 60 }, () => call(url, '/health', { headers: { connection: 'close' } })),
+  );
+  assert.deepEqual(
+    answers.map((answer) => answer.status),
+    Array(60).fill(503),
+  );
+  for (const answer of answers) {
+    assert.equal(answer.headers.get('retry-after'), '5');
+    assert.deepEqual(answer.json, { error: 'Muitas conexões abertas deste endereço. Tente novamente em instantes.' });
+  }
+  for (const { socket } of held) socket.destroy();
 });
 
 test('connections from a trusted proxy are not counted against the cap per address', async () => {
@@ -88,9 +112,15 @@ test('connections from a trusted proxy are not counted against the cap per addre
   for (const { socket } of sockets) socket.destroy();
 });
 
-test('the client an address stands for: an IPv4 address, or the /64 of an IPv6 one', () => {
+test('the client an address stands for: an IPv4 address, or the /64 of an IPv6 one, without a port', () => {
   const cases: Array<[address: string, client: string]> = [
     ['203.0.113.7', '203.0.113.7'],
+    ['203.0.113.7:51234', '203.0.113.7'],
+    [' 203.0.113.7:1 ', '203.0.113.7'],
+    ['[2001:db8:1:2::1]:443', '2001:db8:1:2::/64'],
+    ['[2001:db8:1:2::1]', '2001:db8:1:2::/64'],
+    ['[::ffff:203.0.113.7]:8080', '203.0.113.7'],
+    ['203.0.113.7:port', '203.0.113.7:port'],
     ['::ffff:203.0.113.7', '203.0.113.7'],
     ['2001:db8:1:2:aaaa:bbbb:cccc:dddd', '2001:db8:1:2::/64'],
     ['2001:db8:1:2::1', '2001:db8:1:2::/64'],

@@ -31,6 +31,16 @@ test('the addresses a new account may take', async () => {
     ['ana\u00ad@example.com', 400],
     ['ana\u202e@example.com', 400],
     ['ana@exam\u200dple.com', 400],
+    ['victim@example.com)', 400],
+    ['victim@example.com,evil@attacker.example', 400],
+    ['victim@(comment)example.com', 400],
+    ['victim@example.com>', 400],
+    ['victim@exa"mple.com', 400],
+    ['victim@example.com;', 400],
+    ['victim@exa_mple.com', 400],
+    ['victim@-example.com', 400],
+    ['victim@example-.com', 400],
+    ['victim@mail-1.example-2.com', 201],
   ];
   for (const [email, status] of cases) {
     const answer = await register(email);

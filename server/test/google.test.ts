@@ -1,5 +1,6 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { exportJWK, generateKeyPair, SignJWT, type JWTPayload } from 'jose';
 import { call, cleanUp, signUp, startServer, type RunningServer } from './harness.ts';
 import { localServer } from './support/local-server.ts';
@@ -7,6 +8,7 @@ import { startMailbox } from '../../e2e/fakes/mailbox.ts';
 import { resetPassword } from './support/reset-mail.ts';
 import { holdTurns } from './support/held-turns.ts';
 import { passwordHashes } from '../src/auth/passwords.ts';
+import { textProblem } from '../src/schemas/text-fields.ts';
 
 const CLIENT_ID = 'lumora-web.apps.example';
 const ISSUER = 'https://accounts.google.test';
@@ -22,18 +24,23 @@ const jwks = await localServer(async (_request, _body, response) => {
 
 interface TokenOptions {
   key?: CryptoKey;
-  expiresIn?: string;
+  /** A time span from now ('1h'), or a time in seconds since the epoch. */
+  expiresIn?: string | number;
+  /** Seconds since the epoch; now unless given. */
+  issuedAt?: number;
   issuer?: string;
   audience?: string;
 }
 
+/** A token of its own each time, as Google's are (each carries an id of its own). */
 function idToken(claims: JWTPayload, options: TokenOptions = {}): Promise<string> {
   return new SignJWT({ email_verified: true, ...claims })
     .setProtectedHeader({ alg: 'RS256', kid: 'key-1' })
     .setIssuer(options.issuer ?? ISSUER)
     .setAudience(options.audience ?? CLIENT_ID)
-    .setIssuedAt()
+    .setIssuedAt(options.issuedAt)
     .setExpirationTime(options.expiresIn ?? '1h')
+    .setJti(randomUUID())
     .sign(options.key ?? signingKey.privateKey);
 }
 
@@ -105,8 +112,10 @@ describe('Google sign-in', () => {
 
   test('sign-ins at once: one identity always gets live sessions, a second identity of the e-mail none', async () => {
     const squatter = await signUp(server.url);
-    const owner = await idToken({ sub: 'google-2006', email: squatter.email });
-    const answers = await Promise.all(Array.from({ length: 8 }, () => signIn(owner)));
+    const tokens = await Promise.all(
+      Array.from({ length: 8 }, () => idToken({ sub: 'google-2006', email: squatter.email })),
+    );
+    const answers = await Promise.all(tokens.map(signIn));
     assert.deepEqual(
       answers.map((answer) => answer.status),
       Array(8).fill(200),
@@ -150,31 +159,85 @@ describe('Google sign-in', () => {
     );
   });
 
+  test('each ID token signs in once, also when sent many times at once', async () => {
+    const token = await idToken({ sub: `google-${randomUUID()}`, email: 'once@gmail.test' });
+    const answers = await Promise.all(Array.from({ length: 6 }, () => signIn(token)));
+    assert.deepEqual(answers.map((answer) => answer.status).sort(), [200, 401, 401, 401, 401, 401]);
+    const again = await signIn(token);
+    assert.deepEqual([again.status, again.json], [401, { error: invalid }]);
+  });
+
   const invalid = 'Não foi possível validar o login com Google. Tente novamente.';
-  const someone = { sub: 'google-3003', email: 'x@gmail.test' };
-  const refused: Array<[string, () => Promise<string>, string]> = [
-    ['wrong audience', () => idToken(someone, { audience: 'someone-else' }), invalid],
-    ['wrong issuer', () => idToken(someone, { issuer: 'https://evil.test' }), invalid],
+  const refusedEmail =
+    'O e-mail da sua conta Google não pode ser usado numa conta Lumora. Cadastre-se com e-mail e senha.';
+  const someone = () => ({ sub: `google-${randomUUID()}`, email: 'x@gmail.test' });
+  const withEmail = (email: string) => () => idToken({ ...someone(), email });
+  const now = () => Math.floor(Date.now() / 1000);
+  const refused: Array<[string, () => Promise<string>, status: number, message: string]> = [
+    ['wrong audience', () => idToken(someone(), { audience: 'someone-else' }), 401, invalid],
+    ['wrong issuer', () => idToken(someone(), { issuer: 'https://evil.test' }), 401, invalid],
+    ['expired', () => idToken(someone(), { issuedAt: now() - 7200, expiresIn: '-1h' }), 401, invalid],
     [
-      'expired',
-      () => idToken({ ...someone, iat: Math.floor(Date.now() / 1000) - 7200 }, { expiresIn: '-1h' }),
+      'issued in the future',
+      () => idToken(someone(), { issuedAt: now() + 600, expiresIn: now() + 4200 }),
+      401,
       invalid,
     ],
     [
+      'issued two hours ago, unexpired',
+      () => idToken(someone(), { issuedAt: now() - 7200, expiresIn: '1h' }),
+      401,
+      invalid,
+    ],
+    ['a lifetime of ten years', () => idToken(someone(), { expiresIn: '3650d' }), 401, invalid],
+    ['an empty subject', () => idToken({ ...someone(), sub: '' }), 401, invalid],
+    ['a blank subject', () => idToken({ ...someone(), sub: '   ' }), 401, invalid],
+    ['a subject of 5,000 characters', () => idToken({ ...someone(), sub: 's'.repeat(5000) }), 401, invalid],
+    ['no e-mail', () => idToken({ ...someone(), email: undefined }), 401, invalid],
+    [
       'unverified e-mail',
-      () => idToken({ ...someone, email_verified: false }),
+      () => idToken({ ...someone(), email_verified: false }),
+      401,
       'O e-mail da sua conta Google não foi verificado.',
     ],
-    ['signed by another key', () => idToken(someone, { key: strangerKey.privateKey }), invalid],
-    ['not a token', async () => 'abc.def.ghi', invalid],
+    ['signed by another key', () => idToken(someone(), { key: strangerKey.privateKey }), 401, invalid],
+    ['not a token', async () => 'abc.def.ghi', 401, invalid],
+    ['an e-mail that is a list', withEmail('ana@gmail.test,eve@evil.test'), 403, refusedEmail],
+    ['an e-mail with a display name', withEmail('"Ana" <ana@gmail.test>'), 403, refusedEmail],
+    ['an e-mail with a zero-width space', withEmail('ana\u200b@gmail.test'), 403, refusedEmail],
+    ['an e-mail with CRLF', withEmail('ana@gmail.test\r\nBcc: eve@evil.test'), 403, refusedEmail],
+    ['an e-mail that is only @', withEmail('@'), 403, refusedEmail],
+    ['an e-mail of 5,000 characters', withEmail(`${'a'.repeat(4990)}@gmail.test`), 403, refusedEmail],
+    ['an e-mail with blanks around it', withEmail(' ana@gmail.test '), 403, refusedEmail],
+    ['an e-mail whose domain ends in a parenthesis', withEmail('ana@gmail.test)'), 403, refusedEmail],
   ];
-  for (const [name, make, message] of refused) {
+  for (const [name, make, status, message] of refused) {
     test(`refuses an ID token: ${name}`, async () => {
       const answer = await signIn(await make());
-      assert.equal(answer.status, 401);
-      assert.deepEqual(answer.json, { error: message });
+      assert.deepEqual([answer.status, answer.json], [status, { error: message }]);
     });
   }
+
+  test("a name from Google keeps the rules of sign-up's names", async () => {
+    const cases: Array<[name: string | undefined, stored: string]> = [
+      ['Ana\u202eazuoS', 'AnaazuoS'],
+      ['Ana\r\nSouza', 'AnaSouza'],
+      ['\u2066Ana Souza\u2069', 'Ana Souza'],
+      ['x'.repeat(5000), 'x'.repeat(80)],
+      [`${'😀'.repeat(79)}ab`, '😀'.repeat(40)],
+      ['\u202e\u0007 ', 'nome.local'],
+      [undefined, 'nome.local'],
+      ['A', 'A_'],
+    ];
+    for (const [name, stored] of cases) {
+      const email = `nome.local@${randomUUID().slice(0, 8)}.gmail.test`;
+      const answer = await signIn(await idToken({ ...someone(), email, name }));
+      assert.equal(answer.status, 200, name);
+      const user = (await call(server.url, '/me', { token: answer.json.token })).json.user;
+      assert.equal(user.name, stored, name);
+      assert.equal(textProblem('person-name', user.name), undefined, name);
+    }
+  });
 
   test('without configured client ids the answer says so', async () => {
     const bare = await startServer();

@@ -109,3 +109,27 @@ test('with METRICS_TOKEN set, the metrics need it as a bearer token', async () =
     if (status === 401) assert.deepEqual(answer.json, { error: 'Autorização das métricas inválida.' });
   }
 });
+
+test('without METRICS_TOKEN the metrics answer only the machine and private networks, also behind a proxy', async () => {
+  const { url } = await startServer({ TRUST_PROXY: '1' });
+  const cases: Array<[client: string | undefined, status: number]> = [
+    [undefined, 200],
+    ['10.1.2.3', 200],
+    ['172.20.0.9:4431', 200],
+    ['192.168.7.1', 200],
+    ['[fd00:1::5]:80', 200],
+    ['203.0.113.5', 403],
+    ['172.32.0.1', 403],
+    ['100.64.0.1', 403],
+    ['2001:db8::1', 403],
+  ];
+  for (const [client, status] of cases) {
+    const answer = await call(url, '/metrics', { headers: client ? { 'x-forwarded-for': client } : {} });
+    assert.equal(answer.status, status, client);
+    if (status === 403)
+      assert.deepEqual(answer.json, { error: 'As métricas só respondem na rede interna deste servidor.' });
+  }
+  const token = await startServer({ TRUST_PROXY: '1', METRICS_TOKEN: 'scrape-token-0123456789' });
+  const outside = { authorization: 'Bearer scrape-token-0123456789', 'x-forwarded-for': '203.0.113.5' };
+  assert.equal((await call(token.url, '/metrics', { headers: outside })).status, 200, 'the token opens it anywhere');
+});

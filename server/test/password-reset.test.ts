@@ -95,7 +95,7 @@ test('reset requests and confirmations are limited per e-mail and per address', 
   await new Promise((resolve) => setTimeout(resolve, 300));
   const code = await resetCodeFor(mailbox, account.email, before);
   const mails = mailbox.received.slice(before).filter((m) => m.to.includes(account.email));
-  assert.equal(mails.length, 3, 'past the allowance one more code per window, then none replaces the one sent last');
+  assert.equal(mails.length, 2, 'past the allowance no request replaces the live code, which the owner has');
 
   const confirms = [];
   for (const guess of ['00000000', '11111111', code])
@@ -120,7 +120,7 @@ test("strangers spend no owner's allowance: the owner's request still mails a co
   assert.deepEqual(wrong, [400, 400, 400, 400, 400, 429], "the stranger's wrong codes count against the stranger");
   await new Promise((resolve) => setTimeout(resolve, 300));
   const strangerMails = mailbox.received.slice(before).filter((m) => m.to.includes(account.email)).length;
-  assert.equal(strangerMails, 6, 'five, then one per window past the allowance');
+  assert.equal(strangerMails, 5, 'five; past the allowance none replaces the live code');
 
   const owner = from('198.51.100.70');
   const asked = mailbox.received.length;
@@ -133,7 +133,7 @@ test("strangers spend no owner's allowance: the owner's request still mails a co
     json: { email: account.email, code, password: 'a senha da dona' },
     headers: owner,
   });
-  assert.equal(confirmed.status, 204, 'the code mailed to the owner sets the password');
+  assert.equal(confirmed.status, 204, 'five wrong codes voided the live one: a late request mails a new code');
 });
 
 test('without MAIL_URL the mail is written to the outbox, and the log names the file, not the code', async () => {
@@ -153,4 +153,34 @@ test('without MAIL_URL the mail is written to the outbox, and the log names the 
   assert.equal((await confirm({ email: account.email, code: code, password: 'nova senha' }, running.url)).status, 204);
   await running.killHard();
   rmSync(dataDir, { recursive: true, force: true });
+});
+
+test("requests from 30 addresses past the allowance never replace the owner's code", async () => {
+  const limited = await startServer({ ...mail, TRUST_PROXY: '1', RESET_RATE_LIMIT_PER_EMAIL: '5' });
+  const account = await signUp(limited.url);
+  const bystander = await signUp(limited.url);
+  const ask = (email: string, address: string) =>
+    call(limited.url, '/password-reset', { json: { email }, headers: { 'x-forwarded-for': address } });
+  /** The mails of the account so far, once a request asked after them has mailed the bystander. */
+  const mailsAfterwards = async (after: number) => {
+    const asked = mailbox.received.length;
+    await ask(bystander.email, '192.0.2.1');
+    await resetCodeFor(mailbox, bystander.email, asked);
+    return mailbox.received.slice(after).filter((m) => m.to.includes(account.email));
+  };
+  const before = mailbox.received.length;
+  const asks = [];
+  for (let n = 1; n <= 35; n++) asks.push((await ask(account.email, `203.0.113.${n}`)).status);
+  assert.deepEqual(asks, Array(35).fill(202), 'each answered alike');
+  const mails = await mailsAfterwards(before);
+  assert.equal(mails.length, 5, 'the five of the allowance, then none');
+
+  assert.equal((await ask(account.email, '198.51.100.70')).status, 202);
+  assert.equal((await mailsAfterwards(before)).length, 5, "the owner's late request mails nothing: the code stands");
+  const code = codeIn(mails.at(-1)!.raw)!;
+  const confirmed = await call(limited.url, '/password-reset/confirm', {
+    json: { email: account.email, code, password: 'a senha da dona' },
+    headers: { 'x-forwarded-for': '198.51.100.70' },
+  });
+  assert.equal(confirmed.status, 204, "the code of the owner's newest mail sets the password");
 });

@@ -6,7 +6,8 @@ import { errorText } from '../../services/errorText';
 import { pickGalleryPicture } from '../../services/galleryPicture';
 import type { PickedPicture } from '../../services/pickedPicture';
 import { isSessionEnd } from '../../services/sessionEnd';
-import { clearToken, getToken } from '../../services/sessionToken';
+import { signOut } from '../../services/accountSession';
+import { getToken } from '../../services/sessionToken';
 import { showAlert } from '../../components/alert';
 import { useAccountOnOpen, useAvatarUpload } from '../../state/meQuery';
 import { useForgetMe } from '../../state/QueryProvider';
@@ -62,7 +63,7 @@ export function useProfile() {
 
   const handleLogout = useCallback(async () => {
     try {
-      await clearToken();
+      await signOut();
     } catch {
       return;
     }

@@ -5,8 +5,10 @@ import { domainToASCII } from 'node:url';
 // domain in Unicode or in punycode, is one e-mail.
 
 const LOCAL_PART_MAX = 64;
-// Characters that make an address a list, a display name or a quoted part to a mailer.
+// Characters that make an address a list, a display name or a quoted part to a mailer, wherever they stand.
 const MAILER_SYNTAX = /[,;:<>()"]/;
+// A mail domain in its ASCII form: labels of letters, digits and hyphens, neither starting nor ending with one.
+const HOST_NAME = /^(?!-)[a-z0-9-]{1,63}(?<!-)(\.(?!-)[a-z0-9-]{1,63}(?<!-))+$/i;
 // Control and format characters (zero-width spaces and joiners, direction marks, the soft hyphen…):
 // invisible, they make addresses that look alike.
 const INVISIBLE = /[\p{Cc}\p{Cf}]/u;
@@ -35,15 +37,16 @@ export function emailKey(email: string): string {
 
 /**
  * Whether an address of the right shape is also plain enough for a new account: a local part of at most 64
- * characters, nothing a mailer reads as syntax, nothing invisible, and a domain that has an ASCII form.
+ * characters, nothing a mailer reads as syntax anywhere in it, nothing invisible, and a domain whose ASCII form
+ * (IDNA) is a host name.
  */
 export function isPlainEmail(email: string): boolean {
   const { local, domain } = parts(email);
   return (
     local.length <= LOCAL_PART_MAX &&
-    !MAILER_SYNTAX.test(local) &&
+    !MAILER_SYNTAX.test(canonicalEmail(email)) &&
     !INVISIBLE.test(local) &&
     !INVISIBLE.test(domain) &&
-    domainToASCII(domain) !== ''
+    HOST_NAME.test(domainToASCII(domain))
   );
 }

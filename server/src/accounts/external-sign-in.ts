@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { IdTokenRejected, SigningKeysUnavailable, type ExternalIdentity } from '../auth/id-token-verifier.ts';
+import { IdTokenRejected, type ExternalIdentity, type VouchedIdentity } from '../auth/id-token-verifier.ts';
+import { SigningKeysUnavailable } from '../auth/signing-keys.ts';
 import {
   createUser,
   EmailTakenError,
@@ -11,25 +12,53 @@ import {
   type User,
 } from '../store/users.ts';
 import { startSession } from '../store/sessions.ts';
+import { countForEmail } from '../store/email-counters.ts';
 import { HttpError } from '../errors/http-error.ts';
 import { messages } from '../errors/messages.ts';
 import { limits } from '@lumora/contract/fields';
-import { withoutControlCharacters } from '../schemas/text-fields.ts';
+import { textProblem, withoutUnfitNameCharacters } from '../schemas/text-fields.ts';
 
 // Sign-in with an outside service's ID token (Google, Apple): one set of rules for every such service.
 
-/** What the user is told when the service's token is refused. */
+/** What the user is told when the service's token, or the address it vouches for, is refused. */
 export interface RefusalTexts {
   tokenInvalid: string;
   emailUnverified: string;
+  /** The address breaks the rules of a new account's address (a list, a display name, invisible characters…). */
+  emailRefused: string;
 }
 
-/** The identity the token vouches for; a refused token, or keys that cannot be had, answer in our form. */
+/**
+ * The identity the token vouches for, once per token: a refused token, one that signed in before, an address
+ * a new account could not take, or keys that cannot be had, answer in our form.
+ */
 export async function verifiedIdentity(
   request: FastifyRequest,
-  verify: () => Promise<ExternalIdentity>,
+  verify: () => Promise<VouchedIdentity>,
   texts: RefusalTexts,
 ): Promise<ExternalIdentity> {
+  const identity = await vouched(request, verify, texts);
+  // Whatever account the identity joins or makes, its address is one a new account could take.
+  if (identity.email !== identity.email.trim() || textProblem('new-email-address', identity.email)) {
+    throw new HttpError(403, texts.emailRefused);
+  }
+  // Counted beside the e-mail until the token expires: a token caught on the way and sent again is refused.
+  const spent = `id-token:${identity.tokenDigest}`;
+  const uses = await countForEmail(
+    request.server.db,
+    identity.email,
+    spent,
+    Math.max(60_000, identity.expiresAt - Date.now()),
+  );
+  if (uses.hits > 1) throw new HttpError(401, texts.tokenInvalid);
+  return { sub: identity.sub, email: identity.email, name: identity.name };
+}
+
+async function vouched(
+  request: FastifyRequest,
+  verify: () => Promise<VouchedIdentity>,
+  texts: RefusalTexts,
+): Promise<VouchedIdentity> {
   try {
     return await verify();
   } catch (error) {
@@ -37,16 +66,26 @@ export async function verifiedIdentity(
       throw new HttpError(401, error.reason === 'email-unverified' ? texts.emailUnverified : texts.tokenInvalid);
     }
     if (error instanceof SigningKeysUnavailable) {
-      request.log.warn({ err: error.cause }, 'sign-in keys unavailable');
-      throw new HttpError(503, texts.tokenInvalid);
+      request.log.warn({ err: error.cause ?? error }, 'sign-in keys unavailable');
+      throw new HttpError(503, texts.tokenInvalid, { 'retry-after': String(error.retryAfterS) });
     }
     throw error;
   }
 }
 
+/** The text cleaned of what a name may not hold, cut to a name's length between two characters. */
+function fitForName(text: string): string {
+  let name = '';
+  for (const character of withoutUnfitNameCharacters(text).trim()) {
+    if (name.length + character.length > limits.nameMax) break;
+    name += character;
+  }
+  return name.trim();
+}
+
+/** A name that keeps the rules of sign-up: the service's, cleaned, else the address's local part. */
 function displayName(identity: ExternalIdentity): string {
-  const name = withoutControlCharacters(identity.name ?? '').trim() || identity.email.split('@')[0]!;
-  return name.padEnd(limits.nameMin, '_').slice(0, limits.nameMax);
+  return (fitForName(identity.name ?? '') || fitForName(identity.email.split('@')[0]!)).padEnd(limits.nameMin, '_');
 }
 
 /** Looks for the account again after a sign-in of the same e-mail changed it: rarely needs more than one more look. */

@@ -1,4 +1,6 @@
-import { createRemoteJWKSet, errors, jwtVerify, type JWTPayload } from 'jose';
+import { createHash } from 'node:crypto';
+import { errors, jwtVerify, type JWTPayload } from 'jose';
+import { remoteSigningKeys, SigningKeysUnavailable } from './signing-keys.ts';
 
 /** Who an outside sign-in service (Google, Apple) vouches for. */
 export interface ExternalIdentity {
@@ -7,15 +9,28 @@ export interface ExternalIdentity {
   name?: string;
 }
 
+/** The identity, with what tells its token apart, so that each token signs in once. */
+export interface VouchedIdentity extends ExternalIdentity {
+  /** SHA-256 of the whole token. */
+  tokenDigest: string;
+  /** When the token expires, in milliseconds since the epoch. */
+  expiresAt: number;
+}
+
+/** The longest a service's subject is: Google's and Apple's are a few dozen characters. */
+const SUBJECT_MAX = 255;
+/** A token is taken this long after it was issued, at most: the app hands it on at once. */
+const MAX_TOKEN_AGE_S = 60 * 60;
+/** The longest lifetime a token may claim: Google's last an hour, Apple's a day. */
+const MAX_TOKEN_LIFETIME_S = 24 * 60 * 60;
+const CLOCK_TOLERANCE_S = 5;
+
 /** The token is not one of ours to accept: bad signature, issuer, audience, expiry, nonce or e-mail. */
 export class IdTokenRejected extends Error {
   constructor(readonly reason: 'invalid' | 'email-unverified') {
     super(reason);
   }
 }
-
-/** The service's keys could not be had, so no verdict on the token can be given. */
-export class SigningKeysUnavailable extends Error {}
 
 export interface IdTokenSettings {
   clientIds: string[];
@@ -24,18 +39,10 @@ export interface IdTokenSettings {
 }
 
 /** Verifies an ID token; `expected`, when given, must also hold for its claims (a nonce, for instance). */
-export type IdTokenVerifier = (
-  idToken: string,
-  expected?: (claims: JWTPayload) => boolean,
-) => Promise<ExternalIdentity>;
+export type IdTokenVerifier = (idToken: string, expected?: (claims: JWTPayload) => boolean) => Promise<VouchedIdentity>;
 
 export function idTokenVerifier(settings: IdTokenSettings): IdTokenVerifier {
-  // jose keeps the fetched keys and fetches again only for an unknown key id or after cacheMaxAge.
-  const keys = createRemoteJWKSet(new URL(settings.jwksUrl), {
-    cacheMaxAge: 6 * 60 * 60 * 1000,
-    cooldownDuration: 30_000,
-    timeoutDuration: 5000,
-  });
+  const keys = remoteSigningKeys(settings.jwksUrl);
 
   return async (idToken, expected) => {
     let payload;
@@ -44,25 +51,32 @@ export function idTokenVerifier(settings: IdTokenSettings): IdTokenVerifier {
         issuer: settings.issuers,
         audience: settings.clientIds,
         algorithms: ['RS256'],
-        clockTolerance: 5,
+        clockTolerance: CLOCK_TOLERANCE_S,
+        // An issue time in the future, or an hour gone, is refused: no token of ours is kept that long.
+        maxTokenAge: MAX_TOKEN_AGE_S,
         requiredClaims: ['sub', 'exp', 'iat'],
       }));
     } catch (error) {
-      if (
-        error instanceof errors.JWKSTimeout ||
-        error instanceof errors.JWKSInvalid ||
-        !(error instanceof errors.JOSEError)
-      ) {
-        throw new SigningKeysUnavailable('signing keys unavailable', { cause: error });
+      if (error instanceof SigningKeysUnavailable) throw error;
+      // A key of the set that jose cannot use is the host's fault, not the token's.
+      if (error instanceof errors.JWKSInvalid || !(error instanceof errors.JOSEError)) {
+        throw new SigningKeysUnavailable('signing keys unusable', 60, { cause: error });
       }
       throw new IdTokenRejected('invalid');
     }
     if (expected && !expected(payload)) throw new IdTokenRejected('invalid');
+    if (payload.exp! - payload.iat! > MAX_TOKEN_LIFETIME_S + CLOCK_TOLERANCE_S) throw new IdTokenRejected('invalid');
     const { sub, email, email_verified: verified, name } = payload as Record<string, unknown>;
-    if (typeof sub !== 'string' || typeof email !== 'string' || !email.includes('@')) {
+    if (typeof sub !== 'string' || !sub.trim() || sub.length > SUBJECT_MAX || typeof email !== 'string') {
       throw new IdTokenRejected('invalid');
     }
     if (verified !== true && verified !== 'true') throw new IdTokenRejected('email-unverified');
-    return { sub, email, name: typeof name === 'string' ? name : undefined };
+    return {
+      sub,
+      email,
+      name: typeof name === 'string' ? name : undefined,
+      tokenDigest: createHash('sha256').update(idToken).digest('base64url'),
+      expiresAt: payload.exp! * 1000,
+    };
   };
 }

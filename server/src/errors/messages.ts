@@ -22,9 +22,13 @@ export const messages = {
   googleNotConfigured: 'O login com Google não está configurado neste servidor.',
   googleTokenInvalid: 'Não foi possível validar o login com Google. Tente novamente.',
   googleEmailUnverified: 'O e-mail da sua conta Google não foi verificado.',
+  googleEmailRefused:
+    'O e-mail da sua conta Google não pode ser usado numa conta Lumora. Cadastre-se com e-mail e senha.',
   appleNotConfigured: 'O login com Apple não está configurado neste servidor.',
   appleTokenInvalid: 'Não foi possível validar o login com Apple. Tente novamente.',
   appleEmailUnverified: 'O e-mail da sua conta Apple não foi verificado.',
+  appleEmailRefused:
+    'O e-mail da sua conta Apple não pode ser usado numa conta Lumora. Cadastre-se com e-mail e senha.',
   appleReturnRefused: 'O login com Apple não pode voltar a este endereço.',
   avatarNotMultipart: 'Envie a foto como formulário multipart com o campo "avatar".',
   avatarUnreadable: 'Não foi possível ler o formulário enviado. Envie a foto no campo "avatar".',
@@ -54,5 +58,7 @@ export const messages = {
   relayBusy: 'Muitas buscas de voos neste momento. Tente novamente em instantes.',
   notReady: 'O serviço está indisponível no momento. Tente novamente em instantes.',
   metricsUnauthorized: 'Autorização das métricas inválida.',
+  metricsPrivate: 'As métricas só respondem na rede interna deste servidor.',
+  tooManyConnections: 'Muitas conexões abertas deste endereço. Tente novamente em instantes.',
   internal: 'Erro interno do servidor. Tente novamente mais tarde.',
 } as const;

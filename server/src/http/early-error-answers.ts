@@ -17,7 +17,12 @@ function parserAnswer(error: ParserFailure): [number, string] {
 }
 
 /** Writes our answer straight on the socket, for requests that never reach Fastify. */
-function writeOnSocket(socket: Duplex, status: number, message: string): void {
+export function writeOnSocket(
+  socket: Duplex,
+  status: number,
+  message: string,
+  headers: Record<string, string> = {},
+): void {
   if (!socket.writable) return;
   const body = JSON.stringify({ error: message });
   socket.write(
@@ -25,6 +30,9 @@ function writeOnSocket(socket: Duplex, status: number, message: string): void {
       'Content-Type: application/json; charset=utf-8\r\n' +
       'X-Content-Type-Options: nosniff\r\n' +
       'Cache-Control: no-store\r\n' +
+      Object.entries(headers)
+        .map(([name, value]) => `${name}: ${value}\r\n`)
+        .join('') +
       `Content-Length: ${Buffer.byteLength(body)}\r\n` +
       'Connection: close\r\n\r\n' +
       body,

@@ -1,6 +1,7 @@
 import { BlockList, isIP } from 'node:net';
 import type { FastifyServerOptions } from 'fastify';
 import { ConfigError } from '../errors/config-error.ts';
+import { withoutPort } from './client-address.ts';
 
 // Which proxies in front of the server are believed when they write the
 // client's address in X-Forwarded-For. Trusting any sender would take the
@@ -44,12 +45,14 @@ export function readTrustedProxies(raw: string | undefined): TrustedProxies {
 
 /**
  * Fastify's trustProxy for the setting. A hop count becomes a function that trusts that many hops nearest
- * the server: Fastify itself takes a bare number for no trust at all.
+ * the server: Fastify itself takes a bare number for no trust at all. Named proxies are known by their
+ * address also where a proxy in the chain wrote it with a port.
  */
 export function trustProxyOption(proxies: TrustedProxies): FastifyServerOptions['trustProxy'] {
   if (proxies === false) return false;
   if ('hops' in proxies) return (_address: string, hop: number) => hop < proxies.hops;
-  return proxies.addresses;
+  const trusted = isTrustedProxy(proxies);
+  return (address: string) => trusted(withoutPort(address));
 }
 
 /** Whether a connection's peer is one of the trusted proxies: behind a hop count, every peer is one. */

@@ -6,6 +6,7 @@ import { passwordHashes } from '../auth/passwords.ts';
 import { pictureDecodes } from '../images/avatar-picture.ts';
 import type { WorkQueue } from '../process/work-queue.ts';
 import { bearerToken } from '../auth/session-tokens.ts';
+import { isPrivateAddress } from '../http/private-addresses.ts';
 import { HttpError } from '../errors/http-error.ts';
 import { messages } from '../errors/messages.ts';
 import { failures, MetricsText } from '@lumora/contract/answers';
@@ -133,6 +134,9 @@ async function metrics(app: FastifyInstance, options: { token?: string }): Promi
     '/metrics',
     { logLevel: 'warn', schema: { response: { 200: MetricsText, ...failures } } },
     async (request, reply) => {
+      // Without a token the metrics are for the machine and its private network only: the client address (the
+      // one the trusted proxies name) must be loopback or private, so no one reaches them through a load balancer.
+      if (!expected && !isPrivateAddress(request.ip)) throw new HttpError(403, messages.metricsPrivate);
       if (!authorized(request))
         throw new HttpError(401, messages.metricsUnauthorized, { 'www-authenticate': 'Bearer' });
       return reply.type(registry.contentType).send(await registry.metrics());

@@ -31,12 +31,10 @@ export default async function accountDeletionRoutes(app: FastifyInstance): Promi
       if (user.password_hash) {
         if (password === undefined) throw new HttpError(400, messages.deletionPasswordMissing);
         // A stolen session guessing the password is one more guesser for the sign-in guard.
-        const client = byAddress(request);
-        await guard.check(user.email, client);
-        if (!(await verifyPassword(password, user.password_hash))) {
-          await guard.failed(user.email, client);
-          throw new HttpError(403, messages.deletionPasswordWrong);
-        }
+        const right = await guard.checkPassword(user.email, byAddress(request), () =>
+          verifyPassword(password, user.password_hash!),
+        );
+        if (!right) throw new HttpError(403, messages.deletionPasswordWrong);
       }
       await deleteUser(app.db, user.id);
       await forgetEmailCounters(app.db, user.email);

@@ -9,7 +9,11 @@ import { AppleSignIn, AppleWebAnswer } from '@lumora/contract/requests';
 import { failures, TokenAnswer } from '@lumora/contract/answers';
 import { appleWebReturn } from './apple-web-return.ts';
 
-const refusals = { tokenInvalid: messages.appleTokenInvalid, emailUnverified: messages.appleEmailUnverified };
+const refusals = {
+  tokenInvalid: messages.appleTokenInvalid,
+  emailUnverified: messages.appleEmailUnverified,
+  emailRefused: messages.appleEmailRefused,
+};
 
 /** The app sends Apple the SHA-256 of its nonce, in hex, and keeps the nonce itself for us. */
 const nonceHash = (nonce: string) => createHash('sha256').update(nonce).digest('hex');

@@ -7,7 +7,11 @@ import { messages } from '../errors/messages.ts';
 import { GoogleSignIn } from '@lumora/contract/requests';
 import { failures, TokenAnswer } from '@lumora/contract/answers';
 
-const refusals = { tokenInvalid: messages.googleTokenInvalid, emailUnverified: messages.googleEmailUnverified };
+const refusals = {
+  tokenInvalid: messages.googleTokenInvalid,
+  emailUnverified: messages.googleEmailUnverified,
+  emailRefused: messages.googleEmailRefused,
+};
 
 export default async function googleRoutes(app: FastifyInstance): Promise<void> {
   const settings = app.config.google;

@@ -18,9 +18,12 @@ const WINDOW_MS = 15 * 60_000;
 // before any look-up or mail, so neither its words nor its time tell whether
 // an account exists.
 //
-// Strangers cannot spend the owner's allowance. Past the e-mail's requests a
-// client still gets one fresh code mailed per window (to the owner's box, as
-// always), and wrong codes count per client, beside the code's own count that
+// Strangers cannot spend the owner's allowance, nor take the owner's code
+// away. Within the e-mail's requests each one mails a new code in place of the
+// last (to the owner's box, as always). Past them a request never replaces a
+// live code: the owner's newest mail still holds it. Where there is none (it
+// expired, or wrong codes voided it) a client still gets one code mailed per
+// window. Wrong codes count per client, beside the code's own count that
 // voids it.
 
 export default async function passwordResetRoutes(app: FastifyInstance): Promise<void> {
@@ -32,16 +35,13 @@ export default async function passwordResetRoutes(app: FastifyInstance): Promise
   ]);
   const count = (email: string, counted: string) => countForEmail(app.db, email, counted, WINDOW_MS);
 
-  async function mayMailCode(email: string, client: string): Promise<boolean> {
-    if ((await count(email, 'reset-requested')).hits <= resetsPerEmailPer15Minutes) return true;
-    return (await count(email, countedPerAddress('reset-requested-late:', client))).hits <= 1;
-  }
-
   async function sendCode(email: string, client: string): Promise<void> {
-    if (!(await mayMailCode(email, client))) return;
+    const withinAllowance = (await count(email, 'reset-requested')).hits <= resetsPerEmailPer15Minutes;
+    if (!withinAllowance && (await count(email, countedPerAddress('reset-requested-late:', client))).hits > 1) return;
     const user = await findUserByEmail(app.db, email);
     if (!user) return;
-    const code = await issueResetCode(app.db, user.id);
+    const code = await issueResetCode(app.db, user.id, withinAllowance);
+    if (!code) return;
     await mailer.send({
       to: { name: '', address: user.email },
       subject: messages.resetMailSubject,

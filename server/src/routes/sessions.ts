@@ -22,15 +22,11 @@ export default async function sessionRoutes(app: FastifyInstance): Promise<void>
     const email = request.body.email.trim();
     const { password } = request.body;
     const client = byAddress(request);
-    await guard.check(email, client);
     const user = await findUserByEmail(app.db, email);
-    const matches = user?.password_hash
-      ? await verifyPassword(password, user.password_hash)
-      : await decoyCheck(password);
-    if (!user || !matches) {
-      await guard.failed(email, client);
-      throw new HttpError(401, messages.badCredentials);
-    }
+    const matches = await guard.checkPassword(email, client, () =>
+      user?.password_hash ? verifyPassword(password, user.password_hash) : decoyCheck(password),
+    );
+    if (!user || !matches) throw new HttpError(401, messages.badCredentials);
     if (needsRehash(user.password_hash!, scrypt)) {
       await remakePasswordHash(app.db, user, await hashPassword(password, scrypt));
     }

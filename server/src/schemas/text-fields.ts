@@ -1,5 +1,6 @@
 import {
   CONTROL_CHARACTERS,
+  DIRECTION_CONTROLS,
   fieldMessages,
   fieldProblem,
   isEmailShaped,
@@ -32,7 +33,12 @@ export const textFormats = Object.fromEntries(
   Object.keys(textFields).map((name) => [name, (text: string) => textProblem(name, text) === undefined]),
 ) as Record<TextFormat, (text: string) => boolean>;
 
-/** The text without control characters, for names that come from elsewhere (Google). */
-export function withoutControlCharacters(text: string): string {
-  return text.replace(new RegExp(CONTROL_CHARACTERS.source, 'g'), '');
+const UNFIT_IN_NAMES = new RegExp(`${CONTROL_CHARACTERS.source}|${DIRECTION_CONTROLS.source}|[\\ud800-\\udfff]`, 'gu');
+
+/**
+ * The text without what a name may not hold (control characters, direction controls, half of a surrogate
+ * pair), for names that come from elsewhere (Google, Apple).
+ */
+export function withoutUnfitNameCharacters(text: string): string {
+  return text.replace(UNFIT_IN_NAMES, '');
 }

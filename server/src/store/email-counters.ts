@@ -15,6 +15,33 @@ export interface Count {
   windowEndsAt: number;
 }
 
+/** Counts one hit in the window of what is counted, unless `max` hits are in it already: then answers none. */
+async function countOneHit(
+  db: Kysely<Database>,
+  email: string,
+  counted: string,
+  windowMs: number,
+  max = Infinity,
+): Promise<Count | undefined> {
+  const now = Date.now();
+  const row = await db
+    .insertInto('email_counters')
+    .values({ email_hash: emailHash(email), counted, hits: 1, window_ends_at: now + windowMs })
+    .onConflict((conflict) => {
+      const update = conflict.columns(['email_hash', 'counted']).doUpdateSet({
+        hits: sql`case when email_counters.window_ends_at <= ${now} then 1 else email_counters.hits + 1 end`,
+        window_ends_at: sql`case when email_counters.window_ends_at <= ${now} then ${now + windowMs} else email_counters.window_ends_at end`,
+      });
+      if (max === Infinity) return update;
+      return update.where((eb) =>
+        eb.or([eb('email_counters.window_ends_at', '<=', now), eb('email_counters.hits', '<', max)]),
+      );
+    })
+    .returning(['hits', 'window_ends_at'])
+    .executeTakeFirst();
+  return row && { hits: Number(row.hits), windowEndsAt: Number(row.window_ends_at) };
+}
+
 /** Counts one hit of what is counted for the e-mail and answers its current window. */
 export async function countForEmail(
   db: Kysely<Database>,
@@ -22,19 +49,33 @@ export async function countForEmail(
   counted: string,
   windowMs: number,
 ): Promise<Count> {
-  const now = Date.now();
-  const row = await db
-    .insertInto('email_counters')
-    .values({ email_hash: emailHash(email), counted, hits: 1, window_ends_at: now + windowMs })
-    .onConflict((conflict) =>
-      conflict.columns(['email_hash', 'counted']).doUpdateSet({
-        hits: sql`case when email_counters.window_ends_at <= ${now} then 1 else email_counters.hits + 1 end`,
-        window_ends_at: sql`case when email_counters.window_ends_at <= ${now} then ${now + windowMs} else email_counters.window_ends_at end`,
-      }),
-    )
-    .returning(['hits', 'window_ends_at'])
-    .executeTakeFirstOrThrow();
-  return { hits: Number(row.hits), windowEndsAt: Number(row.window_ends_at) };
+  return (await countOneHit(db, email, counted, windowMs))!;
+}
+
+/**
+ * Takes one of the `max` hits of the window for the e-mail, in one statement, so that takers at once (on
+ * any instance) never take more than `max` between them. Answers whether one was left to take.
+ */
+export async function takeFromEmail(
+  db: Kysely<Database>,
+  email: string,
+  counted: string,
+  max: number,
+  windowMs: number,
+): Promise<boolean> {
+  return (await countOneHit(db, email, counted, windowMs, max)) !== undefined;
+}
+
+/** Gives back one hit taken by `takeFromEmail` in the window still running. */
+export async function giveBackToEmail(db: Kysely<Database>, email: string, counted: string): Promise<void> {
+  await db
+    .updateTable('email_counters')
+    .set({ hits: sql`hits - 1` })
+    .where('email_hash', '=', emailHash(email))
+    .where('counted', '=', counted)
+    .where('hits', '>', 0)
+    .where('window_ends_at', '>', Date.now())
+    .execute();
 }
 
 /** The live counts of the e-mail whose name begins with the prefix, by name. */

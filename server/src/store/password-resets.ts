@@ -2,31 +2,43 @@ import { createHash, randomInt } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema.ts';
 
-// One live reset code per account: a new request replaces the old code. The
-// code is kept only as a digest bound to its account.
+// One live reset code per account: a new request replaces the old code, or
+// leaves a live one be. The code is kept only as a digest bound to its account.
 
 export const RESET_CODE_TTL_MS = 30 * 60_000;
 export const RESET_CODE_MAX_FAILURES = 5;
 
 const codeHash = (userId: string, code: string) => createHash('sha256').update(`${userId}:${code}`).digest('base64url');
 
-/** Makes a new 8-digit code for the account, in place of any earlier one, and answers it. */
-export async function issueResetCode(db: Kysely<Database>, userId: string): Promise<string> {
+/**
+ * Makes a new 8-digit code for the account and answers it: in place of any earlier one, or, with
+ * `replaceLive` false, only where the account has no live code (then a live one stays and none is answered).
+ */
+export async function issueResetCode(
+  db: Kysely<Database>,
+  userId: string,
+  replaceLive: boolean,
+): Promise<string | undefined> {
   const code = String(randomInt(0, 100_000_000)).padStart(8, '0');
+  const now = Date.now();
   const row = {
     user_id: userId,
     code_hash: codeHash(userId, code),
     failures: 0,
-    expires_at: Date.now() + RESET_CODE_TTL_MS,
+    expires_at: now + RESET_CODE_TTL_MS,
   };
-  await db
+  const issued = await db
     .insertInto('password_resets')
     .values(row)
-    .onConflict((conflict) =>
-      conflict.column('user_id').doUpdateSet({ code_hash: row.code_hash, failures: 0, expires_at: row.expires_at }),
-    )
-    .execute();
-  return code;
+    .onConflict((conflict) => {
+      const replace = conflict
+        .column('user_id')
+        .doUpdateSet({ code_hash: row.code_hash, failures: 0, expires_at: row.expires_at });
+      return replaceLive ? replace : replace.where('password_resets.expires_at', '<=', now);
+    })
+    .returning('user_id')
+    .executeTakeFirst();
+  return issued ? code : undefined;
 }
 
 /**
