@@ -11,10 +11,12 @@ import { PictureCard } from '../components/PictureCard';
 import { ScreenHeader } from '../features/navigation/ScreenHeader';
 import { colors, space, type } from '../theme';
 import { withSession } from '../features/account/withSession';
+import { useTabBarRoom } from '../features/shell/screenEdges';
 import { t } from '../texts';
 
 function Favorites() {
   const [favorites, setFavorites] = useState<FavoriteCity[]>([]);
+  const tabBarRoom = useTabBarRoom();
 
   // Read once when the screen opens; an unreadable value shows the empty list.
   useEffect(() => {
@@ -32,7 +34,7 @@ function Favorites() {
         <FlatList
           data={favorites}
           keyExtractor={(_, index) => String(index)}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, { paddingBottom: tabBarRoom }]}
           {...landmark('main')}
           renderItem={({ item }) => (
             <PictureCard
@@ -56,7 +58,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space._2xl },
   emptyText: { fontSize: type.lg, color: colors.muted, textAlign: 'center' },
-  list: { paddingHorizontal: space.lg, paddingBottom: 120, gap: space.mdPlus },
+  list: { paddingHorizontal: space.lg, gap: space.mdPlus },
   card: { width: '100%', height: 150 },
 });
 

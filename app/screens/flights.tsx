@@ -17,6 +17,7 @@ import { colors, radii, space, type } from '../theme';
 import { useFlightSearch } from '../features/flights/useFlightSearch';
 import { usePrefetchScreen } from '../features/navigation/usePrefetchScreen';
 import { withSession } from '../features/account/withSession';
+import { useHeaderTop, useTabBarRoom } from '../features/shell/screenEdges';
 import { t } from '../texts';
 
 const bernCards: PictureName[] = ['eiffel', 'colosseum', 'taj', 'greatwall'];
@@ -40,10 +41,15 @@ function Flights() {
   usePrefetchScreen('tickets');
   const search = useFlightSearch();
   const { form, open } = search;
+  const edges = { paddingTop: useHeaderTop(), paddingBottom: useTabBarRoom() };
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" {...landmark('main')}>
+      <ScrollView
+        contentContainerStyle={[styles.content, edges]}
+        keyboardShouldPersistTaps="handled"
+        {...landmark('main')}
+      >
         <View style={styles.topBar}>
           <Image
             source={avatarUrl ? { uri: avatarUrl } : getPicture('Photo')}
@@ -181,7 +187,7 @@ function Flights() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: space.xl, paddingTop: 52, paddingBottom: 130, gap: space.lgPlus },
+  content: { padding: space.xl, gap: space.lgPlus },
   topBar: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: colors.border },
   greeting: { flex: 1 },

@@ -15,11 +15,9 @@ import { colors, radii, space, type } from '../theme';
 import { useDropDownRoom } from '../hooks/useDropDownRoom';
 import { useHomeLocation } from '../features/home/useHomeLocation';
 import { useHydrated } from '../hooks/useHydrated';
+import { useHeaderTop, useTabBarRoom } from '../features/shell/screenEdges';
 import { withSession } from '../features/account/withSession';
 import { t } from '../texts';
-
-// Free space at the end of the scroll area, so that the floating tab bar never covers the last row.
-const tabBarRoom = 130;
 
 const openCountry = (title: string) => router.push({ pathname: '/detail', params: { title } });
 
@@ -56,6 +54,8 @@ function Home() {
   const hydrated = useHydrated();
   const avatarUrl = usePhotoOnEachFocus();
   const locationLine = useHomeLocation();
+  const tabBarRoom = useTabBarRoom();
+  const edges = { paddingTop: useHeaderTop(), paddingBottom: tabBarRoom };
   const suggestionsRoom = useDropDownRoom(tabBarRoom);
   const suggestionsShown = suggestionsOpen && results.length > 0;
 
@@ -79,7 +79,7 @@ function Home() {
   return (
     <View style={styles.screen}>
       <ScrollView
-        contentContainerStyle={[styles.content, suggestionsShown && { minHeight: suggestionsRoom.minHeight }]}
+        contentContainerStyle={[styles.content, edges, suggestionsShown && { minHeight: suggestionsRoom.minHeight }]}
         keyboardShouldPersistTaps="handled"
         {...landmark('main')}
       >
@@ -139,7 +139,7 @@ function Home() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: space.xl, paddingTop: 52, paddingBottom: tabBarRoom, gap: space.xl },
+  content: { paddingHorizontal: space.xl, gap: space.xl },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // A long place name wraps instead of running under the profile button.
   location: { flex: 1, marginRight: space.md },

@@ -13,6 +13,7 @@ import { colors, radii, space, type } from '../theme';
 import { useAccountDeletion } from '../features/account/useAccountDeletion';
 import { useProfile } from '../features/account/useProfile';
 import { withSession } from '../features/account/withSession';
+import { useTabBarRoom } from '../features/shell/screenEdges';
 import { t } from '../texts';
 
 function CardButton({
@@ -52,6 +53,7 @@ function ProfileScreen() {
   const { photoUrl, name, email, handleChangePhoto, handleLogout } = useProfile();
   const [aboutVisible, setAboutVisible] = useState(false);
   const deletion = useAccountDeletion();
+  const tabBarRoom = useTabBarRoom();
 
   const logoutButton = (
     <Pressable
@@ -68,7 +70,7 @@ function ProfileScreen() {
   return (
     <View style={styles.screen}>
       <ScreenHeader title={t('profile.title')} backIcon="chevron-back" action={logoutButton} />
-      <ScrollView contentContainerStyle={styles.content} {...landmark('main')}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: tabBarRoom }]} {...landmark('main')}>
         <View style={styles.card}>
           <Pressable
             accessibilityRole="button"
@@ -133,7 +135,7 @@ function ProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: space.lg, paddingBottom: 130 },
+  content: { paddingHorizontal: space.lg },
   headerLogout: {
     flexDirection: 'row',
     alignItems: 'center',

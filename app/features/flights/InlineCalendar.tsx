@@ -6,6 +6,7 @@ import { formatDate, localDay } from '../../lib/calendarDays';
 import { monthGrid, monthTitle, shiftMonth } from './monthGrid';
 import { colors, radii, space, type } from '../../theme';
 import { useEscapeKey } from '../../hooks/useEscapeKey';
+import { ModalBackdrop } from '../../components/ModalBackdrop';
 import { t } from '../../texts';
 
 type Props = {
@@ -43,7 +44,7 @@ export function InlineCalendar({ initialDate, onSelect, onClose }: Props) {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={monthTitle(year, month)}>
-      <View style={styles.backdrop}>
+      <ModalBackdrop padding={space.lg}>
         <View style={styles.box}>
           <View style={styles.header}>
             <Pressable
@@ -101,7 +102,7 @@ export function InlineCalendar({ initialDate, onSelect, onClose }: Props) {
             <Text style={styles.closeText}>{t('calendar.close')}</Text>
           </Pressable>
         </View>
-      </View>
+      </ModalBackdrop>
     </Modal>
   );
 }
@@ -109,8 +110,14 @@ export function InlineCalendar({ initialDate, onSelect, onClose }: Props) {
 const cellSize = 36;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
-  box: { width: '90%', backgroundColor: colors.surface, borderRadius: radii.lg, padding: space.lg, gap: space.xsPlus },
+  box: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+    padding: space.lg,
+    gap: space.xsPlus,
+  },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.xsPlus },
   title: { fontSize: type.xl, fontWeight: '700', color: colors.text },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

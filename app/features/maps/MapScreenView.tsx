@@ -12,8 +12,9 @@ import { MapView } from './MapView';
 import type { MapViewHandle } from './MapView.types';
 import { PointCard, pointCardRoom } from './PointCard';
 import { RoundIconButton } from '../../components/RoundIconButton';
+import { topRoom, useScreenEdges } from '../shell/screenEdges';
 import { t } from '../../texts';
-import { colors, type } from '../../theme';
+import { colors, space, type } from '../../theme';
 
 /** How long the map settles before its view is fitted to the points. */
 const fitDelayMs = 60;
@@ -43,6 +44,7 @@ export function MapScreenView({ content }: { content: MapContent | undefined }) 
   const [selected, setSelected] = useState<MapPin>();
   const [tilesAvailable, setTilesAvailable] = useState(true);
   const window = useWindowDimensions();
+  const edges = useScreenEdges();
   const map = useRef<MapViewHandle>(null);
   const fitTo = content?.fitTo;
 
@@ -59,7 +61,10 @@ export function MapScreenView({ content }: { content: MapContent | undefined }) 
   }, [fitTo]);
 
   const backButton = (
-    <View style={styles.back} pointerEvents="box-none">
+    <View
+      style={[styles.back, { top: topRoom(edges) + space.sm, left: edges.left + space.lg }]}
+      pointerEvents="box-none"
+    >
       <RoundIconButton icon="arrow-back" label={t('common.back')} onPress={goBack} />
     </View>
   );
@@ -84,7 +89,7 @@ export function MapScreenView({ content }: { content: MapContent | undefined }) 
         circle={circle ? { center: region, radiusMeters: cityCircleMeters } : undefined}
         onPinPress={setSelected}
         selectedId={selected?.id}
-        bottomInset={selected ? pointCardRoom(window.height) : 0}
+        bottomInset={selected ? pointCardRoom(window, edges) : 0}
         onTilesAvailable={setTilesAvailable}
       />
       <MapNotices searching={!!content.searching} tilesUnavailable={!tilesAvailable} />
@@ -104,5 +109,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.mapLoading },
   loadingText: { fontSize: type.lg, color: colors.onDark },
-  back: { position: 'absolute', top: 48, left: 16, zIndex: 1000 },
+  back: { position: 'absolute', zIndex: 1000 },
 });

@@ -6,6 +6,7 @@ import type { IconName } from '../../components/iconNames';
 import { tabBarOf, type TabName, type TabScreen } from './tabBarActions';
 import { t } from '../../texts';
 import { colors, radii } from '../../theme';
+import { mapButtonSize, tabBarBottom, tabBarHeight, useScreenEdges } from './screenEdges';
 
 type Props = {
   /** The screen that draws the bar: it sets the highlighted tab and what each tab does. */
@@ -28,6 +29,9 @@ const rightTabs: TabEntry[] = [
 /** The bar that joins the main screens: four tabs and a raised round map button in the middle. */
 export function TabBar({ screen, onMapPress }: Props) {
   const { active, actions } = tabBarOf[screen];
+  const edges = useScreenEdges();
+  // Above the home indicator or the navigation bar, and clear of a camera's side in landscape.
+  const placement = { bottom: tabBarBottom(edges), left: edges.left + sideGap, right: edges.right + sideGap };
   const renderTab = ({ name, icon, label }: TabEntry) => {
     const selected = name === active;
     return (
@@ -51,7 +55,12 @@ export function TabBar({ screen, onMapPress }: Props) {
   };
 
   return (
-    <View style={styles.bar} pointerEvents="box-none" {...landmark('navigation', t('tabs.navigation'))}>
+    <View
+      style={[styles.bar, placement]}
+      pointerEvents="box-none"
+      testID="tab-bar"
+      {...landmark('navigation', t('tabs.navigation'))}
+    >
       <View style={styles.row}>
         {leftTabs.map(renderTab)}
         {/* The map button stands out above the bar's middle, between the tabs in reading and focus order too. */}
@@ -71,16 +80,13 @@ export function TabBar({ screen, onMapPress }: Props) {
   );
 }
 
-const barHeight = 64;
-const mapSize = 60;
+const sideGap = 16;
+const mapSize = mapButtonSize;
 
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 16,
-    height: barHeight,
+    height: tabBarHeight,
     borderRadius: radii._2xl,
     backgroundColor: colors.surface,
     shadowColor: colors.shadow,
