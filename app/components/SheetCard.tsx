@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalBackdrop } from './ModalBackdrop';
 import { colors, radii, space, type } from '../theme';
@@ -11,9 +11,12 @@ export function SheetCard({ visible, label, onClose, children }: Props) {
   // The modal layer itself is the dialog the screen reader meets, so the name goes there.
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={label}>
-      <ModalBackdrop padding={space._2xl}>
-        <View style={styles.card}>{children}</View>
-      </ModalBackdrop>
+      {/* A field of the card stays above the keyboard, with the card's buttons. */}
+      <KeyboardAvoidingView style={styles.lift} behavior="padding">
+        <ModalBackdrop padding={space._2xl}>
+          <View style={styles.card}>{children}</View>
+        </ModalBackdrop>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
@@ -28,6 +31,7 @@ export function SheetTextButton({ label, onPress }: { label: string; onPress: ()
 }
 
 const styles = StyleSheet.create({
+  lift: { flex: 1 },
   card: {
     width: '100%',
     maxWidth: 340,
