@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HeroBanner } from '../components/HeroBanner';
@@ -15,6 +15,7 @@ import { colors, radii, space, type } from '../theme';
 import { useDropDownRoom } from '../hooks/useDropDownRoom';
 import { useHomeLocation } from '../features/home/useHomeLocation';
 import { useHydrated } from '../hooks/useHydrated';
+import { useCloseOnBack } from '../hooks/useCloseOnBack';
 import { useHeaderTop, useTabBarRoom } from '../features/shell/screenEdges';
 import { withSession } from '../features/account/withSession';
 import { t } from '../texts';
@@ -58,6 +59,8 @@ function Home() {
   const edges = { paddingTop: useHeaderTop(), paddingBottom: tabBarRoom };
   const suggestionsRoom = useDropDownRoom(tabBarRoom);
   const suggestionsShown = suggestionsOpen && results.length > 0;
+  const closeSuggestions = useCallback(() => setSuggestionsOpen(false), []);
+  useCloseOnBack(suggestionsShown, closeSuggestions);
 
   function handleChangeQuery(text: string) {
     setQuery(text);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MapPin } from '../../data/mapPins';
@@ -12,6 +12,7 @@ import { MapView } from './MapView';
 import type { MapViewHandle } from './MapView.types';
 import { PointCard, pointCardRoom } from './PointCard';
 import { RoundIconButton } from '../../components/RoundIconButton';
+import { useCloseOnBack } from '../../hooks/useCloseOnBack';
 import { topRoom, useScreenEdges } from '../shell/screenEdges';
 import { t } from '../../texts';
 import { colors, space, type } from '../../theme';
@@ -47,6 +48,8 @@ export function MapScreenView({ content }: { content: MapContent | undefined }) 
   const edges = useScreenEdges();
   const map = useRef<MapViewHandle>(null);
   const fitTo = content?.fitTo;
+  const closeCard = useCallback(() => setSelected(undefined), []);
+  useCloseOnBack(selected !== undefined, closeCard);
 
   useEffect(() => {
     if (!fitTo) return;
@@ -96,7 +99,7 @@ export function MapScreenView({ content }: { content: MapContent | undefined }) 
       {selected ? (
         <PointCard
           pin={selected}
-          onClose={() => setSelected(undefined)}
+          onClose={closeCard}
           onRoute={() => handleRoute(selected)}
           onPhotos={() => handlePhotos(selected)}
         />
