@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   tripButtonSelected: { backgroundColor: colors.text },
   tripText: { fontSize: type.sm, fontWeight: '700', color: colors.text },
   tripTextSelected: { color: colors.onDark },
-  pair: { flexDirection: 'row', gap: space.md },
+  pair: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
   searchButton: { backgroundColor: colors.text, borderRadius: radii.mdPlus, paddingVertical: 15, alignItems: 'center' },
   searchText: { color: colors.onDark, fontSize: type.lg, fontWeight: '800' },
   moreHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -30,14 +30,20 @@ export function DateField({ label, day, onPress, disabled = false }: Props) {
         style={[formFieldStyles.box, formFieldStyles.padded, disabled && styles.dimmed]}
       >
         <Icon name="calendar-outline" size={18} color={disabled ? colors.muted : colors.text} />
-        <Text style={[styles.day, disabled && styles.greyed]}>{dayText}</Text>
+        <Text style={[styles.day, disabled && styles.greyed]} numberOfLines={1}>
+          {dayText}
+        </Text>
       </Pressable>
     </View>
   );
 }
 
+/** The least width of a date field. */
+const dateFieldWidth = 176;
+
 const styles = StyleSheet.create({
-  field: { flex: 1, gap: space.xsPlus },
+  // Wide enough for the longest day ("30 September 2027") on one line; two that do not fit side by side stack.
+  field: { flexGrow: 1, flexBasis: dateFieldWidth, gap: space.xsPlus },
   dimmed: { opacity: 0.6 },
   // Greyed, yet still 4.5:1 against the white form.
   greyed: { color: colors.faint },
