@@ -8,7 +8,7 @@ import { KeyboardDismissArea } from './KeyboardDismissArea';
 
 import { landmark } from './landmark';
 import { Picture } from './Picture';
-import { colors, radii, space } from '../theme';
+import { colors, column, columns, radii, space } from '../theme';
 
 type Props = {
   picture: PictureName;
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
   card: { flex: 1, backgroundColor: colors.surface, borderTopLeftRadius: radii._3xl, borderTopRightRadius: radii._3xl },
-  content: { paddingHorizontal: space._2xl, paddingTop: space._2xl, gap: space.mdPlus },
+  content: { ...column(columns.form), paddingHorizontal: space._2xl, paddingTop: space._2xl, gap: space.mdPlus },
 });

@@ -9,7 +9,7 @@ import { readFavoriteCities, type FavoriteCity } from '../services/favoriteCitie
 import { landmark } from '../components/landmark';
 import { PictureCard } from '../components/PictureCard';
 import { ScreenHeader } from '../features/navigation/ScreenHeader';
-import { colors, space, type } from '../theme';
+import { colors, column, columns, space, type } from '../theme';
 import { withSession } from '../features/account/withSession';
 import { useTabBarRoom } from '../features/shell/screenEdges';
 import { t } from '../texts';
@@ -56,9 +56,9 @@ function Favorites() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space._2xl },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space._2xl, ...column(columns.wide) },
   emptyText: { fontSize: type.lg, color: colors.muted, textAlign: 'center' },
-  list: { paddingHorizontal: space.lg, gap: space.mdPlus },
+  list: { ...column(columns.wide), paddingHorizontal: space.lg, gap: space.mdPlus },
   card: { width: '100%', height: 150 },
 });
 

@@ -13,7 +13,7 @@ import { usePhotoOnEachFocus } from '../state/meQuery';
 import { PassengerCounter } from '../features/flights/PassengerCounter';
 import { PlaceField } from '../features/flights/PlaceField';
 import { ScrollRow } from '../components/ScrollRow';
-import { colors, radii, space, type } from '../theme';
+import { colors, column, columns, radii, space, type } from '../theme';
 import { useFlightSearch } from '../features/flights/useFlightSearch';
 import { usePrefetchScreen } from '../features/navigation/usePrefetchScreen';
 import { withSession } from '../features/account/withSession';
@@ -187,7 +187,7 @@ function Flights() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: space.xl, gap: space.lgPlus },
+  content: { ...column(columns.wide), padding: space.xl, gap: space.lgPlus },
   topBar: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: colors.border },
   greeting: { flex: 1 },

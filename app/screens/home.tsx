@@ -11,7 +11,7 @@ import { DestinationSuggestions } from '../features/home/DestinationSuggestions'
 import { landmark } from '../components/landmark';
 import { usePhotoOnEachFocus } from '../state/meQuery';
 import { Picture } from '../components/Picture';
-import { colors, radii, space, type } from '../theme';
+import { colors, column, columns, radii, space, type } from '../theme';
 import { useDropDownRoom } from '../hooks/useDropDownRoom';
 import { useHomeLocation } from '../features/home/useHomeLocation';
 import { useHydrated } from '../hooks/useHydrated';
@@ -142,7 +142,7 @@ function Home() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: space.xl, gap: space.xl },
+  content: { ...column(columns.wide), paddingHorizontal: space.xl, gap: space.xl },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // A long place name wraps instead of running under the profile button.
   location: { flex: 1, marginRight: space.md },

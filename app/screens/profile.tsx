@@ -9,7 +9,7 @@ import { DeleteAccountSheet } from '../features/account/DeleteAccountSheet';
 import { landmark } from '../components/landmark';
 import type { IconName } from '../components/iconNames';
 import { ScreenHeader } from '../features/navigation/ScreenHeader';
-import { colors, radii, space, type } from '../theme';
+import { colors, column, columns, radii, space, type } from '../theme';
 import { useAccountDeletion } from '../features/account/useAccountDeletion';
 import { useProfile } from '../features/account/useProfile';
 import { withSession } from '../features/account/withSession';
@@ -135,7 +135,7 @@ function ProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: space.lg },
+  content: { ...column(columns.wide), paddingHorizontal: space.lg },
   headerLogout: {
     flexDirection: 'row',
     alignItems: 'center',

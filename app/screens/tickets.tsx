@@ -10,7 +10,7 @@ import { FlightPath } from '../features/flights/FlightPath';
 import { goBack } from '../features/navigation/goBack';
 import { landmark } from '../components/landmark';
 import { TicketCard } from '../features/flights/TicketCard';
-import { colors, radii, space, type } from '../theme';
+import { colors, column, columns, radii, space, type } from '../theme';
 import { useHydrated } from '../hooks/useHydrated';
 import { useOffersSearch } from '../features/flights/useOffersSearch';
 import { withSession } from '../features/account/withSession';
@@ -122,6 +122,7 @@ function TicketsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   header: {
+    ...column(columns.wide),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
     paddingBottom: space.md,
   },
   title: { fontSize: type._3xl, fontWeight: '800', color: colors.text },
-  main: { flex: 1 },
+  main: { flex: 1, ...column(columns.wide) },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   routeCard: {
     flexDirection: 'row',

@@ -92,3 +92,12 @@ export const radii = {
   _2xl: 24,
   _3xl: 28,
 } as const;
+
+/**
+ * The widest a screen's column grows on a large screen (a desktop browser, a tablet): forms stay readable, lists
+ * and cards take a wider column; maps and pictures across the top keep the full width.
+ */
+export const columns = { form: 480, wide: 720 } as const;
+
+/** A column of at most `maxWidth`, centred in what holds it, the full width of a narrower screen. */
+export const column = (maxWidth: number) => ({ width: '100%', maxWidth, alignSelf: 'center' }) as const;

@@ -5,7 +5,7 @@ import { goBack } from './goBack';
 import { landmark } from '../../components/landmark';
 import type { IconName } from '../../components/iconNames';
 import { RoundIconButton } from '../../components/RoundIconButton';
-import { colors, space, type } from '../../theme';
+import { colors, column, columns, space, type } from '../../theme';
 import { t } from '../../texts';
 import { useHeaderTop } from '../shell/screenEdges';
 
@@ -31,6 +31,7 @@ export function ScreenHeader({ title, backIcon, action }: Props) {
 
 const styles = StyleSheet.create({
   row: {
+    ...column(columns.wide),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { landmark } from '../../components/landmark';
 import type { IconName } from '../../components/iconNames';
 import { tabBarOf, type TabName, type TabScreen } from './tabBarActions';
 import { t } from '../../texts';
-import { colors, radii } from '../../theme';
+import { colors, columns, radii } from '../../theme';
 import { mapButtonSize, tabBarBottom, tabBarHeight, useScreenEdges } from './screenEdges';
 
 type Props = {
@@ -30,8 +30,14 @@ const rightTabs: TabEntry[] = [
 export function TabBar({ screen, onMapPress }: Props) {
   const { active, actions } = tabBarOf[screen];
   const edges = useScreenEdges();
-  // Above the home indicator or the navigation bar, and clear of a camera's side in landscape.
-  const placement = { bottom: tabBarBottom(edges), left: edges.left + sideGap, right: edges.right + sideGap };
+  // Above the home indicator or the navigation bar, clear of a camera's side in landscape, and on a wide screen
+  // centred under the screens' column.
+  const beside = Math.max(0, (useWindowDimensions().width - columns.wide) / 2);
+  const placement = {
+    bottom: tabBarBottom(edges),
+    left: Math.max(edges.left, beside) + sideGap,
+    right: Math.max(edges.right, beside) + sideGap,
+  };
   const renderTab = ({ name, icon, label }: TabEntry) => {
     const selected = name === active;
     return (

@@ -1,0 +1,132 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { expect, test } from './support/test';
+
+// The screens as a phone of 320 × 568 and of 390 × 844 and a desktop browser of 1280 × 800 show them, in the light
+// and the dark appearance. A picture of each screen is kept in the journey's output folder (test-results/).
+
+type Screen = { name: string; address: string; shown: (page: Page) => ReturnType<Page['getByText']> };
+
+const screens: Screen[] = [
+  { name: 'login', address: '/login', shown: (page) => page.getByText('Cordialmente o seu melhor guia!') },
+  { name: 'register', address: '/register', shown: (page) => page.getByRole('heading', { name: 'Criar conta' }) },
+  {
+    name: 'password-reset',
+    address: '/password-reset',
+    shown: (page) => page.getByRole('heading', { name: 'Redefinir senha' }),
+  },
+  { name: 'home', address: '/home', shown: (page) => page.getByText('Países destaques') },
+  { name: 'flights', address: '/flights', shown: (page) => page.getByText('Find your flights') },
+  { name: 'favorites', address: '/favorites', shown: (page) => page.getByRole('heading', { name: 'Favoritos' }) },
+  { name: 'profile', address: '/profile', shown: (page) => page.getByRole('button', { name: 'Excluir conta' }) },
+  {
+    name: 'city',
+    address: '/city?name=Roma&imageKey=Roma',
+    shown: (page) => page.getByRole('heading', { name: 'Roma', exact: true }),
+  },
+];
+
+const sizes = [
+  { name: 'small phone', width: 320, height: 568 },
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'desktop', width: 1280, height: 800 },
+];
+
+/**
+ * The elements that reach past the window's left or right edge, save those inside a box that scrolls or clips
+ * sideways on purpose (a row of cards).
+ */
+const beyondTheEdges = (page: Page) =>
+  page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const clipsSideways = (element: Element) =>
+      ['auto', 'scroll', 'hidden'].includes(getComputedStyle(element).overflowX);
+    const offenders: string[] = [];
+    for (const element of document.body.querySelectorAll('*')) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || (box.right <= width + 1 && box.left >= -1)) continue;
+      let holder = element.parentElement;
+      while (holder && !clipsSideways(holder)) holder = holder.parentElement;
+      const holderBox = holder?.getBoundingClientRect();
+      if (holderBox && holderBox.right <= width + 1 && holderBox.left >= -1) continue;
+      offenders.push(`${element.tagName} ${element.getAttribute('aria-label') ?? element.textContent?.slice(0, 30)}`);
+    }
+    return { scrollWidth: document.documentElement.scrollWidth, width, offenders };
+  });
+
+async function keepPicture(page: Page, testInfo: TestInfo, name: string) {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Navegação principal' });
+
+for (const size of sizes)
+  for (const colorScheme of ['light', 'dark'] as const)
+    test.describe(`${size.name} (${size.width} × ${size.height}), ${colorScheme}`, () => {
+      test.use({ viewport: { width: size.width, height: size.height }, colorScheme });
+
+      test('every screen fits the width, nothing reaching past its edges', async ({ page, pageErrors }, testInfo) => {
+        for (const { name, address, shown } of screens) {
+          await page.goto(address);
+          await expect(shown(page), name).toBeVisible();
+          // The pictures in sight have come, so that the kept picture shows the screen as a traveller sees it.
+          await page.waitForLoadState('networkidle');
+          const { scrollWidth, width, offenders } = await beyondTheEdges(page);
+          expect(offenders, name).toEqual([]);
+          expect(scrollWidth, name).toBeLessThanOrEqual(width);
+          await keepPicture(page, testInfo, name);
+        }
+        expect(pageErrors).toEqual([]);
+      });
+
+      if (size.width < 600)
+        test('the Class options open above the tab bar, each one whole on the screen', async ({ page }, testInfo) => {
+          await page.goto('/flights');
+          await page.getByRole('button', { name: 'Class: Economica' }).click();
+          const options = page.getByRole('radiogroup', { name: 'Class' }).getByRole('radio');
+          await expect(options).toHaveCount(3);
+          const bar = (await tabBar(page).boundingBox())!;
+          for (const option of await options.all()) {
+            const box = (await option.boundingBox())!;
+            expect(box.y).toBeGreaterThanOrEqual(0);
+            expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
+          }
+          // The top of the round map button, raised above the bar, covers none of them either.
+          await options.getByText('Bussines').click();
+          await expect(page.getByRole('button', { name: 'Class: Bussines' })).toBeVisible();
+          await keepPicture(page, testInfo, 'class-options');
+        });
+
+      if (size.width < 600)
+        test('the departure and return days keep to one line', async ({ page }) => {
+          await page.goto('/flights');
+          for (const label of ['Departure', 'Return']) {
+            const day = page.getByRole('button', { name: new RegExp(`^${label}: `) }).getByText(/\d{4}$/);
+            const lineHeight = await day.evaluate((element) => parseFloat(getComputedStyle(element).lineHeight));
+            expect((await day.boundingBox())!.height, label).toBeLessThan(lineHeight * 1.5);
+          }
+        });
+
+      if (size.width > 1000)
+        test('forms keep a readable column, lists and cards a wider one, the tab bar centred under it', async ({
+          page,
+        }) => {
+          await page.goto('/login');
+          const email = (await page.getByLabel('Email').boundingBox())!;
+          expect(email.width).toBeLessThanOrEqual(480);
+          expect(email.width).toBeGreaterThan(360);
+          expect(Math.abs(email.x + email.width / 2 - size.width / 2)).toBeLessThan(2);
+
+          await page.goto('/home');
+          const search = (await page.getByLabel('Search destination').boundingBox())!;
+          expect(search.width).toBeLessThanOrEqual(720);
+          expect(search.width).toBeGreaterThan(600);
+          const bar = (await tabBar(page).boundingBox())!;
+          expect(bar.width).toBeLessThanOrEqual(720);
+          expect(Math.abs(bar.x + bar.width / 2 - size.width / 2)).toBeLessThan(2);
+
+          await page.goto('/city?name=Roma&imageKey=Roma');
+          const tile = (await page.getByRole('button', { name: 'Mapa', exact: true }).boundingBox())!;
+          expect(tile.width).toBeLessThanOrEqual(180);
+        });
+    });
