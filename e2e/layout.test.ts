@@ -45,10 +45,13 @@ const beyondTheEdges = (page: Page) =>
     for (const element of document.body.querySelectorAll('*')) {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || (box.right <= width + 1 && box.left >= -1)) continue;
+      const withinWindow = (holder: Element) => {
+        const { left, right } = holder.getBoundingClientRect();
+        return left >= -1 && right <= width + 1;
+      };
       let holder = element.parentElement;
-      while (holder && !clipsSideways(holder)) holder = holder.parentElement;
-      const holderBox = holder?.getBoundingClientRect();
-      if (holderBox && holderBox.right <= width + 1 && holderBox.left >= -1) continue;
+      while (holder && !(clipsSideways(holder) && withinWindow(holder))) holder = holder.parentElement;
+      if (holder) continue;
       offenders.push(`${element.tagName} ${element.getAttribute('aria-label') ?? element.textContent?.slice(0, 30)}`);
     }
     return { scrollWidth: document.documentElement.scrollWidth, width, offenders };
@@ -57,6 +60,15 @@ const beyondTheEdges = (page: Page) =>
 async function keepPicture(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
+
+// The colours of three roles in each appearance (app/theme/palettes.ts).
+const palettes = {
+  light: { text: '#1B1F24', background: '#F7F8FA', muted: '#6B7280' },
+  dark: { text: '#E8EAED', background: '#101418', muted: '#A3AAB3' },
+};
+
+/** A #RRGGBB colour as a browser reports it. */
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Navegação principal' });
 
@@ -77,6 +89,18 @@ for (const size of sizes)
           await keepPicture(page, testInfo, name);
         }
         expect(pageErrors).toEqual([]);
+      });
+
+      test(`the screens draw from the ${colorScheme} colours`, async ({ page }) => {
+        const palette = palettes[colorScheme];
+        await page.goto('/home');
+        const title = page.getByRole('heading', { name: 'Países destaques' });
+        await expect(title).toHaveCSS('color', rgb(palette.text));
+        await expect(page.getByLabel('Search destination')).toHaveCSS('color', rgb(palette.text));
+        // The screen under its scrolling content.
+        await expect(page.getByRole('main').locator('..')).toHaveCSS('background-color', rgb(palette.background));
+        await page.goto('/login');
+        await expect(page.getByText('Cordialmente o seu melhor guia!')).toHaveCSS('color', rgb(palette.muted));
       });
 
       if (size.width < 600)
@@ -102,8 +126,9 @@ for (const size of sizes)
           await page.goto('/flights');
           for (const label of ['Departure', 'Return']) {
             const day = page.getByRole('button', { name: new RegExp(`^${label}: `) }).getByText(/\d{4}$/);
-            const lineHeight = await day.evaluate((element) => parseFloat(getComputedStyle(element).lineHeight));
-            expect((await day.boundingBox())!.height, label).toBeLessThan(lineHeight * 1.5);
+            const fontSize = await day.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+            // One line is about 1.2 times the font size high, two are 2.4 times.
+            expect((await day.boundingBox())!.height, label).toBeLessThan(fontSize * 1.8);
           }
         });
 

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 340,
-    height: 260,
+    minHeight: 260,
     borderRadius: radii.xl,
     overflow: 'hidden',
     backgroundColor: colors.surface,

@@ -21,7 +21,8 @@ export default function RootLayout() {
   return (
     <PhoneEdgesProvider>
       <QueryProvider>
-        <StatusBar style="dark" />
+        {/* Dark texts on the light appearance, light ones on the dark. */}
+        <StatusBar style="auto" />
         <Stack screenOptions={screenOptions} unstable_screenErrorBoundary={ScreenLoadFailure} />
         <AlertHost />
         <SessionEndWatcher />

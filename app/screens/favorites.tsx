@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space._2xl, ...column(columns.wide) },
   emptyText: { fontSize: type.lg, color: colors.muted, textAlign: 'center' },
   list: { ...column(columns.wide), paddingHorizontal: space.lg, gap: space.mdPlus },
-  card: { width: '100%', height: 150 },
+  card: { width: '100%', minHeight: 150 },
 });
 
 export default withSession(Favorites);

@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderRadius: radii.lg,
     paddingHorizontal: space.mdPlus,
-    height: 52,
+    minHeight: 52,
     borderWidth: 1,
     borderColor: colors.border,
   },

@@ -44,7 +44,7 @@ describe.each([
       renderRouter('./screens', { initialUrl: path });
       await screen.findByRole('header', { name: title });
       expect(headerTopPadding(title)).toBe(headerTop);
-      expect(styleOf('tab-bar')).toMatchObject({ bottom: barBottom, left: 16, right: 16, height: 64 });
+      expect(styleOf('tab-bar')).toMatchObject({ bottom: barBottom, left: 16, right: 16 });
     },
   );
 

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   above: { bottom: '100%', marginBottom: space.xs },
   below: { top: '100%', marginTop: space.xs },
   item: { paddingHorizontal: space.mdPlus, paddingVertical: optionPadding, backgroundColor: colors.surface },
-  itemSelected: { backgroundColor: colors.text },
+  itemSelected: { backgroundColor: colors.strong },
   itemText: { fontSize: type.md, color: colors.text },
-  itemTextSelected: { color: colors.surface, fontWeight: '700' },
+  itemTextSelected: { color: colors.onStrong, fontWeight: '700' },
 });

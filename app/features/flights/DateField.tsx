@@ -30,9 +30,7 @@ export function DateField({ label, day, onPress, disabled = false }: Props) {
         style={[formFieldStyles.box, formFieldStyles.padded, disabled && styles.dimmed]}
       >
         <Icon name="calendar-outline" size={18} color={disabled ? colors.muted : colors.text} />
-        <Text style={[styles.day, disabled && styles.greyed]} numberOfLines={1}>
-          {dayText}
-        </Text>
+        <Text style={[styles.day, disabled && styles.greyed]}>{dayText}</Text>
       </Pressable>
     </View>
   );

@@ -61,7 +61,7 @@ export function PointCard({ pin, onClose, onRoute, onPhotos }: Props) {
   return (
     <View style={[styles.card, placement]} testID="point-card">
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
+        <Text accessibilityRole="header" style={styles.title}>
           {pin.title}
         </Text>
         <Pressable

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { landmark } from '../../components/landmark';
@@ -30,14 +30,8 @@ const rightTabs: TabEntry[] = [
 export function TabBar({ screen, onMapPress }: Props) {
   const { active, actions } = tabBarOf[screen];
   const edges = useScreenEdges();
-  // Above the home indicator or the navigation bar, clear of a camera's side in landscape, and on a wide screen
-  // centred under the screens' column.
-  const beside = Math.max(0, (useWindowDimensions().width - columns.wide) / 2);
-  const placement = {
-    bottom: tabBarBottom(edges),
-    left: Math.max(edges.left, beside) + sideGap,
-    right: Math.max(edges.right, beside) + sideGap,
-  };
+  // Above the home indicator or the navigation bar, and clear of a camera's side in landscape.
+  const placement = { bottom: tabBarBottom(edges), left: edges.left + sideGap, right: edges.right + sideGap };
   const renderTab = ({ name, icon, label }: TabEntry) => {
     const selected = name === active;
     return (
@@ -51,7 +45,7 @@ export function TabBar({ screen, onMapPress }: Props) {
       >
         {selected ? (
           <View style={styles.activeCircle}>
-            <Icon name={icon} size={18} color={colors.onDark} />
+            <Icon name={icon} size={18} color={colors.onStrong} />
           </View>
         ) : (
           <Icon name={icon} size={24} color={colors.inactive} />
@@ -61,26 +55,24 @@ export function TabBar({ screen, onMapPress }: Props) {
   };
 
   return (
-    <View
-      style={[styles.bar, placement]}
-      pointerEvents="box-none"
-      testID="tab-bar"
-      {...landmark('navigation', t('tabs.navigation'))}
-    >
-      <View style={styles.row}>
-        {leftTabs.map(renderTab)}
-        {/* The map button stands out above the bar's middle, between the tabs in reading and focus order too. */}
-        <View style={styles.gap} pointerEvents="box-none">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('tabs.openMap')}
-            onPress={onMapPress}
-            style={styles.mapButton}
-          >
-            <Icon name="map" size={26} color={colors.onDark} />
-          </Pressable>
+    // On a wide screen the bar keeps to the screens' column, centred under it.
+    <View style={[styles.place, placement]} pointerEvents="box-none" testID="tab-bar">
+      <View style={styles.bar} pointerEvents="box-none" {...landmark('navigation', t('tabs.navigation'))}>
+        <View style={styles.row}>
+          {leftTabs.map(renderTab)}
+          {/* The map button stands out above the bar's middle, between the tabs in reading and focus order too. */}
+          <View style={styles.gap} pointerEvents="box-none">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('tabs.openMap')}
+              onPress={onMapPress}
+              style={styles.mapButton}
+            >
+              <Icon name="map" size={26} color={colors.onStrong} />
+            </Pressable>
+          </View>
+          {rightTabs.map(renderTab)}
         </View>
-        {rightTabs.map(renderTab)}
       </View>
     </View>
   );
@@ -90,8 +82,10 @@ const sideGap = 16;
 const mapSize = mapButtonSize;
 
 const styles = StyleSheet.create({
+  place: { position: 'absolute', alignItems: 'center' },
   bar: {
-    position: 'absolute',
+    width: '100%',
+    maxWidth: columns.wide - 2 * sideGap,
     height: tabBarHeight,
     borderRadius: radii._2xl,
     backgroundColor: colors.surface,
@@ -107,7 +101,7 @@ const styles = StyleSheet.create({
     width: 38,
     height: 38,
     borderRadius: 19,
-    backgroundColor: colors.text,
+    backgroundColor: colors.strong,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -119,7 +113,7 @@ const styles = StyleSheet.create({
     width: mapSize,
     height: mapSize,
     borderRadius: mapSize / 2,
-    backgroundColor: colors.text,
+    backgroundColor: colors.strong,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 4,
