@@ -45,9 +45,12 @@ function Flights() {
 
   return (
     <View style={styles.page}>
+      {/* The keyboard leaves the typed place in sight (the content makes room for it) and goes on a drag. */}
       <ScrollView
         contentContainerStyle={[styles.content, edges]}
         keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        automaticallyAdjustKeyboardInsets
         {...landmark('main')}
       >
         <View style={styles.topBar}>

@@ -84,6 +84,8 @@ function Home() {
       <ScrollView
         contentContainerStyle={[styles.content, edges, suggestionsShown && { minHeight: suggestionsRoom.minHeight }]}
         keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        automaticallyAdjustKeyboardInsets
         {...landmark('main')}
       >
         <View style={styles.header}>

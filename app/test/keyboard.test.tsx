@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { Keyboard, TextInput } from 'react-native';
+import { Keyboard, ScrollView, TextInput } from 'react-native';
 
 import { catchEachAlert } from './support/alerts';
 import { fakeBackendFetch } from './support/backendFetch';
@@ -87,5 +87,21 @@ describe('a tap outside the fields', () => {
     fireEvent.press(screen.getByRole('header', { name: 'Criar conta' }));
     expect(dismiss).toHaveBeenCalled();
     dismiss.mockRestore();
+  });
+});
+
+describe('the search screens and the keyboard', () => {
+  it.each([
+    ['/home', 'Países destaques'],
+    ['/flights', 'Find your flights'],
+  ])('%s makes room for it under the typed text, and lowers it on a drag', async (path, shown) => {
+    renderRouter('./screens', { initialUrl: path });
+    await screen.findByText(shown);
+    const [main] = screen.UNSAFE_getAllByType(ScrollView).filter((view) => !view.props.horizontal);
+    expect(main.props).toMatchObject({
+      automaticallyAdjustKeyboardInsets: true,
+      keyboardDismissMode: 'on-drag',
+      keyboardShouldPersistTaps: 'handled',
+    });
   });
 });
