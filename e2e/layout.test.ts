@@ -24,6 +24,11 @@ const screens: Screen[] = [
     address: '/city?name=Roma&imageKey=Roma',
     shown: (page) => page.getByRole('heading', { name: 'Roma', exact: true }),
   },
+  {
+    name: 'city-map',
+    address: '/map?city=Roma&lat=41.9028&lng=12.4964&zoom=12&points=%5B%5D',
+    shown: (page) => page.locator('.leaflet-container'),
+  },
 ];
 
 const sizes = [
@@ -115,10 +120,10 @@ for (const size of sizes)
             expect(box.y).toBeGreaterThanOrEqual(0);
             expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
           }
-          // The top of the round map button, raised above the bar, covers none of them either.
+          await keepPicture(page, testInfo, 'class-options');
+          // The round map button, raised above the bar, covers none of them either.
           await options.getByText('Bussines').click();
           await expect(page.getByRole('button', { name: 'Class: Bussines' })).toBeVisible();
-          await keepPicture(page, testInfo, 'class-options');
         });
 
       if (size.width < 600)
@@ -153,5 +158,10 @@ for (const size of sizes)
           await page.goto('/city?name=Roma&imageKey=Roma');
           const tile = (await page.getByRole('button', { name: 'Mapa', exact: true }).boundingBox())!;
           expect(tile.width).toBeLessThanOrEqual(180);
+
+          // Maps keep the whole width.
+          await page.getByRole('button', { name: 'Mapa', exact: true }).click();
+          const map = (await page.locator('.leaflet-container').boundingBox())!;
+          expect(map.width).toBe(size.width);
         });
     });
