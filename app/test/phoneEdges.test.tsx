@@ -3,6 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { dynamicIslandIPhone, onPhoneWithInsets, threeButtonAndroid } from './support/phoneEdges';
+import { setHomeRegion } from '../services/homeRegion';
 import { startEachTestSignedIn } from './support/session';
 
 jest.mock('expo-location', () => require('./support/fakeLocation').module);
@@ -76,9 +77,19 @@ describe.each([
     });
   });
 
-  it('keeps a sheet inside the insets', async () => {
-    renderRouter('./screens', { initialUrl: '/profile' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Excluir conta' }));
-    expect(styleOf('modal-backdrop')).toMatchObject({ paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 });
+  it.each([
+    // the dialog, its screen, the button that opens it, the least gap between its card and the free area
+    ['a sheet', '/profile', 'Excluir conta', 24],
+    ['the calendar', '/flights', /^Departure/, 16],
+    ['the loading overlay', '/favorites', 'Abrir mapa', 28],
+  ])('keeps %s inside the insets', async (_dialog, path, opener, gap) => {
+    // No position known yet, so that the map button looks for one behind the loading overlay.
+    setHomeRegion({ lat: 0, lng: 0, zoom: 13 });
+    renderRouter('./screens', { initialUrl: path });
+    fireEvent.press(await screen.findByRole('button', { name: opener }));
+    expect(await screen.findByTestId('modal-backdrop')).toHaveStyle({
+      paddingTop: insets.top + gap,
+      paddingBottom: insets.bottom + gap,
+    });
   });
 });
