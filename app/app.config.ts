@@ -48,7 +48,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   version: setting('LUMORA_APP_VERSION') ?? appPackage.version,
   orientation: 'portrait',
   scheme: setting('LUMORA_SCHEME') ?? defaults.scheme,
-  userInterfaceStyle: 'light',
+  // Light or dark, as the phone is set: the screens follow (app/theme).
+  userInterfaceStyle: 'automatic',
   icon: './assets/icon.png',
   // An update reaches only the builds of the same version: a build whose native side changed gets a new version.
   runtimeVersion: { policy: 'appVersion' },

@@ -25,7 +25,7 @@ export function HeroBanner({ title, line, picture }: Props) {
 }
 
 const styles = StyleSheet.create({
-  banner: { height: 150, borderRadius: radii.xl, overflow: 'hidden' },
+  banner: { minHeight: 150, borderRadius: radii.xl, overflow: 'hidden' },
   veil: { flex: 1, justifyContent: 'flex-end', padding: space.lgPlus, backgroundColor: colors.veil },
   title: { color: colors.onDark, fontSize: type._4xl, fontWeight: '800' },
   line: { color: colors.onDark, fontSize: type.sm, marginTop: space.xs },

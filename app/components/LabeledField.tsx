@@ -1,9 +1,10 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { colors, radii, space, type } from '../theme';
 import { useHydrated } from '../hooks/useHydrated';
 
-type Props = Omit<TextInputProps, 'style'> & { label: string };
+type Props = Omit<TextInputProps, 'style'> & { label: string; ref?: Ref<TextInput> };
 
 /** A label over its text field; the label names the field for screen readers too. */
 export function LabeledField({ label, editable = true, ...input }: Props) {

@@ -10,6 +10,7 @@ import {
 
 import { getPicture } from '../assets/pictures';
 import { useEscapeKey } from '../hooks/useEscapeKey';
+import { ModalBackdrop } from './ModalBackdrop';
 import { t } from '../texts';
 import { colors, radii, space, type } from '../theme';
 
@@ -38,7 +39,7 @@ export function LoadingOverlay({ visible, title, line, onHide, picture = getPict
       onRequestClose={onHide}
       aria-label={title}
     >
-      <View style={styles.backdrop}>
+      <ModalBackdrop padding={space._3xl}>
         <View style={styles.card}>
           <ImageBackground source={picture} style={styles.picture} imageStyle={styles.image}>
             <View style={styles.veil}>
@@ -55,23 +56,16 @@ export function LoadingOverlay({ visible, title, line, onHide, picture = getPict
             </View>
           </ImageBackground>
         </View>
-      </View>
+      </ModalBackdrop>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space._3xl,
-  },
   card: {
     width: '100%',
     maxWidth: 340,
-    height: 260,
+    minHeight: 260,
     borderRadius: radii.xl,
     overflow: 'hidden',
     backgroundColor: colors.surface,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalBackdrop } from './ModalBackdrop';
 import { colors, radii, space, type } from '../theme';
 
 type Props = { visible: boolean; label: string; onClose: () => void; children: ReactNode };
@@ -10,9 +11,12 @@ export function SheetCard({ visible, label, onClose, children }: Props) {
   // The modal layer itself is the dialog the screen reader meets, so the name goes there.
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={label}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>{children}</View>
-      </View>
+      {/* A field of the card stays above the keyboard, with the card's buttons. */}
+      <KeyboardAvoidingView style={styles.lift} behavior="padding">
+        <ModalBackdrop padding={space._2xl}>
+          <View style={styles.card}>{children}</View>
+        </ModalBackdrop>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
@@ -27,13 +31,7 @@ export function SheetTextButton({ label, onPress }: { label: string; onPress: ()
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space._2xl,
-  },
+  lift: { flex: 1 },
   card: {
     width: '100%',
     maxWidth: 340,

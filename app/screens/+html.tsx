@@ -4,7 +4,8 @@ import type { PropsWithChildren } from 'react';
 import { configText } from '../services/appConfig';
 import iconGlyphs from '../components/iconGlyphs.json';
 import { iconFontFamily } from '../components/iconNames';
-import { colors } from '../theme';
+import { colorVariables } from '../theme/colorVariables';
+import { darkColors, lightColors } from '../theme';
 import { language, t } from '../texts';
 
 // The icons' font holds only the glyphs the screens draw (`npm run icons`). Until it arrives the icons stay blank
@@ -28,14 +29,16 @@ export default function Html({ children }: PropsWithChildren) {
       <head>
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
-        <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no, viewport-fit=cover" />
         <meta name="description" content={t('app.description')} />
-        <meta name="theme-color" content={colors.primary} />
+        <meta name="theme-color" media="(prefers-color-scheme: light)" content={lightColors.primary} />
+        <meta name="theme-color" media="(prefers-color-scheme: dark)" content={darkColors.primary} />
         <link rel="manifest" href="/manifest.webmanifest" />
         <link rel="apple-touch-icon" href="/apple-touch-icon.png" />
         {backend ? <link rel="preconnect" href={backend} crossOrigin="anonymous" /> : null}
         <ScrollViewStyleReset />
         <style id="icon-font">{iconFontFace}</style>
+        <style id="colors">{colorVariables}</style>
       </head>
       <body data-app="starting">{children}</body>
     </html>

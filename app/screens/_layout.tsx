@@ -7,6 +7,7 @@ import { QueryProvider } from '../state/QueryProvider';
 import { provideScreenCode } from '../features/navigation/prefetchScreen';
 import { ScreenLoadFailure } from '../features/navigation/ScreenLoadFailure';
 import { SessionEndWatcher } from '../features/account/SessionEndWatcher';
+import { PhoneEdgesProvider } from '../features/shell/PhoneEdgesProvider';
 import { colors } from '../theme';
 
 // The screens a shown screen fetches ahead, so that opening one waits for nothing (a chunk of its own on the web).
@@ -18,11 +19,14 @@ const screenOptions = { headerShown: false, contentStyle: { backgroundColor: col
 export default function RootLayout() {
   useMarkAppStarted();
   return (
-    <QueryProvider>
-      <StatusBar style="dark" />
-      <Stack screenOptions={screenOptions} unstable_screenErrorBoundary={ScreenLoadFailure} />
-      <AlertHost />
-      <SessionEndWatcher />
-    </QueryProvider>
+    <PhoneEdgesProvider>
+      <QueryProvider>
+        {/* Dark texts on the light appearance, light ones on the dark. */}
+        <StatusBar style="auto" />
+        <Stack screenOptions={screenOptions} unstable_screenErrorBoundary={ScreenLoadFailure} />
+        <AlertHost />
+        <SessionEndWatcher />
+      </QueryProvider>
+    </PhoneEdgesProvider>
   );
 }

@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   lead: { marginTop: space.mdPlus, fontSize: type.md, fontWeight: '600', color: colors.text },
   shortcuts: { flexDirection: 'row', gap: space.smPlus, marginTop: space.md },
   highlights: { gap: space.md },
-  highlight: { width: 180, height: 120 },
+  highlight: { width: 180, minHeight: 120 },
 });
 
 export default withSession(City);

@@ -47,7 +47,7 @@ function CountryScreen() {
 const styles = StyleSheet.create({
   title: { fontSize: type._7xl, fontWeight: '800', color: colors.text },
   location: { marginTop: space.xs, fontSize: type.sm, color: colors.muted },
-  cityCard: { width: '100%', height: 140 },
+  cityCard: { width: '100%', minHeight: 140 },
 });
 
 export default withSession(CountryScreen);

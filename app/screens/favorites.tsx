@@ -9,12 +9,14 @@ import { readFavoriteCities, type FavoriteCity } from '../services/favoriteCitie
 import { landmark } from '../components/landmark';
 import { PictureCard } from '../components/PictureCard';
 import { ScreenHeader } from '../features/navigation/ScreenHeader';
-import { colors, space, type } from '../theme';
+import { colors, column, columns, space, type } from '../theme';
 import { withSession } from '../features/account/withSession';
+import { useTabBarRoom } from '../features/shell/screenEdges';
 import { t } from '../texts';
 
 function Favorites() {
   const [favorites, setFavorites] = useState<FavoriteCity[]>([]);
+  const tabBarRoom = useTabBarRoom();
 
   // Read once when the screen opens; an unreadable value shows the empty list.
   useEffect(() => {
@@ -32,7 +34,7 @@ function Favorites() {
         <FlatList
           data={favorites}
           keyExtractor={(_, index) => String(index)}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, { paddingBottom: tabBarRoom }]}
           {...landmark('main')}
           renderItem={({ item }) => (
             <PictureCard
@@ -54,10 +56,10 @@ function Favorites() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space._2xl },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space._2xl, ...column(columns.wide) },
   emptyText: { fontSize: type.lg, color: colors.muted, textAlign: 'center' },
-  list: { paddingHorizontal: space.lg, paddingBottom: 120, gap: space.mdPlus },
-  card: { width: '100%', height: 150 },
+  list: { ...column(columns.wide), paddingHorizontal: space.lg, gap: space.mdPlus },
+  card: { width: '100%', minHeight: 150 },
 });
 
 export default withSession(Favorites);

@@ -13,10 +13,11 @@ import { usePhotoOnEachFocus } from '../state/meQuery';
 import { PassengerCounter } from '../features/flights/PassengerCounter';
 import { PlaceField } from '../features/flights/PlaceField';
 import { ScrollRow } from '../components/ScrollRow';
-import { colors, radii, space, type } from '../theme';
+import { colors, column, columns, radii, space, type } from '../theme';
 import { useFlightSearch } from '../features/flights/useFlightSearch';
 import { usePrefetchScreen } from '../features/navigation/usePrefetchScreen';
 import { withSession } from '../features/account/withSession';
+import { useHeaderTop, useTabBarRoom } from '../features/shell/screenEdges';
 import { t } from '../texts';
 
 const bernCards: PictureName[] = ['eiffel', 'colosseum', 'taj', 'greatwall'];
@@ -40,10 +41,18 @@ function Flights() {
   usePrefetchScreen('tickets');
   const search = useFlightSearch();
   const { form, open } = search;
+  const edges = { paddingTop: useHeaderTop(), paddingBottom: useTabBarRoom() };
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" {...landmark('main')}>
+      {/* The keyboard leaves the typed place in sight (the content makes room for it) and goes on a drag. */}
+      <ScrollView
+        contentContainerStyle={[styles.content, edges]}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        automaticallyAdjustKeyboardInsets
+        {...landmark('main')}
+      >
         <View style={styles.topBar}>
           <Image
             source={avatarUrl ? { uri: avatarUrl } : getPicture('Photo')}
@@ -181,7 +190,7 @@ function Flights() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: space.xl, paddingTop: 52, paddingBottom: 130, gap: space.lgPlus },
+  content: { ...column(columns.wide), padding: space.xl, gap: space.lgPlus },
   topBar: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   avatar: { width: 46, height: 46, borderRadius: 23, backgroundColor: colors.border },
   greeting: { flex: 1 },
@@ -226,17 +235,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.background,
   },
-  tripButtonSelected: { backgroundColor: colors.text },
+  tripButtonSelected: { backgroundColor: colors.strong },
   tripText: { fontSize: type.sm, fontWeight: '700', color: colors.text },
-  tripTextSelected: { color: colors.onDark },
-  pair: { flexDirection: 'row', gap: space.md },
-  searchButton: { backgroundColor: colors.text, borderRadius: radii.mdPlus, paddingVertical: 15, alignItems: 'center' },
-  searchText: { color: colors.onDark, fontSize: type.lg, fontWeight: '800' },
+  tripTextSelected: { color: colors.onStrong },
+  pair: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
+  searchButton: {
+    backgroundColor: colors.strong,
+    borderRadius: radii.mdPlus,
+    paddingVertical: 15,
+    alignItems: 'center',
+  },
+  searchText: { color: colors.onStrong, fontSize: type.lg, fontWeight: '800' },
   moreHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   moreTitle: { fontSize: type._2xl, fontWeight: '800', color: colors.text },
   seeAll: { fontSize: type.sm, fontWeight: '600', color: colors.primary },
   moreRow: { gap: space.md },
-  moreCard: { width: 170, height: 130, borderRadius: radii.lg, overflow: 'hidden' },
+  moreCard: { width: 170, minHeight: 130, borderRadius: radii.lg, overflow: 'hidden' },
   moreImage: { borderRadius: radii.lg, width: '100%', height: '100%' },
   // Captions at the foot of the card, clear of the landmark's top.
   moreVeil: { flex: 1, justifyContent: 'flex-end', padding: space.md, backgroundColor: colors.veil },

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HeroBanner } from '../components/HeroBanner';
@@ -11,15 +11,14 @@ import { DestinationSuggestions } from '../features/home/DestinationSuggestions'
 import { landmark } from '../components/landmark';
 import { usePhotoOnEachFocus } from '../state/meQuery';
 import { Picture } from '../components/Picture';
-import { colors, radii, space, type } from '../theme';
+import { colors, column, columns, radii, space, type } from '../theme';
 import { useDropDownRoom } from '../hooks/useDropDownRoom';
 import { useHomeLocation } from '../features/home/useHomeLocation';
 import { useHydrated } from '../hooks/useHydrated';
+import { useCloseOnBack } from '../hooks/useCloseOnBack';
+import { useHeaderTop, useTabBarRoom } from '../features/shell/screenEdges';
 import { withSession } from '../features/account/withSession';
 import { t } from '../texts';
-
-// Free space at the end of the scroll area, so that the floating tab bar never covers the last row.
-const tabBarRoom = 130;
 
 const openCountry = (title: string) => router.push({ pathname: '/detail', params: { title } });
 
@@ -56,8 +55,12 @@ function Home() {
   const hydrated = useHydrated();
   const avatarUrl = usePhotoOnEachFocus();
   const locationLine = useHomeLocation();
+  const tabBarRoom = useTabBarRoom();
+  const edges = { paddingTop: useHeaderTop(), paddingBottom: tabBarRoom };
   const suggestionsRoom = useDropDownRoom(tabBarRoom);
   const suggestionsShown = suggestionsOpen && results.length > 0;
+  const closeSuggestions = useCallback(() => setSuggestionsOpen(false), []);
+  useCloseOnBack(suggestionsShown, closeSuggestions);
 
   function handleChangeQuery(text: string) {
     setQuery(text);
@@ -79,8 +82,10 @@ function Home() {
   return (
     <View style={styles.screen}>
       <ScrollView
-        contentContainerStyle={[styles.content, suggestionsShown && { minHeight: suggestionsRoom.minHeight }]}
+        contentContainerStyle={[styles.content, edges, suggestionsShown && { minHeight: suggestionsRoom.minHeight }]}
         keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        automaticallyAdjustKeyboardInsets
         {...landmark('main')}
       >
         <View style={styles.header}>
@@ -139,7 +144,7 @@ function Home() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: space.xl, paddingTop: 52, paddingBottom: tabBarRoom, gap: space.xl },
+  content: { ...column(columns.wide), paddingHorizontal: space.xl, gap: space.xl },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // A long place name wraps instead of running under the profile button.
   location: { flex: 1, marginRight: space.md },
@@ -155,7 +160,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderRadius: radii.lg,
     paddingHorizontal: space.mdPlus,
-    height: 52,
+    minHeight: 52,
     borderWidth: 1,
     borderColor: colors.border,
   },

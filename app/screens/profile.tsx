@@ -9,10 +9,11 @@ import { DeleteAccountSheet } from '../features/account/DeleteAccountSheet';
 import { landmark } from '../components/landmark';
 import type { IconName } from '../components/iconNames';
 import { ScreenHeader } from '../features/navigation/ScreenHeader';
-import { colors, radii, space, type } from '../theme';
+import { colors, column, columns, radii, space, type } from '../theme';
 import { useAccountDeletion } from '../features/account/useAccountDeletion';
 import { useProfile } from '../features/account/useProfile';
 import { withSession } from '../features/account/withSession';
+import { useTabBarRoom } from '../features/shell/screenEdges';
 import { t } from '../texts';
 
 function CardButton({
@@ -52,6 +53,7 @@ function ProfileScreen() {
   const { photoUrl, name, email, handleChangePhoto, handleLogout } = useProfile();
   const [aboutVisible, setAboutVisible] = useState(false);
   const deletion = useAccountDeletion();
+  const tabBarRoom = useTabBarRoom();
 
   const logoutButton = (
     <Pressable
@@ -68,7 +70,7 @@ function ProfileScreen() {
   return (
     <View style={styles.screen}>
       <ScreenHeader title={t('profile.title')} backIcon="chevron-back" action={logoutButton} />
-      <ScrollView contentContainerStyle={styles.content} {...landmark('main')}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: tabBarRoom }]} {...landmark('main')}>
         <View style={styles.card}>
           <Pressable
             accessibilityRole="button"
@@ -133,13 +135,13 @@ function ProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: space.lg, paddingBottom: 130 },
+  content: { ...column(columns.wide), paddingHorizontal: space.lg },
   headerLogout: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.xsPlus,
     paddingHorizontal: space.md,
-    height: 40,
+    minHeight: 40,
     borderRadius: 20,
     backgroundColor: colors.surface,
     borderWidth: 1,
@@ -183,7 +185,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: space.xsPlus,
-    height: 44,
+    minHeight: 44,
+    paddingVertical: space.xs,
     borderRadius: radii.mdPlus,
     borderWidth: 1,
     borderColor: colors.border,

@@ -10,10 +10,11 @@ import { FlightPath } from '../features/flights/FlightPath';
 import { goBack } from '../features/navigation/goBack';
 import { landmark } from '../components/landmark';
 import { TicketCard } from '../features/flights/TicketCard';
-import { colors, radii, space, type } from '../theme';
+import { colors, column, columns, radii, space, type } from '../theme';
 import { useHydrated } from '../hooks/useHydrated';
 import { useOffersSearch } from '../features/flights/useOffersSearch';
 import { withSession } from '../features/account/withSession';
+import { useHeaderTop, useTabBarRoom } from '../features/shell/screenEdges';
 import { t } from '../texts';
 
 type Params = { origin?: string; destination?: string; date?: string; adults?: string };
@@ -53,7 +54,7 @@ const offerKey = (offer: FlightOffer, index: number) => `${offer.id ?? 'offer'}-
 
 function Searching() {
   return (
-    <View style={styles.loading}>
+    <View style={[styles.loading, { paddingBottom: useTabBarRoom() }]}>
       <ActivityIndicator size="large" color={colors.primary} />
       <Text style={styles.loadingText}>{t('tickets.searching')}</Text>
     </View>
@@ -67,6 +68,7 @@ function Offers({ params }: { params: Params }) {
     date: textParam(params.date),
     adults: textParam(params.adults),
   });
+  const tabBarRoom = useTabBarRoom();
 
   return (
     <>
@@ -83,7 +85,7 @@ function Offers({ params }: { params: Params }) {
           data={offers}
           keyExtractor={offerKey}
           renderItem={({ item }) => <TicketCard offer={item} summary={summary} />}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, { paddingBottom: tabBarRoom }]}
           ListEmptyComponent={<Text style={styles.empty}>{t('tickets.noOffers')}</Text>}
         />
       )}
@@ -98,7 +100,7 @@ function TicketsScreen() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.header} {...landmark('banner')}>
+      <View style={[styles.header, { paddingTop: useHeaderTop() }]} {...landmark('banner')}>
         <Pressable accessibilityRole="button" accessibilityLabel={t('tickets.back')} hitSlop={8} onPress={goBack}>
           <Icon name="chevron-back" size={26} color={colors.text} />
         </Pressable>
@@ -120,15 +122,15 @@ function TicketsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   header: {
+    ...column(columns.wide),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: space.xl,
-    paddingTop: 52,
     paddingBottom: space.md,
   },
   title: { fontSize: type._3xl, fontWeight: '800', color: colors.text },
-  main: { flex: 1 },
+  main: { flex: 1, ...column(columns.wide) },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   routeCard: {
     flexDirection: 'row',
@@ -147,9 +149,9 @@ const styles = StyleSheet.create({
   routePlace: { fontSize: type.xl, lineHeight: 22 },
   routeTextRight: { textAlign: 'right' },
   routeDate: { fontSize: type._2xs, color: colors.muted },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.mdPlus, paddingBottom: 110 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.mdPlus },
   loadingText: { fontSize: type.md, color: colors.text },
-  list: { padding: space.xl, gap: space.mdPlus, paddingBottom: 130 },
+  list: { padding: space.xl, gap: space.mdPlus },
   empty: { textAlign: 'center', fontSize: type.md, color: colors.muted, marginTop: space._5xl },
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet, type View } from 'react-native';
 
 import { addDays, formatDate, localDay, toYMD, todayLocal } from '../lib/calendarDays';
 import { startEachTestSignedIn } from './support/session';
@@ -45,7 +45,7 @@ describe('Flight search form', () => {
     expect(shownDay('Departure')).toBe(formatDate(dayAfterToday(1)));
     expect(shownDay('Return')).toBe(formatDate(dayAfterToday(8)));
     expect(button('Ida e volta')).toBeSelected();
-    expect(screen.getByLabelText('1 passageiros')).toBeOnTheScreen();
+    expect(screen.getByLabelText('1 passageiro')).toBeOnTheScreen();
     expect(button('Class: Economica')).toBeOnTheScreen();
     for (const text of ['Hi, Davin', 'Travel to your dream', 'Best flight, best price', 'More in Bern'])
       expect(screen.getByText(text)).toBeOnTheScreen();
@@ -216,10 +216,31 @@ describe('Calendars', () => {
 });
 
 describe('Passengers and class', () => {
+  // Where the Class button lies on a 1334-point window (the tests' own), as the phone would measure it.
+  const classButtonAt = (top: number) =>
+    jest
+      .spyOn(button('Class: Economica').parent!.instance as View, 'measureInWindow')
+      .mockImplementation((measured) => measured(0, top, 300, 44));
+  const listSide = () => {
+    const { top, bottom } = StyleSheet.flatten(screen.getByTestId('cabin-list').props.style);
+    return bottom === '100%' ? 'above' : top === '100%' ? 'below' : 'unplaced';
+  };
+
+  it.each([
+    // where the button lies, where its list opens
+    ['high on the screen', 300, 'below'],
+    ['near the bottom, where the floating tab bar would cover the list', 1100, 'above'],
+  ])('open the list of classes where it is seen whole: %s', async (_case, top, side) => {
+    await openFlights();
+    classButtonAt(top);
+    press('Class: Economica');
+    expect(listSide()).toBe(side);
+  });
+
   it('never count fewer than one adult and have no upper limit', async () => {
     await openFlights();
     press('Menos passageiros');
-    expect(screen.getByLabelText('1 passageiros')).toBeOnTheScreen();
+    expect(screen.getByLabelText('1 passageiro')).toBeOnTheScreen();
     for (let i = 0; i < 12; i++) press('Mais passageiros');
     expect(screen.getByLabelText('13 passageiros')).toBeOnTheScreen();
   });

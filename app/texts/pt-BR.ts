@@ -131,7 +131,7 @@ export const ptBR = {
     passengers: 'Passengers',
     fewerPassengers: 'Menos passageiros',
     morePassengers: 'Mais passageiros',
-    passengerCount: '{count} passageiros',
+    passengerCount: { one: '{count} passageiro', other: '{count} passageiros' },
     placeLine: '{country} • {countryPt}',
     searching: 'Buscando voos…',
     searchingLine: 'Aguarde enquanto consultamos as melhores tarifas.',

@@ -1,49 +1,9 @@
 // The app's design tokens: every colour, font size, spacing and corner radius a screen draws with.
 // Screens and components take their values from here; lint refuses raw colours and ad-hoc font sizes elsewhere.
 
-/** Colours, named for what they paint. */
-export const colors = {
-  background: '#F7F8FA',
-  surface: '#FFFFFF',
-  text: '#1B1F24',
-  muted: '#6B7280',
-  /** A date field's value before the traveller has chosen one. */
-  faint: '#70767D',
-  /** Tab bar icons of the screens not shown. */
-  inactive: '#9AA0A6',
-  primary: '#0E7C86',
-  primaryText: '#FFFFFF',
-  border: '#E3E6EA',
-  danger: '#C0392B',
-  dangerSurface: '#FDECEA',
-  success: '#22A45D',
-  favorite: '#E53935',
-  star: '#F5A623',
-  /** Texts and icons over pictures and dark fills. */
-  onDark: '#FFFFFF',
-  /** Translucent buttons and badges over pictures. */
-  glass: 'rgba(255,255,255,0.92)',
-  shadow: '#000000',
-  /** Behind a modal card or sheet. */
-  backdrop: 'rgba(0,0,0,0.45)',
-  /** Behind an alert. */
-  alertBackdrop: 'rgba(0,0,0,0.4)',
-  /** Over a picture, under the texts written on it. */
-  veil: 'rgba(0,0,0,0.3)',
-  veilLight: 'rgba(0,0,0,0.2)',
-  veilStrong: 'rgba(0,0,0,0.35)',
-  /** A dark strip or badge over a picture. */
-  veilDark: 'rgba(0,0,0,0.6)',
-  /** The map's place while its code loads. */
-  mapLoading: '#0F1720',
-  /** The chosen point's pin, until its card closes. */
-  pinChosen: '#E8590C',
-  /** The traveller's own position. */
-  userPosition: '#1E88E5',
-  /** The circle around a city's centre. */
-  areaStroke: 'rgba(14,124,134,0.8)',
-  areaFill: 'rgba(14,124,134,0.12)',
-} as const;
+/** Colours, named for the role they play, in the appearance the app is drawn in (light or dark). */
+export { colors } from './colors';
+export { darkColors, lightColors, type ColorRole } from './palettes';
 
 /** Font sizes, smallest to largest; `md` is running text. */
 export const type = {
@@ -92,3 +52,12 @@ export const radii = {
   _2xl: 24,
   _3xl: 28,
 } as const;
+
+/**
+ * The widest a screen's column grows on a large screen (a desktop browser, a tablet): forms stay readable, lists
+ * and cards take a wider column; maps and pictures across the top keep the full width.
+ */
+export const columns = { form: 480, wide: 720 } as const;
+
+/** A column of at most `maxWidth`, centred in what holds it, the full width of a narrower screen. */
+export const column = (maxWidth: number) => ({ width: '100%', maxWidth, alignSelf: 'center' }) as const;

@@ -45,7 +45,7 @@ export function AboutSheet({ visible, onClose }: Props) {
         onPress={openDeveloperProfile}
         style={styles.instagram}
       >
-        <Icon name="logo-instagram" size={18} color={colors.onDark} />
+        <Icon name="logo-instagram" size={18} color={colors.onStrong} />
         <Text style={styles.instagramText}>{t('about.instagram')}</Text>
       </Pressable>
       <SheetTextButton label={t('common.close')} onPress={onClose} />
@@ -63,9 +63,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: space.sm,
-    backgroundColor: colors.text,
+    backgroundColor: colors.strong,
     borderRadius: radii.md,
     paddingVertical: space.md,
   },
-  instagramText: { color: colors.onDark, fontWeight: '700', fontSize: type.md },
+  instagramText: { color: colors.onStrong, fontWeight: '700', fontSize: type.md },
 });

@@ -4,6 +4,7 @@ import { PasswordField } from '../../components/PasswordField';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SheetCard, SheetTextButton } from '../../components/SheetCard';
 import { colors, type } from '../../theme';
+import { useFieldChain } from '../../hooks/useFieldChain';
 import { t } from '../../texts';
 
 type Props = {
@@ -17,6 +18,7 @@ type Props = {
 
 /** Asks for the password before the account is deleted for good. */
 export function DeleteAccountSheet({ visible, password, onChangePassword, busy, onConfirm, onClose }: Props) {
+  const field = useFieldChain(1, onConfirm, busy);
   return (
     <SheetCard visible={visible} label={t('deleteAccount.title')} onClose={onClose}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -28,6 +30,7 @@ export function DeleteAccountSheet({ visible, password, onChangePassword, busy, 
         value={password}
         onChangeText={onChangePassword}
         autoComplete="current-password"
+        link={field(0)}
       />
       <PrimaryButton
         text={t('deleteAccount.confirm')}

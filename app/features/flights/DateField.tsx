@@ -36,8 +36,12 @@ export function DateField({ label, day, onPress, disabled = false }: Props) {
   );
 }
 
+/** The least width of a date field. */
+const dateFieldWidth = 176;
+
 const styles = StyleSheet.create({
-  field: { flex: 1, gap: space.xsPlus },
+  // Wide enough for the longest day ("30 September 2027") on one line; two that do not fit side by side stack.
+  field: { flexGrow: 1, flexBasis: dateFieldWidth, gap: space.xsPlus },
   dimmed: { opacity: 0.6 },
   // Greyed, yet still 4.5:1 against the white form.
   greyed: { color: colors.faint },

@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { localDay, toYMD } from '../../lib/calendarDays';
 import { InlineCalendar } from './InlineCalendar';
+import { PhoneEdgesProvider } from '../shell/PhoneEdgesProvider';
 
 async function openOn(day: Date) {
   const onSelect = jest.fn();
   const onClose = jest.fn();
-  render(<InlineCalendar initialDate={day} onSelect={onSelect} onClose={onClose} />);
+  // Under the phone's insets, as the app's root gives them.
+  render(<InlineCalendar initialDate={day} onSelect={onSelect} onClose={onClose} />, { wrapper: PhoneEdgesProvider });
   // The chevrons' icon font finishes loading after the first render.
   await act(() => Promise.resolve());
   return { onSelect, onClose };

@@ -6,6 +6,7 @@ import { formatDate, localDay } from '../../lib/calendarDays';
 import { monthGrid, monthTitle, shiftMonth } from './monthGrid';
 import { colors, radii, space, type } from '../../theme';
 import { useEscapeKey } from '../../hooks/useEscapeKey';
+import { ModalBackdrop } from '../../components/ModalBackdrop';
 import { t } from '../../texts';
 
 type Props = {
@@ -43,7 +44,7 @@ export function InlineCalendar({ initialDate, onSelect, onClose }: Props) {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={monthTitle(year, month)}>
-      <View style={styles.backdrop}>
+      <ModalBackdrop padding={space.lg}>
         <View style={styles.box}>
           <View style={styles.header}>
             <Pressable
@@ -68,7 +69,7 @@ export function InlineCalendar({ initialDate, onSelect, onClose }: Props) {
           </View>
           <View style={styles.row}>
             {weekdayInitials.map((initial, index) => (
-              <Text key={index} style={[styles.cell, styles.weekday]}>
+              <Text key={index} style={[styles.cell, styles.weekday]} maxFontSizeMultiplier={gridTextScale}>
                 {initial}
               </Text>
             ))}
@@ -86,7 +87,9 @@ export function InlineCalendar({ initialDate, onSelect, onClose }: Props) {
                     onPress={() => handleSelectDay(dayOfMonth)}
                     style={[styles.cell, styles.day]}
                   >
-                    <Text style={styles.dayText}>{dayOfMonth}</Text>
+                    <Text style={styles.dayText} maxFontSizeMultiplier={gridTextScale}>
+                      {dayOfMonth}
+                    </Text>
                   </Pressable>
                 ),
               )}
@@ -101,20 +104,29 @@ export function InlineCalendar({ initialDate, onSelect, onClose }: Props) {
             <Text style={styles.closeText}>{t('calendar.close')}</Text>
           </Pressable>
         </View>
-      </View>
+      </ModalBackdrop>
     </Modal>
   );
 }
 
 const cellSize = 36;
+// Seven columns of days must fit a phone 320 points wide: the grid's numbers and initials grow with the system's
+// text size up to one and a half times, where two digits still fit their cell. The title and buttons grow freely.
+const gridTextScale = 1.5;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
-  box: { width: '90%', backgroundColor: colors.surface, borderRadius: radii.lg, padding: space.lg, gap: space.xsPlus },
+  box: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+    padding: space.lg,
+    gap: space.xsPlus,
+  },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.xsPlus },
   title: { fontSize: type.xl, fontWeight: '700', color: colors.text },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  cell: { width: cellSize, height: cellSize, textAlign: 'center', lineHeight: cellSize },
+  cell: { width: cellSize, minHeight: cellSize, textAlign: 'center', textAlignVertical: 'center' },
   weekday: { fontSize: type.xs, fontWeight: '600', color: colors.muted },
   day: {
     borderRadius: cellSize / 2,
@@ -129,7 +141,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.smPlus,
     paddingHorizontal: space._2xl,
     borderRadius: radii.smPlus,
-    backgroundColor: colors.text,
+    backgroundColor: colors.strong,
   },
-  closeText: { color: colors.surface, fontSize: type.md, fontWeight: '700' },
+  closeText: { color: colors.onStrong, fontSize: type.md, fontWeight: '700' },
 });

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   checkFlightSearch,
@@ -14,8 +14,10 @@ import {
   type Trip,
 } from '../../services/flightSearch';
 import { showAlert } from '../../components/alert';
+import { useCloseOnBack } from '../../hooks/useCloseOnBack';
 
 type OpenPart = 'departureCalendar' | 'returnCalendar' | 'cabinList' | 'originList' | 'destinationList';
+const lists = ['cabinList', 'destinationList', 'originList'] as const;
 
 /** The flight search form's state, what each control does to it, and the hand-over to the tickets screen. */
 export function useFlightSearch() {
@@ -34,6 +36,13 @@ export function useFlightSearch() {
 
   const update = (changes: Partial<FlightSearchForm>) => setForm((current) => ({ ...current, ...changes }));
   const setPart = (part: OpenPart, value: boolean) => setOpen((current) => ({ ...current, [part]: value }));
+
+  // The back action closes an open list before it leaves the screen; the calendars are modal and close themselves.
+  const openList = lists.find((list) => open[list]);
+  const closeOpenList = useCallback(() => {
+    if (openList) setOpen((current) => ({ ...current, [openList]: false }));
+  }, [openList]);
+  useCloseOnBack(openList !== undefined, closeOpenList);
 
   function onSearch() {
     const check = checkFlightSearch(form);

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { colors, radii, space, type } from '../../theme';
 import { t } from '../../texts';
+import { topRoom, useScreenEdges } from '../shell/screenEdges';
 
 type Props = {
   /** The places are still being searched for. */
@@ -13,9 +14,10 @@ type Props = {
 
 /** Small notices over the top of a map; they take no touches, so the points under them stay choosable. */
 export function MapNotices({ searching, tilesUnavailable }: Props) {
+  const edges = useScreenEdges();
   if (!searching && !tilesUnavailable) return null;
   return (
-    <View style={styles.column} pointerEvents="none">
+    <View style={[styles.column, { top: topRoom(edges) + belowButtons }]} pointerEvents="none">
       {searching ? (
         <View style={styles.notice} accessibilityLiveRegion="polite" role="status">
           <ActivityIndicator size="small" color={colors.primary} />
@@ -32,9 +34,11 @@ export function MapNotices({ searching, tilesUnavailable }: Props) {
   );
 }
 
+// Below the back and re-centre buttons, across the middle.
+const belowButtons = 64;
+
 const styles = StyleSheet.create({
-  // Below the back and re-centre buttons, across the middle.
-  column: { position: 'absolute', top: 104, left: 16, right: 16, alignItems: 'center', gap: space.sm, zIndex: 1000 },
+  column: { position: 'absolute', left: 16, right: 16, alignItems: 'center', gap: space.sm, zIndex: 1000 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',

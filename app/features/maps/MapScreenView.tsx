@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MapPin } from '../../data/mapPins';
@@ -12,8 +12,10 @@ import { MapView } from './MapView';
 import type { MapViewHandle } from './MapView.types';
 import { PointCard, pointCardRoom } from './PointCard';
 import { RoundIconButton } from '../../components/RoundIconButton';
+import { useCloseOnBack } from '../../hooks/useCloseOnBack';
+import { topRoom, useScreenEdges } from '../shell/screenEdges';
 import { t } from '../../texts';
-import { colors, type } from '../../theme';
+import { colors, space, type } from '../../theme';
 
 /** How long the map settles before its view is fitted to the points. */
 const fitDelayMs = 60;
@@ -43,8 +45,11 @@ export function MapScreenView({ content }: { content: MapContent | undefined }) 
   const [selected, setSelected] = useState<MapPin>();
   const [tilesAvailable, setTilesAvailable] = useState(true);
   const window = useWindowDimensions();
+  const edges = useScreenEdges();
   const map = useRef<MapViewHandle>(null);
   const fitTo = content?.fitTo;
+  const closeCard = useCallback(() => setSelected(undefined), []);
+  useCloseOnBack(selected !== undefined, closeCard);
 
   useEffect(() => {
     if (!fitTo) return;
@@ -59,7 +64,10 @@ export function MapScreenView({ content }: { content: MapContent | undefined }) 
   }, [fitTo]);
 
   const backButton = (
-    <View style={styles.back} pointerEvents="box-none">
+    <View
+      style={[styles.back, { top: topRoom(edges) + space.sm, left: edges.left + space.lg }]}
+      pointerEvents="box-none"
+    >
       <RoundIconButton icon="arrow-back" label={t('common.back')} onPress={goBack} />
     </View>
   );
@@ -84,14 +92,14 @@ export function MapScreenView({ content }: { content: MapContent | undefined }) 
         circle={circle ? { center: region, radiusMeters: cityCircleMeters } : undefined}
         onPinPress={setSelected}
         selectedId={selected?.id}
-        bottomInset={selected ? pointCardRoom(window.height) : 0}
+        bottomInset={selected ? pointCardRoom(window, edges) : 0}
         onTilesAvailable={setTilesAvailable}
       />
       <MapNotices searching={!!content.searching} tilesUnavailable={!tilesAvailable} />
       {selected ? (
         <PointCard
           pin={selected}
-          onClose={() => setSelected(undefined)}
+          onClose={closeCard}
           onRoute={() => handleRoute(selected)}
           onPhotos={() => handlePhotos(selected)}
         />
@@ -104,5 +112,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.mapLoading },
   loadingText: { fontSize: type.lg, color: colors.onDark },
-  back: { position: 'absolute', top: 48, left: 16, zIndex: 1000 },
+  back: { position: 'absolute', zIndex: 1000 },
 });

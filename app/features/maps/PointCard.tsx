@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/Icon';
 import { getPicture } from '../../assets/pictures';
@@ -8,6 +9,7 @@ import { ShortcutButton } from '../../components/ShortcutButton';
 import { StarRating } from '../../components/StarRating';
 import { colors, radii, space, type } from '../../theme';
 import { useFocusOnOpen } from '../../hooks/useFocusOnOpen';
+import { useScreenEdges } from '../shell/screenEdges';
 import { t } from '../../texts';
 
 type Props = {
@@ -19,8 +21,28 @@ type Props = {
 
 const cardMargin = 12;
 
-/** The height at the bottom of the screen that the card covers, margin included. */
-export const pointCardRoom = (windowHeight: number) => Math.round(windowHeight * 0.6) + cardMargin;
+type Size = { width: number; height: number };
+
+/**
+ * Where the card lies: along the bottom, above the home indicator or the navigation bar, 60 % of the window's
+ * height yet never reaching into the status bar or the camera's island.
+ */
+export function pointCardPlacement(window: Size, edges: EdgeInsets) {
+  const bottom = edges.bottom + cardMargin;
+  const tallest = window.height - bottom - edges.top - cardMargin;
+  return {
+    left: edges.left + cardMargin,
+    bottom,
+    width: window.width - edges.left - edges.right - 2 * cardMargin,
+    height: Math.max(0, Math.min(Math.round(window.height * 0.6), tallest)),
+  };
+}
+
+/** The height at the bottom of the screen that the card covers, margins and inset included. */
+export const pointCardRoom = (window: Size, edges: EdgeInsets) => {
+  const { bottom, height } = pointCardPlacement(window, edges);
+  return bottom + height;
+};
 
 function pictureOf({ imageUrl, asset }: MapPin) {
   if (imageUrl) return { uri: imageUrl };
@@ -34,13 +56,12 @@ function pictureOf({ imageUrl, asset }: MapPin) {
 export function PointCard({ pin, onClose, onRoute, onPhotos }: Props) {
   const closeButton = useRef<View>(null);
   useFocusOnOpen(closeButton);
-  const window = useWindowDimensions();
-  const size = { width: window.width - 2 * cardMargin, height: Math.round(window.height * 0.6) };
+  const placement = pointCardPlacement(useWindowDimensions(), useScreenEdges());
   const picture = pictureOf(pin);
   return (
-    <View style={[styles.card, size]} testID="point-card">
+    <View style={[styles.card, placement]} testID="point-card">
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
+        <Text accessibilityRole="header" style={styles.title}>
           {pin.title}
         </Text>
         <Pressable
@@ -72,8 +93,6 @@ export function PointCard({ pin, onClose, onRoute, onPhotos }: Props) {
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
-    left: cardMargin,
-    bottom: cardMargin,
     zIndex: 1100,
     borderRadius: radii.xl,
     backgroundColor: colors.surface,

@@ -2,7 +2,7 @@ import { colors } from '../../theme';
 
 /** The look shared by both map implementations. */
 export const mapStyle = {
-  pinColor: colors.primary,
+  pinColor: colors.pin,
   /** The chosen point's pin, until its card closes. */
   chosenPinColor: colors.pinChosen,
   circleStroke: colors.areaStroke,

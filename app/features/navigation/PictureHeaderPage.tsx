@@ -7,8 +7,9 @@ import { goBack } from './goBack';
 import { landmark } from '../../components/landmark';
 import { Picture } from '../../components/Picture';
 import { RoundIconButton } from '../../components/RoundIconButton';
-import { colors, space } from '../../theme';
+import { colors, column, columns, space } from '../../theme';
 import { t } from '../../texts';
+import { topRoom, useScreenEdges } from '../shell/screenEdges';
 
 type Props = {
   /** A shipped picture, or the address of one from elsewhere. */
@@ -27,6 +28,7 @@ const cardOverlap = 28;
  * top corners that overlaps its lower edge and scrolls.
  */
 export function PictureHeaderPage({ picture, pictureTestID, headerAction, children }: Props) {
+  const edges = useScreenEdges();
   return (
     <View style={styles.page}>
       {typeof picture === 'string' ? (
@@ -34,7 +36,14 @@ export function PictureHeaderPage({ picture, pictureTestID, headerAction, childr
       ) : (
         <Image source={picture} style={styles.picture} resizeMode="cover" testID={pictureTestID} />
       )}
-      <View style={styles.buttons} pointerEvents="box-none" {...landmark('banner')}>
+      <View
+        style={[
+          styles.buttons,
+          { top: topRoom(edges) + space.sm, left: edges.left + space.lg, right: edges.right + space.lg },
+        ]}
+        pointerEvents="box-none"
+        {...landmark('banner')}
+      >
         <RoundIconButton icon="arrow-back" label={t('common.back')} onPress={goBack} />
         {headerAction}
       </View>
@@ -55,14 +64,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: cardOverlap,
     backgroundColor: colors.surface,
   },
-  cardContent: { padding: 22, paddingBottom: space._5xl },
+  cardContent: { ...column(columns.wide), padding: 22, paddingBottom: space._5xl },
   // Above the card, which follows it and would otherwise be drawn over it.
   buttons: {
     position: 'absolute',
     zIndex: 1,
-    top: 48,
-    left: 16,
-    right: 16,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },

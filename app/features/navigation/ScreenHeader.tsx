@@ -5,8 +5,9 @@ import { goBack } from './goBack';
 import { landmark } from '../../components/landmark';
 import type { IconName } from '../../components/iconNames';
 import { RoundIconButton } from '../../components/RoundIconButton';
-import { colors, space, type } from '../../theme';
+import { colors, column, columns, space, type } from '../../theme';
 import { t } from '../../texts';
+import { useHeaderTop } from '../shell/screenEdges';
 
 type Props = {
   title: string;
@@ -18,7 +19,7 @@ type Props = {
 /** A screen's top row: a round back button, the centred title, and an optional action at the right. */
 export function ScreenHeader({ title, backIcon, action }: Props) {
   return (
-    <View style={styles.row} {...landmark('banner')}>
+    <View style={[styles.row, { paddingTop: useHeaderTop() }]} {...landmark('banner')}>
       <RoundIconButton icon={backIcon} label={t('common.back')} onPress={goBack} style={styles.back} />
       <Text accessibilityRole="header" style={styles.title}>
         {title}
@@ -30,11 +31,11 @@ export function ScreenHeader({ title, backIcon, action }: Props) {
 
 const styles = StyleSheet.create({
   row: {
+    ...column(columns.wide),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: space.lg,
-    paddingTop: 52,
     paddingBottom: space.md,
   },
   back: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },

@@ -5,7 +5,8 @@ import { landmark } from '../../components/landmark';
 import type { IconName } from '../../components/iconNames';
 import { tabBarOf, type TabName, type TabScreen } from './tabBarActions';
 import { t } from '../../texts';
-import { colors, radii } from '../../theme';
+import { colors, columns, radii } from '../../theme';
+import { mapButtonSize, tabBarBottom, tabBarHeight, useScreenEdges } from './screenEdges';
 
 type Props = {
   /** The screen that draws the bar: it sets the highlighted tab and what each tab does. */
@@ -28,6 +29,9 @@ const rightTabs: TabEntry[] = [
 /** The bar that joins the main screens: four tabs and a raised round map button in the middle. */
 export function TabBar({ screen, onMapPress }: Props) {
   const { active, actions } = tabBarOf[screen];
+  const edges = useScreenEdges();
+  // Above the home indicator or the navigation bar, and clear of a camera's side in landscape.
+  const placement = { bottom: tabBarBottom(edges), left: edges.left + sideGap, right: edges.right + sideGap };
   const renderTab = ({ name, icon, label }: TabEntry) => {
     const selected = name === active;
     return (
@@ -41,7 +45,7 @@ export function TabBar({ screen, onMapPress }: Props) {
       >
         {selected ? (
           <View style={styles.activeCircle}>
-            <Icon name={icon} size={18} color={colors.onDark} />
+            <Icon name={icon} size={18} color={colors.onStrong} />
           </View>
         ) : (
           <Icon name={icon} size={24} color={colors.inactive} />
@@ -51,36 +55,38 @@ export function TabBar({ screen, onMapPress }: Props) {
   };
 
   return (
-    <View style={styles.bar} pointerEvents="box-none" {...landmark('navigation', t('tabs.navigation'))}>
-      <View style={styles.row}>
-        {leftTabs.map(renderTab)}
-        {/* The map button stands out above the bar's middle, between the tabs in reading and focus order too. */}
-        <View style={styles.gap} pointerEvents="box-none">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('tabs.openMap')}
-            onPress={onMapPress}
-            style={styles.mapButton}
-          >
-            <Icon name="map" size={26} color={colors.onDark} />
-          </Pressable>
+    // On a wide screen the bar keeps to the screens' column, centred under it.
+    <View style={[styles.place, placement]} pointerEvents="box-none" testID="tab-bar">
+      <View style={styles.bar} pointerEvents="box-none" {...landmark('navigation', t('tabs.navigation'))}>
+        <View style={styles.row}>
+          {leftTabs.map(renderTab)}
+          {/* The map button stands out above the bar's middle, between the tabs in reading and focus order too. */}
+          <View style={styles.gap} pointerEvents="box-none">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('tabs.openMap')}
+              onPress={onMapPress}
+              style={styles.mapButton}
+            >
+              <Icon name="map" size={26} color={colors.onStrong} />
+            </Pressable>
+          </View>
+          {rightTabs.map(renderTab)}
         </View>
-        {rightTabs.map(renderTab)}
       </View>
     </View>
   );
 }
 
-const barHeight = 64;
-const mapSize = 60;
+const sideGap = 16;
+const mapSize = mapButtonSize;
 
 const styles = StyleSheet.create({
+  place: { position: 'absolute', alignItems: 'center' },
   bar: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 16,
-    height: barHeight,
+    width: '100%',
+    maxWidth: columns.wide - 2 * sideGap,
+    height: tabBarHeight,
     borderRadius: radii._2xl,
     backgroundColor: colors.surface,
     shadowColor: colors.shadow,
@@ -95,7 +101,7 @@ const styles = StyleSheet.create({
     width: 38,
     height: 38,
     borderRadius: 19,
-    backgroundColor: colors.text,
+    backgroundColor: colors.strong,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -107,7 +113,7 @@ const styles = StyleSheet.create({
     width: mapSize,
     height: mapSize,
     borderRadius: mapSize / 2,
-    backgroundColor: colors.text,
+    backgroundColor: colors.strong,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 4,

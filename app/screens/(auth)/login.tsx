@@ -17,6 +17,7 @@ import { sessionEndedReason } from '../../features/account/SessionEndWatcher';
 import { SignInTile } from '../../features/account/SignInTile';
 import { useSignInContinuation } from '../../features/account/signInContinuation';
 import { colors, radii, space, type } from '../../theme';
+import { useFieldChain } from '../../hooks/useFieldChain';
 import { useFormSubmit } from '../../hooks/useFormSubmit';
 import { t } from '../../texts';
 
@@ -63,6 +64,8 @@ export default function Login() {
       failureFallback: t('login.appleFailedFallback'),
     });
 
+  const field = useFieldChain(2, handleLogin, busy);
+
   const goToRegister = () => router.push('/(auth)/register');
   const goToPasswordReset = () => router.push('/(auth)/password-reset');
 
@@ -85,12 +88,13 @@ export default function Login() {
           {t('login.sessionEnded')}
         </Text>
       ) : null}
-      <EmailField value={email} onChangeText={setEmail} />
+      <EmailField value={email} onChangeText={setEmail} link={field(0)} />
       <PasswordField
         label={t('login.password')}
         value={password}
         onChangeText={setPassword}
         autoComplete="current-password"
+        link={field(1)}
       />
       <PrimaryButton text={t('login.submit')} busyText={t('login.submitting')} busy={busy} onPress={handleLogin} />
       <Text

@@ -10,6 +10,7 @@ import { EmailField } from '../../components/EmailField';
 import { LabeledField } from '../../components/LabeledField';
 import { PasswordField } from '../../components/PasswordField';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { useFieldChain } from '../../hooks/useFieldChain';
 import { useFormSubmit } from '../../hooks/useFormSubmit';
 import { colors, type } from '../../theme';
 import { t } from '../../texts';
@@ -49,6 +50,9 @@ export default function PasswordReset() {
       failureFallback: t('passwordReset.saveFailedFallback'),
     });
 
+  const resetField = useFieldChain(3, handleSavePassword, busy);
+  const requestField = useFieldChain(1, handleSendCode, busy);
+
   return (
     <AccountFormCard title={t('passwordReset.title')}>
       {codeSent ? (
@@ -62,18 +66,21 @@ export default function PasswordReset() {
             keyboardType="number-pad"
             autoComplete="one-time-code"
             maxLength={8}
+            {...resetField(0)}
           />
           <PasswordField
             label={t('passwordReset.newPassword')}
             value={password}
             onChangeText={setPassword}
             autoComplete="new-password"
+            link={resetField(1)}
           />
           <PasswordField
             label={t('passwordReset.confirmation')}
             value={confirmation}
             onChangeText={setConfirmation}
             autoComplete="new-password"
+            link={resetField(2)}
           />
           <PrimaryButton
             text={t('passwordReset.save')}
@@ -85,7 +92,7 @@ export default function PasswordReset() {
       ) : (
         <>
           <Text style={styles.hint}>{t('passwordReset.askEmail')}</Text>
-          <EmailField value={email} onChangeText={setEmail} />
+          <EmailField value={email} onChangeText={setEmail} link={requestField(0)} />
           <PrimaryButton
             text={t('passwordReset.sendCode')}
             busyText={t('passwordReset.sendingCode')}

@@ -9,6 +9,7 @@ import { EmailField } from '../../components/EmailField';
 import { LabeledField } from '../../components/LabeledField';
 import { PasswordField } from '../../components/PasswordField';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { useFieldChain } from '../../hooks/useFieldChain';
 import { useFormSubmit } from '../../hooks/useFormSubmit';
 import { t } from '../../texts';
 
@@ -35,6 +36,8 @@ export default function Register() {
       failureFallback: t('register.failedFallback'),
     });
 
+  const field = useFieldChain(4, handleRegister, busy);
+
   return (
     <AccountFormCard title={t('register.title')}>
       <LabeledField
@@ -43,19 +46,22 @@ export default function Register() {
         onChangeText={setName}
         placeholder={t('register.namePlaceholder')}
         autoComplete="name"
+        {...field(0)}
       />
-      <EmailField value={email} onChangeText={setEmail} />
+      <EmailField value={email} onChangeText={setEmail} link={field(1)} />
       <PasswordField
         label={t('register.password')}
         value={password}
         onChangeText={setPassword}
         autoComplete="new-password"
+        link={field(2)}
       />
       <PasswordField
         label={t('register.confirmation')}
         value={confirmation}
         onChangeText={setConfirmation}
         autoComplete="new-password"
+        link={field(3)}
       />
       <PrimaryButton
         text={t('register.submit')}
