@@ -94,6 +94,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
     databaseUrl: config.databaseUrl,
     dataDir: config.dataDir,
     poolSize: config.databasePoolSize,
+    statementTimeoutMs: config.databaseStatementTimeoutMs,
   });
   app.addHook('onReady', () => reportNonPlainEmails(app.db, app.log));
   await app.register(rateLimits);

@@ -33,6 +33,8 @@ export interface Config {
   databaseUrl?: string;
   /** Connections to PostgreSQL, all opened at start and kept open. */
   databasePoolSize: number;
+  /** Time one database statement (the session read too) may take, or wait for SQLite's lock; later 503. */
+  databaseStatementTimeoutMs: number;
   dataDir: string;
   /** Base of avatar addresses; derived from the listening address when absent. */
   publicUrl?: string;
@@ -237,6 +239,8 @@ export function loadConfig(env: Env = process.env): Config {
     host: text(env, 'HOST') ?? '127.0.0.1',
     databaseUrl: text(env, 'DATABASE_URL'),
     databasePoolSize: number(env, 'DATABASE_POOL_SIZE', 10, positiveInteger),
+    // Our statements take milliseconds; one that waits seconds waits on a database that does not answer.
+    databaseStatementTimeoutMs: number(env, 'DATABASE_STATEMENT_TIMEOUT_MS', 5000, positiveInteger),
     dataDir,
     publicUrl: baseUrl(env, 'PUBLIC_URL'),
     corsOrigins: list(env, 'CORS_ORIGINS'),
