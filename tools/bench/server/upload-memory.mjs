@@ -2,7 +2,7 @@
 // fresh SQLite folder, from one address:
 //   - 30 parallel uploads of a 40-megapixel 16-bit PNG (the largest picture an upload may hold);
 //   - the extreme shapes: 40,000,000 × 1 pixels (16-bit RGBA, 300 KB), alone and two at once, and 1 × 40,000,000;
-//   - pipelined downloads: 10 connections each asking 100 times for a 1.2 MB picture and never reading;
+//   - pipelined downloads: 10 connections each asking 100 times for the picture a 640 × 640 noise PNG (1.2 MB) leaves and never reading;
 //   - slow readers: 500 connections from 8 addresses each asking once for the largest picture an upload can leave
 //     (1024 × 1024 RGBA noise) and never reading;
 //   - stalled uploads: 400 uploads by one account from 17 addresses, each sending all of a 4.9 MB body but its
@@ -188,7 +188,7 @@ const rounds = [
   [`2 parallel uploads of the 40,000,000 × 1 PNG`, uploads(wide, 2)],
   [`1 upload of a 1 × 40,000,000 16-bit RGBA PNG (${kib(tall)})`, uploads(tall, 1)],
   [
-    `pipelined downloads: ${PIPELINED_CONNECTIONS} connections × ${PIPELINED_REQUESTS} GET of a 1.2 MB picture, never read`,
+    `pipelined downloads: ${PIPELINED_CONNECTIONS} connections × ${PIPELINED_REQUESTS} GET of what a 1.2 MB noise PNG leaves, never read`,
     pipelinedDownloads,
   ],
   [
