@@ -13,6 +13,7 @@ import database from './plugins/database.ts';
 import drain from './plugins/drain.ts';
 import metrics from './plugins/metrics.ts';
 import { capConnectionsPerClient, connectionCap, openFileLimit } from './http/connection-limits.ts';
+import { cutStalledWrites } from './http/stalled-writes.ts';
 import rateLimits from './plugins/rate-limits.ts';
 import { reportNonPlainEmails } from './accounts/non-plain-emails.ts';
 import authentication from './plugins/authentication.ts';
@@ -22,6 +23,8 @@ import sessionRoutes from './routes/sessions.ts';
 import googleRoutes from './routes/google.ts';
 import appleRoutes from './routes/apple.ts';
 import avatarRoutes from './routes/avatar.ts';
+import avatarDownloadRoutes from './routes/avatar-download.ts';
+import { RecentAvatars } from './images/recent-avatars.ts';
 import passwordResetRoutes from './routes/password-reset.ts';
 import accountDeletionRoutes from './routes/account-deletion.ts';
 import flightOffersRelayRoutes from './routes/flight-offers-relay.ts';
@@ -35,6 +38,9 @@ declare module 'fastify' {
 
 /** JSON bodies are small: the largest the app sends is a Google or Apple ID token. */
 const JSON_BODY_LIMIT = 32 * 1024;
+
+/** The avatars served lately are kept up to this many bytes (64 of the largest; most weigh far less). */
+const RECENT_AVATARS_BYTES = 32 * 1024 * 1024;
 
 // Credentials are hidden wherever the log shows a request's headers: ours, and
 // the multipart plugin's options at trace level. Named paths only: a wildcard
@@ -77,6 +83,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   const cap = connectionCap(config.maxConnections, openFileLimit());
   if (cap !== undefined) app.server.maxConnections = cap;
   capConnectionsPerClient(app.server, config.maxConnectionsPerAddress, isTrustedProxy(config.trustProxy));
+  cutStalledWrites(app.server, config.writeStallTimeoutMs);
 
   await app.register(errorAnswers);
   await app.register(drain);
@@ -94,6 +101,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
     databaseUrl: config.databaseUrl,
     dataDir: config.dataDir,
     poolSize: config.databasePoolSize,
+    statementTimeoutMs: config.databaseStatementTimeoutMs,
   });
   app.addHook('onReady', () => reportNonPlainEmails(app.db, app.log));
   await app.register(rateLimits);
@@ -105,7 +113,9 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   await app.register(sessionRoutes);
   await app.register(googleRoutes);
   await app.register(appleRoutes);
-  await app.register(avatarRoutes);
+  const recentAvatars = new RecentAvatars(RECENT_AVATARS_BYTES);
+  await app.register(avatarDownloadRoutes, { recent: recentAvatars });
+  await app.register(avatarRoutes, { recent: recentAvatars });
   await app.register(passwordResetRoutes);
   await app.register(accountDeletionRoutes);
   await app.register(flightOffersRelayRoutes, { prefix: '/amadeus' });

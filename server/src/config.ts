@@ -33,6 +33,8 @@ export interface Config {
   databaseUrl?: string;
   /** Connections to PostgreSQL, all opened at start and kept open. */
   databasePoolSize: number;
+  /** Time one database statement (the session read too) may take, or wait for SQLite's lock; later 503. */
+  databaseStatementTimeoutMs: number;
   dataDir: string;
   /** Base of avatar addresses; derived from the listening address when absent. */
   publicUrl?: string;
@@ -43,12 +45,18 @@ export interface Config {
   requestTimeoutMs: number;
   /** Time a request's headers have to arrive, from the connection or the answer before; later 408. */
   headersTimeoutMs: number;
+  /** Time an answer's waiting bytes may go without one of them taken by the client; later it is cut. */
+  writeStallTimeoutMs: number;
   /** Time the requests in flight have to end after SIGTERM or SIGINT; later they are cut. */
   drainTimeoutMs: number;
   /** Open connections beyond which new ones are refused; derived from the open-file limit when absent. */
   maxConnections?: number;
   /** Open connections one client (an address, an IPv6 /64) may hold; trusted proxies are not counted. */
   maxConnectionsPerAddress: number;
+  /** Bytes of picture answers being written at once, in all and per client address; beyond, 503 and 429. */
+  pictureAnswers: { bytesInFlight: number; bytesInFlightPerAddress: number };
+  /** Bytes that avatar uploads may hold at once (beyond, 503), and the time an upload's body has to arrive. */
+  uploads: { bufferedBytes: number; bodyTimeoutMs: number };
   /** When set, GET /metrics needs it as a bearer token. */
   metricsToken?: string;
   sessionTtlDays: number;
@@ -237,6 +245,8 @@ export function loadConfig(env: Env = process.env): Config {
     host: text(env, 'HOST') ?? '127.0.0.1',
     databaseUrl: text(env, 'DATABASE_URL'),
     databasePoolSize: number(env, 'DATABASE_POOL_SIZE', 10, positiveInteger),
+    // Our statements take milliseconds; one that waits seconds waits on a database that does not answer.
+    databaseStatementTimeoutMs: number(env, 'DATABASE_STATEMENT_TIMEOUT_MS', 5000, positiveInteger),
     dataDir,
     publicUrl: baseUrl(env, 'PUBLIC_URL'),
     corsOrigins: list(env, 'CORS_ORIGINS'),
@@ -245,11 +255,23 @@ export function loadConfig(env: Env = process.env): Config {
     requestTimeoutMs: number(env, 'REQUEST_TIMEOUT_MS', 120_000, positiveInteger),
     // The app's requests arrive whole within a second; a connection that says nothing holds a socket.
     headersTimeoutMs: number(env, 'HEADERS_TIMEOUT_MS', 10_000, positiveInteger),
+    // A phone on a poor link still takes some bytes every few seconds; a client that takes none holds memory.
+    writeStallTimeoutMs: number(env, 'WRITE_STALL_TIMEOUT_MS', 10_000, positiveInteger),
     drainTimeoutMs: number(env, 'DRAIN_TIMEOUT_MS', 10_000, positiveInteger),
     maxConnections:
       text(env, 'MAX_CONNECTIONS') === undefined ? undefined : number(env, 'MAX_CONNECTIONS', 0, positiveInteger),
     // Far above what a browser or the app opens (a few), with room for people behind one NAT.
     maxConnectionsPerAddress: number(env, 'MAX_CONNECTIONS_PER_ADDRESS', 128, positiveInteger),
+    // About 128 of the largest pictures in all, 8 per address (a stored picture weighs 512 KB at most).
+    pictureAnswers: {
+      bytesInFlight: number(env, 'PICTURE_BYTES_IN_FLIGHT', 64 * 1024 * 1024, positiveInteger),
+      bytesInFlightPerAddress: number(env, 'PICTURE_BYTES_PER_ADDRESS', 4 * 1024 * 1024, positiveInteger),
+    },
+    // About a dozen of the largest uploads at once; their body within a minute, at 700 kbit/s or more for 5 MB.
+    uploads: {
+      bufferedBytes: number(env, 'UPLOAD_BYTES_IN_FLIGHT', 64 * 1024 * 1024, positiveInteger),
+      bodyTimeoutMs: number(env, 'UPLOAD_BODY_TIMEOUT_MS', 60_000, positiveInteger),
+    },
     metricsToken: metricsToken(env),
     sessionTtlDays: number(env, 'SESSION_TTL_DAYS', 30, positive),
     scrypt: scryptParams(env),

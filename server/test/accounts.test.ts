@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { avatarForm, call, cleanUp, signUp, startServer, type RunningServer } from './harness.ts';
 import sharp from 'sharp';
-import { jpeg, photoWithGps, png, webp } from './support/images.ts';
+import { jpeg, noisePng, photoWithGps, png, webp } from './support/images.ts';
 
 let server: RunningServer;
 before(async () => {
@@ -75,7 +75,7 @@ describe('an account from sign-up to profile picture', () => {
     assert.equal((await fetch(first.json.avatar_url)).status, 404, 'the replaced picture is gone');
   });
 
-  test('a camera photo is stored upright, bounded to 1024 px and without its EXIF (GPS included)', async () => {
+  test('a camera photo is stored upright, bounded to 512 px and without its EXIF (GPS included)', async () => {
     const { token } = await signUp(server.url);
     const uploaded = await sharp(photoWithGps).metadata();
     assert.ok(uploaded.exif && photoWithGps.includes('WGS-84'), 'the photo carries a GPS block');
@@ -89,14 +89,32 @@ describe('an account from sign-up to profile picture', () => {
     assert.equal(image.headers.get('content-type'), 'image/jpeg');
     const bytes = Buffer.from(await image.arrayBuffer());
     const served = await sharp(bytes).metadata();
-    assert.deepEqual(
-      [served.format, served.width, served.height],
-      ['jpeg', 768, 1024],
-      'turned upright, long side 1024',
-    );
+    assert.deepEqual([served.format, served.width, served.height], ['jpeg', 384, 512], 'turned upright, long side 512');
     assert.equal(served.exif, undefined);
     assert.equal(served.orientation, undefined);
     assert.ok(!bytes.includes('WGS-84') && !bytes.includes('Exif'), 'no EXIF block is left');
+  });
+
+  test('pictures of pure noise, the heaviest there are, are stored in their format within 512 px and 512 KB', async () => {
+    const noise = await noisePng(1024);
+    const pictures: Array<[string, Buffer]> = [
+      ['image/png', noise],
+      ['image/jpeg', await sharp(noise).jpeg({ quality: 100 }).toBuffer()],
+      ['image/webp', await sharp(noise).webp({ quality: 100 }).toBuffer()],
+    ];
+    for (const [type, bytes] of pictures) {
+      const { token } = await signUp(server.url);
+      const upload = await call(server.url, '/avatar', { token, body: avatarForm([{ bytes, type }]) });
+      assert.equal(upload.status, 200, upload.text);
+      const image = await fetch(upload.json.avatar_url);
+      const stored = Buffer.from(await image.arrayBuffer());
+      const { width, height } = await sharp(stored).metadata();
+      assert.equal(image.headers.get('content-type'), type);
+      assert.ok(
+        Math.max(width, height) <= 512 && stored.length <= 512 * 1024,
+        `${type}: ${width} px, ${stored.length} B`,
+      );
+    }
   });
 
   test('an e-mail is taken whatever its case', async () => {

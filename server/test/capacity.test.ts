@@ -25,7 +25,7 @@ test('the password hashing threads match the cores unless set, and the server en
     sized.output(),
     new RegExp(
       `thread pool: ${availableParallelism()}; open files: \\d+, connections: \\d+, per address: 128; ` +
-        'headers within 10000 ms, requests within 120000 ms\\)',
+        'headers within 10000 ms, requests within 120000 ms, writes that stall cut after 10000 ms\\)',
     ),
   );
   assert.equal((await call(sized.url, '/me')).status, 401);

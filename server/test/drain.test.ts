@@ -4,8 +4,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import sharp from 'sharp';
-import { call, cleanUp, freshDatabase, signUp, spawnServer, startServer, testEnv } from './harness.ts';
-import { png } from './support/images.ts';
+import { avatarForm, call, cleanUp, freshDatabase, signUp, spawnServer, startServer, testEnv } from './harness.ts';
+import { once } from 'node:events';
+import { noisePng, png } from './support/images.ts';
+import { pipelined, readAnswers } from './support/pipelined.ts';
 
 // SIGTERM with slow uploads in flight: each is answered and kept, nothing new
 // is let in, and every process of the server exits within the drain time.
@@ -77,21 +79,15 @@ function slowUpload(
   });
 }
 
-/** A request whose headers are half sent: its connection is busy, not idle, until `finish` sends the rest. */
-function halfSentRequest(url: string, pathname: string): Promise<{ finish(): Promise<string> }> {
+/** A request whose headers are half sent: what came back on its connection once it closed. */
+function halfSentRequest(url: string, pathname: string): Promise<{ closed: Promise<string> }> {
   const { hostname, port } = new URL(url);
   return new Promise((resolve, reject) => {
     const socket = connect({ host: hostname, port: Number(port) }, () => {
-      socket.write(`GET ${pathname} HTTP/1.1\r\nHost: ${hostname}\r\n`);
-      resolve({
-        finish: () =>
-          new Promise((done) => {
-            let answer = '';
-            socket.on('data', (chunk) => (answer += String(chunk)));
-            socket.on('close', () => done(answer));
-            socket.write('\r\n');
-          }),
-      });
+      let answer = '';
+      socket.on('data', (chunk) => (answer += String(chunk)));
+      const closed = once(socket, 'close').then(() => answer);
+      socket.write(`GET ${pathname} HTTP/1.1\r\nHost: ${hostname}\r\n`, () => resolve({ closed }));
     });
     socket.on('error', reject);
   });
@@ -127,11 +123,7 @@ for (const launcher of launchers) {
     server.child.kill(launcher.signal);
     await wait(200);
 
-    assert.match(
-      await readiness.finish(),
-      /^HTTP\/1\.1 503[^]*connection: close[^]*"error":/i,
-      '/ready answers 503 at once',
-    );
+    assert.equal(await readiness.closed, '', 'a request whose headers are half sent is closed unanswered');
     await assert.rejects(fetch(`${server.url}/health`), 'new connections are refused');
     const answers = await Promise.all(uploads);
     assert.deepEqual(
@@ -173,7 +165,7 @@ test('past DRAIN_TIMEOUT_MS the requests still in flight are cut, logged, and th
   const drainMs = performance.now() - signalled;
   assert.equal(code, 3);
   assert.ok(drainMs >= 800 && drainMs < 3000, `exited ${Math.round(drainMs)} ms after SIGTERM`);
-  assert.match(server.output(), /"cut":1,"drainTimeoutMs":800,"msg":"drain time ran out/);
+  assert.match(server.output(), /"cut":1,"drainTimeoutMs":800,"connections":1,"msg":"drain time ran out/);
 
   const after = await startServer({}, database);
   assert.equal(
@@ -222,7 +214,46 @@ test('at DRAIN_TIMEOUT_MS the process exits even while libuv runs work that cann
   assert.equal(code, 3);
   assert.ok(drainMs < 1500, `exited ${drainMs} ms after SIGTERM`);
   // The exit can be seen before the last of the output has been read.
-  const cutLine = /"cut":1,"drainTimeoutMs":300,"msg":"drain time ran out/;
+  const cutLine = /"cut":1,"drainTimeoutMs":300,"connections":1,"msg":"drain time ran out/;
   assert.match(await server.outputWith(cutLine), cutLine);
   await registering;
+});
+
+/** A server process with a stored picture of about 250 KB, and a connection that asked for it 60 times and reads nothing yet. */
+async function downloadInFlight(env: Record<string, string>) {
+  const server = await spawnServer(testEnv(await freshDatabase(), { LOG_LEVEL: 'info', ...env }));
+  const { token } = await signUp(server.url);
+  const uploaded = await call(server.url, '/avatar', { token, body: avatarForm([{ bytes: await noisePng(640) }]) });
+  assert.equal(uploaded.status, 200);
+  const socket = await pipelined(server.url, new URL(uploaded.json.avatar_url).pathname, 60);
+  // The first bytes are there: the system's buffers fill, and the rest of the answers wait in the server.
+  await once(socket, 'readable');
+  return { server, socket };
+}
+
+test('a download still going out at SIGTERM is sent to its last byte before the process exits 0', async () => {
+  const { server, socket } = await downloadInFlight({ DRAIN_TIMEOUT_MS: '20000' });
+  server.child.kill('SIGTERM');
+  assert.deepEqual(await readAnswers(socket, 60), Array(60).fill('200'));
+  assert.equal((await server.exited).code, 0);
+  assert.match(server.output(), /"msg":"drained"/);
+});
+
+test('a download nobody reads is cut at DRAIN_TIMEOUT_MS, logged, and the exit code says so', async () => {
+  const { server, socket } = await downloadInFlight({ DRAIN_TIMEOUT_MS: '1000', WRITE_STALL_TIMEOUT_MS: '60000' });
+  server.child.kill('SIGTERM');
+  assert.equal((await server.exited).code, 3);
+  const cutLine = /"connections":1,"msg":"drain time ran out/;
+  assert.match(await server.outputWith(cutLine), cutLine);
+  socket.destroy();
+});
+
+test('a connection whose request headers are half sent is closed at once and does not hold the drain', async () => {
+  const server = await spawnServer(testEnv(await freshDatabase(), { DRAIN_TIMEOUT_MS: '20000' }));
+  const half = await halfSentRequest(server.url, '/health');
+  assert.equal((await call(server.url, '/health')).status, 200, 'the server has taken its connections in');
+  server.child.kill('SIGTERM');
+  assert.equal(await half.closed, '');
+  // Held to the drain time, the exit would be 3.
+  assert.equal((await server.exited).code, 0);
 });

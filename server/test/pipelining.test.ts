@@ -1,10 +1,9 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Socket } from 'node:net';
 import { avatarForm, call, cleanUp, freshDatabase, signUp, spawnServer, testEnv } from './harness.ts';
 import { residentMb } from './support/process-memory.ts';
 import { noisePng } from './support/images.ts';
-import { pipelined } from './support/pipelined.ts';
+import { pipelined, readAnswers } from './support/pipelined.ts';
 
 // A client that sends many requests on one connection and never reads the
 // answers: the server answers them one after the other as they are read, so its
@@ -14,36 +13,6 @@ after(cleanUp);
 
 const CONNECTIONS = 4;
 const REQUESTS = 200;
-
-/** Reads answers on the socket until `count` of them have come, skipping their bodies; answers their statuses. */
-function readAnswers(socket: Socket, count: number): Promise<string[]> {
-  return new Promise((resolve) => {
-    const statuses: string[] = [];
-    let head = Buffer.alloc(0);
-    let bodyLeft = 0;
-    socket.on('data', (chunk: Buffer) => {
-      let rest = chunk;
-      while (rest.length) {
-        if (bodyLeft > 0) {
-          const skipped = Math.min(bodyLeft, rest.length);
-          bodyLeft -= skipped;
-          rest = rest.subarray(skipped);
-          continue;
-        }
-        head = Buffer.concat([head, rest]);
-        const end = head.indexOf('\r\n\r\n');
-        if (end < 0) return;
-        const text = head.subarray(0, end).toString('latin1');
-        statuses.push(text.slice(9, 12));
-        bodyLeft = Number(/content-length: (\d+)/i.exec(text)?.[1] ?? 0);
-        rest = head.subarray(end + 4);
-        head = Buffer.alloc(0);
-      }
-      if (statuses.length >= count && bodyLeft === 0) resolve(statuses);
-    });
-    socket.resume();
-  });
-}
 
 test(`${CONNECTIONS} connections × ${REQUESTS} pipelined picture downloads never read: memory stays flat, and the answers all come once read`, async () => {
   const server = await spawnServer(testEnv(await freshDatabase(), { UV_THREADPOOL_SIZE: '4' }));
@@ -56,7 +25,7 @@ test(`${CONNECTIONS} connections × ${REQUESTS} pipelined picture downloads neve
   assert.equal(uploaded.status, 200);
   const pathname = new URL(uploaded.json.avatar_url).pathname;
   const size = (await call(server.url, pathname)).text.length;
-  assert.ok(size > 1_000_000, `the picture is large (${size} bytes)`);
+  assert.ok(size > 200_000, `the picture is among the largest stored (${size} bytes)`);
 
   const before = residentMb(pid);
   const sockets = await Promise.all(

@@ -40,6 +40,7 @@ export const messages = {
   avatarBadShape: 'A imagem deve ter no máximo 16384 pixels de lado, e o lado maior no máximo 20 vezes o menor.',
   avatarInProgress: 'Sua foto anterior ainda está sendo processada. Aguarde um momento e tente de novo.',
   picturesBusy: 'Muitas fotos sendo processadas agora. Tente novamente em instantes.',
+  picturesSending: 'Muitas fotos sendo enviadas agora. Tente novamente em instantes.',
   avatarNotImage: 'Envie uma imagem JPEG, PNG ou WebP.',
   bodyTooLarge: 'A requisição é grande demais.',
   unsupportedMediaType: 'Tipo de conteúdo não suportado.',

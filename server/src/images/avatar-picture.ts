@@ -6,9 +6,13 @@ import { WorkQueue } from '../process/work-queue.ts';
 
 // What is stored is what is safe to show: every upload is decoded in full and
 // encoded anew in its own format, upright, no larger than LONG_SIDE on its long
-// side, and without metadata (EXIF, GPS position, XMP, comments, ICC).
+// side, and without metadata (EXIF, GPS position, XMP, comments, ICC). The app
+// shows an avatar a few hundred points wide at most: LONG_SIDE covers that at
+// twice the density, and every stored picture fits in STORED_MAX_BYTES.
 
-const LONG_SIDE = 1024;
+const LONG_SIDE = 512;
+/** The most a stored picture may weigh: what a download holds in memory while it is written. */
+export const STORED_MAX_BYTES = 512 * 1024;
 
 /** How long an upload waits for a decode to be free before it is told to come back. */
 export const DECODE_WAIT_MS = 10_000;
@@ -25,13 +29,23 @@ export class PictureRefused extends Error {
   }
 }
 
-/** The account has a picture being decoded already: one at a time each, so no account takes every turn. */
-export class PictureInProgress extends Error {}
+type Encoding = { side: number; lighter: boolean };
 
-function encoder(type: ImageType): (image: sharp.Sharp) => sharp.Sharp {
-  if (type === 'image/jpeg') return (image) => image.jpeg({ quality: 85, mozjpeg: true });
-  if (type === 'image/webp') return (image) => image.webp({ quality: 85 });
-  return (image) => image.png();
+/**
+ * Tried in turn until one fits STORED_MAX_BYTES: most pictures fit the first; noise and fine detail may need
+ * fewer colours (PNG) or a lower quality, and the last resort is half the side.
+ */
+const ENCODINGS: Encoding[] = [
+  { side: LONG_SIDE, lighter: false },
+  { side: LONG_SIDE, lighter: true },
+  { side: LONG_SIDE / 2, lighter: true },
+];
+
+function encoded(image: sharp.Sharp, type: ImageType, { lighter }: Encoding): sharp.Sharp {
+  const quality = lighter ? 60 : 85;
+  if (type === 'image/jpeg') return image.jpeg({ quality, mozjpeg: true });
+  if (type === 'image/webp') return image.webp({ quality });
+  return image.png({ palette: lighter });
 }
 
 /**
@@ -43,10 +57,11 @@ function encoder(type: ImageType): (image: sharp.Sharp) => sharp.Sharp {
  */
 export const pictureDecodes = new WorkQueue(Math.ceil(availableParallelism() / 4));
 
-const decodingFor = new Set<string>();
-
-/** The picture re-encoded for `owner`; its shape is checked from its header before it waits for a decode. */
-export async function safeAvatarPicture(bytes: Buffer, type: ImageType, owner: string): Promise<Buffer> {
+/**
+ * The picture re-encoded; its shape is checked from its header before it waits for a decode. An account
+ * uploads one picture at a time (routes/upload-admission.ts), so no account takes every turn.
+ */
+export async function safeAvatarPicture(bytes: Buffer, type: ImageType): Promise<Buffer> {
   const image = sharp(bytes, { limitInputPixels: false, failOn: 'error', sequentialRead: true });
   let width: number | undefined;
   let height: number | undefined;
@@ -59,20 +74,24 @@ export async function safeAvatarPicture(bytes: Buffer, type: ImageType, owner: s
   const problem = shapeProblem(width, height);
   if (problem) throw new PictureRefused(problem);
 
-  if (decodingFor.has(owner)) throw new PictureInProgress();
-  decodingFor.add(owner);
-  try {
-    return await pictureDecodes.run(() => reencode(image, type), DECODE_WAIT_MS);
-  } finally {
-    decodingFor.delete(owner);
-  }
+  return pictureDecodes.run(() => reencode(image, type), DECODE_WAIT_MS);
 }
 
 async function reencode(image: sharp.Sharp, type: ImageType): Promise<Buffer> {
+  const deadline = Date.now() + DECODE_TIMEOUT_SECONDS * 1000;
+  let bytes: Buffer | undefined;
   try {
-    const upright = image.autoOrient().resize(LONG_SIDE, LONG_SIDE, { fit: 'inside', withoutEnlargement: true });
-    return await encoder(type)(upright).timeout({ seconds: DECODE_TIMEOUT_SECONDS }).toBuffer();
+    for (const encoding of ENCODINGS) {
+      const seconds = Math.max(1, Math.ceil((deadline - Date.now()) / 1000));
+      const upright = image
+        .clone()
+        .autoOrient()
+        .resize(encoding.side, encoding.side, { fit: 'inside', withoutEnlargement: true });
+      bytes = await encoded(upright, type, encoding).timeout({ seconds }).toBuffer();
+      if (bytes.length <= STORED_MAX_BYTES) return bytes;
+    }
   } catch {
     throw new PictureRefused('unreadable');
   }
+  return bytes!;
 }

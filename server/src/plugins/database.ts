@@ -16,7 +16,7 @@ declare module 'fastify' {
 
 async function database(
   app: FastifyInstance,
-  options: { databaseUrl?: string; dataDir: string; poolSize: number },
+  options: { databaseUrl?: string; dataDir: string; poolSize: number; statementTimeoutMs: number },
 ): Promise<void> {
   const { db, dialect, readFirstRow, poolUsage, close } = await openDatabase({ ...options, log: app.log });
   app.decorate('db', db);

@@ -3,9 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { idleConnections } from '../http/idle-connections.ts';
 
 // While the server closes it drains: it no longer listens, connections that
-// hold no request are closed at once, and every request already on a
-// connection is answered, the last on each connection with "Connection:
-// close", so that no keep-alive connection outlives the drain.
+// hold no request (a request whose headers are not complete is none) are
+// closed at once, and every request already on a connection is answered, to
+// its last byte, the last on each connection with "Connection: close", so that
+// no keep-alive connection outlives the drain.
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -13,6 +14,8 @@ declare module 'fastify' {
     isDraining(): boolean;
     /** Requests received and not yet answered. */
     requestsInFlight(): number;
+    /** Connections still open: those of the requests in flight, and those whose answer is still going out. */
+    connectionsOpen(): number;
   }
 }
 
@@ -35,6 +38,7 @@ async function drain(app: FastifyInstance): Promise<void> {
     done();
   });
   const connections = idleConnections(app.server);
+  app.decorate('connectionsOpen', () => connections.open());
   app.addHook('preClose', (done) => {
     draining = true;
     connections.closeIdle();

@@ -20,11 +20,14 @@ function fromListeningAddress(address: AddressInfo): string {
 
 async function publicUrl(app: FastifyInstance, options: { publicUrl?: string }): Promise<void> {
   let derived: string | undefined;
-  app.decorate('publicUrl', () => {
-    if (options.publicUrl) return options.publicUrl;
-    derived ??= fromListeningAddress(app.server.address() as AddressInfo);
-    return derived;
+  // Taken when listening starts: while the server drains it listens no more, and still answers.
+  app.server.once('listening', () => {
+    derived = fromListeningAddress(app.server.address() as AddressInfo);
   });
+  app.decorate(
+    'publicUrl',
+    () => options.publicUrl ?? derived ?? fromListeningAddress(app.server.address() as AddressInfo),
+  );
 }
 
 export default fp(publicUrl, { name: 'public-url' });

@@ -19,7 +19,8 @@ async function main(): Promise<void> {
     `Lumora server listening on ${address} (database: ${app.dialect}; public address: ${app.publicUrl()}; ` +
       `thread pool: ${threadsOfThisProcess()}; open files: ${openFileLimit() ?? 'unknown'}, ` +
       `connections: ${app.server.maxConnections ?? 'uncapped'}, per address: ${config.maxConnectionsPerAddress}; ` +
-      `headers within ${config.headersTimeoutMs} ms, requests within ${config.requestTimeoutMs} ms)`,
+      `headers within ${config.headersTimeoutMs} ms, requests within ${config.requestTimeoutMs} ms, ` +
+      `writes that stall cut after ${config.writeStallTimeoutMs} ms)`,
   );
   closeOnSignals(app, config.drainTimeoutMs);
 }

@@ -17,7 +17,8 @@ export const EXIT_DRAIN_CUT = 3;
  * On SIGTERM or SIGINT the server drains: it stops listening (new connections
  * are refused), answers the requests in flight, closes idle connections and
  * then the database pool, and exits 0. Past drainTimeoutMs whatever is still
- * in flight is cut, logged, and the process exits EXIT_DRAIN_CUT.
+ * in flight, or still being written to a slow reader, is cut, logged, and the
+ * process exits EXIT_DRAIN_CUT.
  */
 export function closeOnSignals(app: FastifyInstance, drainTimeoutMs: number): void {
   // A terminal's Ctrl-C reaches both this process and the parent that passes signals on: drain once.
@@ -29,8 +30,8 @@ export function closeOnSignals(app: FastifyInstance, drainTimeoutMs: number): vo
     app.log.info({ signal, inFlight: app.requestsInFlight() }, 'draining');
     const deadline = setTimeout(() => {
       app.log.error(
-        { cut: app.requestsInFlight(), drainTimeoutMs },
-        'drain time ran out: requests still in flight are cut',
+        { cut: app.requestsInFlight(), drainTimeoutMs, connections: app.connectionsOpen() },
+        'drain time ran out: requests still in flight, and answers still going out, are cut',
       );
       app.server.closeAllConnections();
       // A hash or a decode still running on libuv's threads would hold a plain exit until it ends; the

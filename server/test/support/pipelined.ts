@@ -12,3 +12,33 @@ export function pipelined(url: string, pathname: string, count: number): Promise
     socket.once('error', reject);
   });
 }
+
+/** Reads answers on the socket until `count` of them have come, skipping their bodies; answers their statuses. */
+export function readAnswers(socket: Socket, count: number): Promise<string[]> {
+  return new Promise((resolve) => {
+    const statuses: string[] = [];
+    let head = Buffer.alloc(0);
+    let bodyLeft = 0;
+    socket.on('data', (chunk: Buffer) => {
+      let rest = chunk;
+      while (rest.length) {
+        if (bodyLeft > 0) {
+          const skipped = Math.min(bodyLeft, rest.length);
+          bodyLeft -= skipped;
+          rest = rest.subarray(skipped);
+          continue;
+        }
+        head = Buffer.concat([head, rest]);
+        const end = head.indexOf('\r\n\r\n');
+        if (end < 0) return;
+        const text = head.subarray(0, end).toString('latin1');
+        statuses.push(text.slice(9, 12));
+        bodyLeft = Number(/content-length: (\d+)/i.exec(text)?.[1] ?? 0);
+        rest = head.subarray(end + 4);
+        head = Buffer.alloc(0);
+      }
+      if (statuses.length >= count && bodyLeft === 0) resolve(statuses);
+    });
+    socket.resume();
+  });
+}

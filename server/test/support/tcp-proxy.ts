@@ -1,8 +1,14 @@
 import { connect, createServer, type Socket } from 'node:net';
 
-/** A TCP relay on 127.0.0.1 to the target, which can be cut: as if the machine behind it went away. */
+/**
+ * A TCP relay on 127.0.0.1 to the target, which can be cut (as if the machine behind it went away) or frozen
+ * (as if it stopped answering while its connections stay open, like a stopped process).
+ */
 export async function tcpProxy(target: { host: string; port: number }) {
   const sockets = new Set<Socket>();
+  const pairs = new Set<[Socket, Socket]>();
+  let frozen = false;
+  const relay = ([client, upstream]: [Socket, Socket]) => client.pipe(upstream).pipe(client);
   const server = createServer((client) => {
     const upstream = connect(target);
     for (const socket of [client, upstream]) {
@@ -13,7 +19,10 @@ export async function tcpProxy(target: { host: string; port: number }) {
         upstream.destroy();
       });
     }
-    client.pipe(upstream).pipe(client);
+    const pair: [Socket, Socket] = [client, upstream];
+    pairs.add(pair);
+    client.on('close', () => pairs.delete(pair));
+    if (!frozen) relay(pair);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
@@ -25,5 +34,17 @@ export async function tcpProxy(target: { host: string; port: number }) {
         server.close(() => resolve());
         for (const socket of sockets) socket.destroy();
       }),
+    /** Passes nothing more either way, on open connections and new ones, until `thaw`. */
+    freeze: () => {
+      frozen = true;
+      for (const [client, upstream] of pairs) {
+        client.unpipe(upstream).pause();
+        upstream.unpipe(client).pause();
+      }
+    },
+    thaw: () => {
+      frozen = false;
+      for (const pair of pairs) relay(pair);
+    },
   };
 }

@@ -4,10 +4,12 @@
 //     and the ratios (short turns of each in alternation, so that a change in the machine's load hits all alike);
 //   - sign-ins per second at full capacity, beside cores ÷ the time of one password hash;
 //   - GET /me p99 latency idle, and while sign-ins run at full capacity (/me at a steady rate beside them);
+//   - POST /login and GET /me p99 latency while 300 downloaders (2 per address) read a picture over and over;
 //   - the peak memory (VmHWM) of the server process.
 // Loopback only, bounded in time and count. Each server runs as its own process on a fresh database.
 //   npm run bench:server
 import { scrypt } from 'node:crypto';
+import { Agent, get } from 'node:http';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -29,6 +31,9 @@ const CONNECTIONS = 50;
 const STORM_SECONDS = 8;
 const PROBE_RATE = 500;
 const ACCOUNTS = 16;
+const DOWNLOADERS = 300;
+const DOWNLOADERS_PER_ADDRESS = 2;
+const DOWNLOAD_SECONDS = 15;
 const cores = os.availableParallelism();
 // More sign-ins at once than there are cores, so that hashing never waits for work.
 const STORM_CONCURRENCY = cores * 3;
@@ -100,6 +105,70 @@ async function signInStorm(url, accounts, probe) {
   return { signInsPerSecond: signedIn / seconds, failed, me: await me };
 }
 
+/** The p-th percentile of the times. */
+const percentile = (times, p) =>
+  [...times].sort((a, b) => a - b)[Math.min(times.length - 1, Math.floor((times.length * p) / 100))];
+
+/** Downloads of one picture, each downloader on a keep-alive connection from its own loopback address, until `until`. */
+function downloads(pictureUrl, until) {
+  const counts = { ok: 0, refused: 0, failed: 0 };
+  const downloader = async (n) => {
+    const address = `127.0.${1 + Math.floor(n / DOWNLOADERS_PER_ADDRESS / 250)}.${2 + (Math.floor(n / DOWNLOADERS_PER_ADDRESS) % 250)}`;
+    const agent = new Agent({ keepAlive: true, maxSockets: 1, localAddress: address });
+    while (Date.now() < until) {
+      const status = await new Promise((resolve) =>
+        get(pictureUrl, { agent }, (response) => {
+          response.resume();
+          response.once('end', () => resolve(response.statusCode));
+          response.once('error', () => resolve(0));
+        }).once('error', () => resolve(0)),
+      );
+      if (status === 200) counts.ok++;
+      else if (status === 0) counts.failed++;
+      else counts.refused++;
+      // A refused download is tried again a moment later, as an app would.
+      if (status !== 200) await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    agent.destroy();
+  };
+  return { counts, done: Promise.all(Array.from({ length: DOWNLOADERS }, (_, n) => downloader(n))) };
+}
+
+/** Sign-in and /me pairs one after the other while the downloaders read: the time each took. */
+async function signInsBesideDownloads(url, account, token) {
+  const form = new FormData();
+  const side = 640;
+  const noise = Buffer.from(Array.from({ length: side * side * 3 }, () => Math.floor(Math.random() * 256)));
+  const sharp = createRequire(path.join(serverDir, 'package.json'))('sharp');
+  const picture = await sharp(noise, { raw: { width: side, height: side, channels: 3 } })
+    .png()
+    .toBuffer();
+  form.append('avatar', new Blob([picture], { type: 'image/png' }), 'picture.png');
+  const uploaded = await fetch(`${url}/avatar`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}` },
+    body: form,
+  });
+  const pictureUrl = (await uploaded.json()).avatar_url;
+  const until = Date.now() + DOWNLOAD_SECONDS * 1000;
+  const readers = downloads(pictureUrl, until);
+  const login = [];
+  const me = [];
+  let failed = 0;
+  while (Date.now() < until) {
+    let started = performance.now();
+    const signedIn = await post(`${url}/login`, { email: account.email, password: account.password });
+    login.push(performance.now() - started);
+    started = performance.now();
+    const answer = await fetch(`${url}/me`, { headers: { authorization: `Bearer ${signedIn.json.token}` } });
+    await answer.arrayBuffer();
+    me.push(performance.now() - started);
+    if (signedIn.status !== 200 || answer.status !== 200) failed++;
+  }
+  await readers.done;
+  return { login, me, failed, downloads: readers.counts };
+}
+
 /** GET /me of the bare route, the floor and the server, in alternating turns: requests per second of each. */
 async function throughputBesideBare(bareUrl, floorUrl, url, auth) {
   const totals = { bare: 0, floor: 0, me: 0, non2xx: 0, p99: 0 };
@@ -161,6 +230,7 @@ async function measure(database, env, bareUrl) {
     });
     const storm = await signInStorm(server.url, accounts);
     const beside = await signInStorm(server.url, accounts, auth);
+    const underDownloads = await signInsBesideDownloads(server.url, accounts[1], token);
     const pid = servingPid(server.child.pid);
     return [
       `${database}:`,
@@ -199,6 +269,18 @@ async function measure(database, env, bareUrl) {
         `${Math.round(beside.me.requests.average)} req/s`,
         `p99 ${beside.me.latency.p99} ms`,
         `10 connections at ${PROBE_RATE} req/s, ${beside.me.non2xx} non-2xx; beside ${beside.signInsPerSecond.toFixed(1)} sign-ins/s`,
+      ),
+      row(
+        'POST /login beside downloads',
+        `${underDownloads.login.length} pairs`,
+        `p99 ${percentile(underDownloads.login, 99).toFixed(0)} ms`,
+        `one sign-in and /me after the other for ${DOWNLOAD_SECONDS} s, ${underDownloads.failed} failed; ${DOWNLOADERS} downloaders (${DOWNLOADERS_PER_ADDRESS} per address): ${underDownloads.downloads.ok} pictures, ${underDownloads.downloads.refused} refused, ${underDownloads.downloads.failed} failed`,
+      ),
+      row(
+        'GET /me beside downloads',
+        '',
+        `p99 ${percentile(underDownloads.me, 99).toFixed(0)} ms`,
+        'the /me of each pair above',
       ),
       row('peak memory (VmHWM)', `${memoryMiB(pid).toFixed(0)} MiB`, '', ''),
     ];
