@@ -15,7 +15,7 @@ import { Picture } from '../../components/Picture';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { sessionEndedReason } from '../../features/account/SessionEndWatcher';
 import { SignInTile } from '../../features/account/SignInTile';
-import { useSignInContinuation } from '../../features/account/signInContinuation';
+import { accountScreenHref, useAskedReturn, useSignInContinuation } from '../../features/account/signInContinuation';
 import { colors, radii, space, type } from '../../theme';
 import { useFormSubmit } from '../../hooks/useFormSubmit';
 import { t } from '../../texts';
@@ -24,6 +24,7 @@ export default function Login() {
   const router = useRouter();
   const google = useGoogleSignIn();
   const continueAfterSignIn = useSignInContinuation();
+  const next = useAskedReturn();
   const { reason } = useLocalSearchParams<{ reason?: string }>();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -63,8 +64,8 @@ export default function Login() {
       failureFallback: t('login.appleFailedFallback'),
     });
 
-  const goToRegister = () => router.push('/(auth)/register');
-  const goToPasswordReset = () => router.push('/(auth)/password-reset');
+  const goToRegister = () => router.push(accountScreenHref('/(auth)/register', next));
+  const goToPasswordReset = () => router.push(accountScreenHref('/(auth)/password-reset', next));
 
   return (
     <BannerCard picture="santorini" bannerHeight={300}>
