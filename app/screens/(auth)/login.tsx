@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -18,6 +18,7 @@ import { SignInTile } from '../../features/account/SignInTile';
 import { accountScreenHref, useAskedReturn, useSignInContinuation } from '../../features/account/signInContinuation';
 import { colors, radii, space, type } from '../../theme';
 import { useFormSubmit } from '../../hooks/useFormSubmit';
+import { usePageParams } from '../../hooks/useHydrated';
 import { t } from '../../texts';
 
 export default function Login() {
@@ -25,7 +26,8 @@ export default function Login() {
   const google = useGoogleSignIn();
   const continueAfterSignIn = useSignInContinuation();
   const next = useAskedReturn();
-  const { reason } = useLocalSearchParams<{ reason?: string }>();
+  // The page written at export knows no parameters: the notice comes with the app, so its first frame is the page's.
+  const { reason } = usePageParams<{ reason?: string }>();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const { busy, submit } = useFormSubmit();
