@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { newSession } from './support/accounts';
+import { newAccount, newSession } from './support/accounts';
 import { environmentKeys } from './support/environment';
 import { expect, test } from './support/test';
 
@@ -129,4 +129,40 @@ test.describe('every address on its first visit', () => {
       });
     }
   }
+});
+
+test.describe('typing before the app runs', () => {
+  test.use({ signedIn: false, serviceWorkers: 'block' });
+
+  test('on a slow phone, what was typed into the login before the app took over is kept and signs in', async ({
+    page,
+    pageErrors,
+  }) => {
+    const account = await newAccount();
+    // A phone four times slower than this machine; the app's code is held back until the traveller has typed.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    let releaseCode!: () => void;
+    const codeHeld = new Promise<void>((resolve) => (releaseCode = resolve));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await codeHeld;
+      await route.continue();
+    });
+
+    const visit = page.goto('/login');
+    const email = page.getByRole('textbox', { name: 'Email', exact: true });
+    const password = page.getByRole('textbox', { name: 'Senha', exact: true });
+    await email.pressSequentially(account.email);
+    await password.pressSequentially(account.password);
+    expect(await page.locator('body').getAttribute('data-app')).toBe('starting');
+    releaseCode();
+    await visit;
+
+    await expect(email).toHaveValue(account.email);
+    await expect(password).toHaveValue(account.password);
+    await expect(password).toBeFocused();
+    await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(pageErrors).toEqual([]);
+  });
 });
