@@ -59,6 +59,35 @@ test('a forgotten password: the code from the mail sets a new one, and the trave
   expect(pageErrors).toEqual([]);
 });
 
+test.describe('signed out', () => {
+  test.use({ signedIn: false });
+
+  test('a traveller who forgot the password on the way to the favourites resets it and lands there', async ({
+    page,
+    pageErrors,
+  }) => {
+    const account = await newAccount();
+    await page.goto('/favorites');
+    await expect(page).toHaveURL(/\/login\?next=%2Ffavorites$/);
+    await page.getByRole('link', { name: 'Esqueceu a senha?' }).click();
+    await expect(page).toHaveURL(/\/password-reset\?next=%2Ffavorites$/);
+    await field(page, 'Email').fill(account.email);
+    await page.getByRole('button', { name: 'Enviar código' }).click();
+    await field(page, 'Código').fill(await mailedCode(account.email));
+    await field(page, 'Nova senha').fill('nova-senha-456');
+    await field(page, 'Confirmar senha').fill('nova-senha-456');
+    await page.getByRole('button', { name: 'Salvar nova senha' }).click();
+
+    await expect(page).toHaveURL(/\/login\?next=%2Ffavorites$/);
+    await page.getByRole('alertdialog', { name: 'Senha redefinida' }).getByRole('button', { name: 'OK' }).click();
+    await field(page, 'Email').fill(account.email);
+    await field(page, 'Senha').fill('nova-senha-456');
+    await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+    await expect(page).toHaveURL(/\/favorites$/);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 test('a traveller deletes the account from the profile, and its e-mail no longer signs in', async ({
   page,
   pageErrors,

@@ -53,6 +53,37 @@ test('a new traveller registers, signs in and lands on home for good', async ({ 
   expect(pageErrors).toEqual([]);
 });
 
+test.describe('signed out', () => {
+  test.use({ signedIn: false });
+
+  test('a traveller asked to sign in on the way to a guide creates an account and then lands on that guide', async ({
+    page,
+    pageErrors,
+  }) => {
+    const email = newEmail();
+    await page.goto('/city?name=Roma&imageKey=Roma');
+    await expect(page).toHaveURL(/\/login\?next=/);
+    await page.getByRole('link', { name: 'Criar conta' }).click();
+    await expect(page).toHaveURL(/\/register\?next=/);
+    // The login screen stays in the page below, hidden, with fields of the same names: only the shown ones count.
+    const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+    await field('Nome').fill('Marina Viajante');
+    await field('Email').fill(email);
+    await field('Senha').fill('segredo123');
+    await field('Confirmar senha').fill('segredo123');
+    await page.getByRole('button', { name: 'Criar conta', exact: true }).click();
+    await dialog(page, 'Tudo certo!').getByRole('button', { name: 'Ir para login' }).click();
+
+    await expect(page).toHaveURL(/\/login\?next=/);
+    await field('Email').fill(email);
+    await field('Senha').fill('segredo123');
+    await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+    await expect(page).toHaveURL(/\/city\?name=Roma&imageKey=Roma$/);
+    await expect(page.getByRole('heading', { name: 'Roma' }).first()).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 test('a wrong password shows the server’s message, which Escape dismisses', async ({ page }) => {
   const email = newEmail();
   await register(page, email, 'segredo123');

@@ -32,6 +32,30 @@ async function openRomeMap(page: Page) {
   await expect.poll(() => loadedTiles(page).count()).toBeGreaterThan(0);
 }
 
+/** Opens the Colosseum's card on the map and waits for its picture to be drawn. */
+async function lookAtColosseum(page: Page) {
+  await page.getByRole('button', { name: 'Coliseu', exact: true }).press('Enter');
+  const picture = page.locator(`img[src="${wikipediaUrl()}/thumbs/480px-Colosseum.png"]`);
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+}
+
+/** What a runtime cache holds: its entries' kinds of answer and their bytes. */
+function cached(page: Page, name: string) {
+  return page.evaluate(async (cacheName) => {
+    const cache = await caches.open(cacheName);
+    const answers = await Promise.all((await cache.keys()).map((key) => cache.match(key)));
+    const sizes = await Promise.all(answers.map(async (answer) => (await answer!.blob()).size));
+    return {
+      types: [...new Set(answers.map((answer) => answer!.type))],
+      count: sizes.length,
+      bytes: sizes.reduce((a, b) => a + b, 0),
+    };
+  }, name);
+}
+
 test('after one visit the app works without a connection, guides, maps and favourites included', async ({
   page,
   context,
@@ -48,6 +72,12 @@ test('after one visit the app works without a connection, guides, maps and favou
   await page.goto(`${hostUrl}/home`);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
   await openRomeMap(page);
+  await lookAtColosseum(page);
+  // Only what was shown is kept, each answer readable, so that its size counts against the cache's bounds.
+  const tiles = await cached(page, 'map-tiles');
+  expect(tiles.types).toEqual(['cors']);
+  expect(tiles.count).toBeGreaterThan(0);
+  expect(await cached(page, 'wikipedia-thumbnails')).toMatchObject({ types: ['cors'], count: 1 });
   await page.goBack();
   await page.getByRole('button', { name: 'Adicionar aos favoritos' }).click();
   await expect(page.getByRole('button', { name: 'Remover dos favoritos' })).toBeVisible();
@@ -60,6 +90,7 @@ test('after one visit the app works without a connection, guides, maps and favou
   await page.goto(`${hostUrl}/home`);
   await expect(page.getByText('Países destaques')).toBeVisible();
   await openRomeMap(page);
+  await lookAtColosseum(page);
 
   await page.goto(`${hostUrl}/home`);
   await page.getByRole('button', { name: 'Top Portugal Portugal, Europe', exact: true }).click();

@@ -46,6 +46,7 @@ const shipped = {
   machu: require('./pictures/machu.jpg'),
   Photo: require('./pictures/Photo.jpg'),
   LogoInicio: require('./pictures/LogoInicio.png'),
+  mapa: require('./pictures/mapa.jpg'),
 };
 /* eslint-enable @typescript-eslint/no-unsafe-assignment */
 

@@ -34,12 +34,14 @@ export function extractIata(text: string | undefined | null): string {
 }
 
 /**
- * The airport a field text stands for: the code it names, else the code of the one catalogue place it matches
- * as the suggestions do ("Paris" is CDG); the empty text when it matches none, or several ("Suíça").
+ * The airport a field text stands for: the code it names, else the code of the one catalogue place it matches as
+ * the suggestions do ("Paris" is CDG), white space at its ends left out ("Roma " is Roma); the empty text when it
+ * matches none, or several ("Suíça"). The field's text itself is handed on as typed.
  */
 export function airportCodeOf(text: string | undefined | null): string {
   const named = extractIata(text);
-  if (named || !text) return named;
-  const matches = matchingAirports(text);
+  const typed = text?.trim();
+  if (named || !typed) return named;
+  const matches = matchingAirports(typed);
   return matches.length === 1 ? matches[0].code : '';
 }

@@ -1,7 +1,8 @@
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeroBanner } from '../components/HeroBanner';
 import { Icon } from '../components/Icon';
+import { Picture } from '../components/Picture';
 import { getPicture, type PictureName } from '../assets/pictures';
 import { TabShell } from '../features/shell/TabShell';
 import { CabinPicker } from '../features/flights/CabinPicker';
@@ -72,7 +73,7 @@ function Flights() {
         <HeroBanner
           title={t('flights.heroTitle')}
           line={t('flights.heroLine')}
-          picture={<Image source={getPicture('santorini')} style={styles.heroPicture} />}
+          picture={<Picture name="santorini" style={StyleSheet.absoluteFill} shownWidth="100vw" fetch="first" />}
         />
 
         <View style={styles.card}>
@@ -148,17 +149,13 @@ function Flights() {
         </View>
         <ScrollRow label={t('flights.moreIn')} contentContainerStyle={styles.moreRow}>
           {bernCards.map((picture) => (
-            <ImageBackground
-              key={picture}
-              source={getPicture(picture)}
-              style={styles.moreCard}
-              imageStyle={styles.moreImage}
-            >
+            <View key={picture} style={styles.moreCard}>
+              <Picture name={picture} style={StyleSheet.absoluteFill} shownWidth="170px" fetch="later" />
               <View style={styles.moreVeil}>
                 <Text style={styles.morePlace}>{t('flights.morePlace')}</Text>
                 <Text style={styles.morePrice}>{t('flights.morePrice')}</Text>
               </View>
-            </ImageBackground>
+            </View>
           ))}
         </ScrollRow>
       </ScrollView>
@@ -205,19 +202,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   // Above what follows it, so that a place list dropping down from the card covers the Bern cards too.
-  // Placed as a background picture is: filling the banner, beneath the texts. Without a size of its own the web
-  // draws the picture at its file's size instead of filling the banner.
-  heroPicture: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: -1,
-    borderRadius: radii.xl,
-    width: '100%',
-    height: '100%',
-  },
   card: {
     zIndex: 1,
     backgroundColor: colors.surface,
@@ -251,7 +235,6 @@ const styles = StyleSheet.create({
   seeAll: { fontSize: type.sm, fontWeight: '600', color: colors.primary },
   moreRow: { gap: space.md },
   moreCard: { width: 170, minHeight: 130, borderRadius: radii.lg, overflow: 'hidden' },
-  moreImage: { borderRadius: radii.lg, width: '100%', height: '100%' },
   // Captions at the foot of the card, clear of the landmark's top.
   moreVeil: { flex: 1, justifyContent: 'flex-end', padding: space.md, backgroundColor: colors.veil },
   morePlace: { color: colors.onDark, fontSize: type.sm, fontWeight: '700' },

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HeroBanner } from '../components/HeroBanner';
@@ -14,9 +14,9 @@ import { Picture } from '../components/Picture';
 import { colors, column, columns, radii, space, type } from '../theme';
 import { useDropDownRoom } from '../hooks/useDropDownRoom';
 import { useHomeLocation } from '../features/home/useHomeLocation';
-import { useHydrated } from '../hooks/useHydrated';
 import { useCloseOnBack } from '../hooks/useCloseOnBack';
 import { useHeaderTop, useTabBarRoom } from '../features/shell/screenEdges';
+import { useTypedBeforeStart } from '../hooks/useTypedBeforeStart';
 import { withSession } from '../features/account/withSession';
 import { t } from '../texts';
 
@@ -52,7 +52,9 @@ function Home() {
   const [query, setQuery] = useState('');
   const [suggestionsOpen, setSuggestionsOpen] = useState(false);
   const results = useMemo(() => searchDestinations(query), [query]);
-  const hydrated = useHydrated();
+  // The search takes typing from the page's first paint; what was typed before the app ran reaches the query.
+  const searchField = useRef<TextInput>(null);
+  useTypedBeforeStart(searchField, query, handleChangeQuery);
   const avatarUrl = usePhotoOnEachFocus();
   const locationLine = useHomeLocation();
   const tabBarRoom = useTabBarRoom();
@@ -111,14 +113,13 @@ function Home() {
           <View style={styles.searchField}>
             <Icon name="search" size={20} color={colors.muted} />
             <TextInput
+              ref={searchField}
               value={query}
               onChangeText={handleChangeQuery}
               onFocus={handleFocusSearch}
               placeholder={t('home.search')}
               placeholderTextColor={colors.muted}
               accessibilityLabel={t('home.search')}
-              // Typing before the app has taken the page over would be lost.
-              editable={hydrated}
               style={styles.searchInput}
               autoCorrect={false}
             />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
-import { getPicture } from '../assets/pictures';
+import { Picture } from '../components/Picture';
 import { TabShell } from '../features/shell/TabShell';
 import { AboutSheet } from '../features/account/AboutSheet';
 import { DeleteAccountSheet } from '../features/account/DeleteAccountSheet';
@@ -77,12 +77,17 @@ function ProfileScreen() {
             accessibilityLabel={t('profile.changePhoto')}
             onPress={handleChangePhoto}
           >
-            <Image
-              source={photoUrl ? { uri: photoUrl } : getPicture('Photo')}
-              style={styles.photo}
-              resizeMode="cover"
-              testID={photoUrl ? 'profile-photo' : 'profile-photo-placeholder'}
-            />
+            {photoUrl ? (
+              <Image source={{ uri: photoUrl }} style={styles.photo} resizeMode="cover" testID="profile-photo" />
+            ) : (
+              <Picture
+                name="Photo"
+                style={styles.photo}
+                shownWidth="100vw"
+                fetch="first"
+                testID="profile-photo-placeholder"
+              />
+            )}
             <View style={styles.cameraBadge}>
               <Icon name="camera" size={18} color={colors.onDark} />
             </View>

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
+import { Picture } from '../components/Picture';
 import { getPicture } from '../assets/pictures';
 import { TabShell } from '../features/shell/TabShell';
 import { textParam } from '../lib/textParam';
@@ -52,9 +53,12 @@ const longestLargeCode = 4;
 
 const offerKey = (offer: FlightOffer, index: number) => `${offer.id ?? 'offer'}-${index}`;
 
+// The search's picture, the one of the flight search's own "Buscando voos…" card, is drawn in the page's first
+// frame: the screen's largest element is there at once, not when the offers come.
 function Searching() {
   return (
     <View style={[styles.loading, { paddingBottom: useTabBarRoom() }]}>
+      <Picture name="santorini" style={styles.searchingPicture} shownWidth="100vw" fetch="first" />
       <ActivityIndicator size="large" color={colors.primary} />
       <Text style={styles.loadingText}>{t('tickets.searching')}</Text>
     </View>
@@ -150,6 +154,7 @@ const styles = StyleSheet.create({
   routeTextRight: { textAlign: 'right' },
   routeDate: { fontSize: type._2xs, color: colors.muted },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.mdPlus },
+  searchingPicture: { alignSelf: 'stretch', height: 160, marginHorizontal: space.xl, borderRadius: radii.xl },
   loadingText: { fontSize: type.md, color: colors.text },
   list: { padding: space.xl, gap: space.mdPlus },
   empty: { textAlign: 'center', fontSize: type.md, color: colors.muted, marginTop: space._5xl },

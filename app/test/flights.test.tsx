@@ -139,6 +139,28 @@ describe('Places that stand for no single airport', () => {
     expect(screen.getAllByText('Escolha um aeroporto da lista.')).toHaveLength(unmatched.length);
   });
 
+  it.each([
+    ['Lisboa ', 'Roma ', []],
+    [' Genebra', 'zrh ', []],
+    ['Roma ', 'Tóquio ', ['destination']],
+    ['Suíça ', 'Paris ', ['origin']],
+  ])(
+    '%j to %j: a place that names one airport once trimmed is handed over as typed',
+    async (origin, destination, unmatched) => {
+      const app = await openFlights();
+      fireEvent.changeText(screen.getByLabelText('Origem'), origin);
+      fireEvent.changeText(screen.getByLabelText('Destino'), destination);
+      if (unmatched.length === 0) {
+        expect(await search(app)).toMatchObject({ origin, destination });
+        return;
+      }
+      press('Search');
+      await act(() => Promise.resolve());
+      expect(app.getPathname()).toBe('/flights');
+      expect(screen.getAllByText('Escolha um aeroporto da lista.')).toHaveLength(unmatched.length);
+    },
+  );
+
   it('the hint goes when the field is typed in again, and a single match is searched', async () => {
     const app = await openFlights();
     fireEvent.changeText(screen.getByLabelText('Origem'), 'Paris');

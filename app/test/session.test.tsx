@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { getToken, saveToken } from '../services/sessionToken';
 import { fakeBackendFetch } from './support/backendFetch';
@@ -79,6 +79,59 @@ describe('screens that need a session, opened without one', () => {
     expect(await screen.findAllByText('Ber%41na %25')).not.toHaveLength(0);
     expect(await getToken()).toBe('new-session');
     expect(router.canGoBack()).toBe(false);
+  });
+
+  async function createAccountOnTheWay() {
+    fireEvent.press(screen.getByRole('link', { name: 'Criar conta' }));
+    await screen.findByRole('header', { name: 'Criar conta' });
+    backend.reply('/register', { status: 201, body: { user: {} } });
+    fireEvent.changeText(screen.getByLabelText('Nome'), 'Ana');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'ana@exemplo.com');
+    fireEvent.changeText(screen.getByLabelText('Senha'), 'segredo123');
+    fireEvent.changeText(screen.getByLabelText('Confirmar senha'), 'segredo123');
+    fireEvent.press(screen.getByRole('button', { name: 'Criar conta' }));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    const [goToLogin] = alertSpy.mock.calls[0][2] as AlertButton[];
+    act(() => goToLogin.onPress?.());
+  }
+
+  async function resetPasswordOnTheWay() {
+    fireEvent.press(screen.getByRole('link', { name: 'Esqueceu a senha?' }));
+    await screen.findByRole('header', { name: 'Redefinir senha' });
+    backend.reply('/password-reset', { status: 202, body: { message: 'ok' } });
+    fireEvent.changeText(screen.getByLabelText('Email'), 'ana@exemplo.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar código' }));
+    backend.reply('/password-reset/confirm', { status: 204 });
+    fireEvent.changeText(await screen.findByLabelText('Código'), '01234567');
+    fireEvent.changeText(screen.getByLabelText('Nova senha'), 'segredo123');
+    fireEvent.changeText(screen.getByLabelText('Confirmar senha'), 'segredo123');
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar nova senha' }));
+  }
+
+  const giveUpOnTheWay = (link: string, header: string, back: string) => async () => {
+    fireEvent.press(screen.getByRole('link', { name: link }));
+    await screen.findByRole('header', { name: header });
+    fireEvent.press(screen.getByRole('link', { name: back }));
+  };
+
+  it.each([
+    ['creating an account', createAccountOnTheWay],
+    ['resetting the password', resetPasswordOnTheWay],
+    ['going back from account creation', giveUpOnTheWay('Criar conta', 'Criar conta', 'Já tenho conta')],
+    [
+      'going back from the password reset',
+      giveUpOnTheWay('Esqueceu a senha?', 'Redefinir senha', 'Voltar para o login'),
+    ],
+  ])('after %s, the sign-in still continues to the asked screen', async (_, detour) => {
+    const app = renderRouter('./screens', { initialUrl: '/city?name=Roma&imageKey=Roma' });
+    await screen.findByText(loginTagline);
+    await detour();
+    await waitFor(() => expect(app.getPathname()).toBe('/login'));
+    await screen.findByText(loginTagline);
+    expect(app.getSearchParams()).toEqual({ next: '/city?name=Roma&imageKey=Roma' });
+    await signInWithPassword();
+    await waitFor(() => expect(app.getPathname()).toBe('/city'));
+    expect(app.getSearchParams()).toEqual({ name: 'Roma', imageKey: 'Roma' });
   });
 
   it.each([

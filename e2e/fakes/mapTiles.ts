@@ -10,7 +10,10 @@ export function startMapTilesFake(port: number): Promise<Server> {
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (!/^\/\d+\/\d+\/\d+\.png$/.test(path)) return res.writeHead(404).end();
-    res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' }).end(tile);
+    // As the OpenStreetMap tile server does, it lets any site read its tiles (CORS).
+    res
+      .writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'no-store', 'Access-Control-Allow-Origin': '*' })
+      .end(tile);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }

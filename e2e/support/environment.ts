@@ -17,6 +17,8 @@ import { exportWebBuild } from './webBuild';
 /** What the journeys need to know about the running system; handed to them through the environment. */
 export const environmentKeys = {
   webUrl: 'LUMORA_E2E_WEB_URL',
+  /** The same build on a host that answers every address without a file of its own with index.html. */
+  rewritingWebUrl: 'LUMORA_E2E_REWRITING_WEB_URL',
   apiUrl: 'LUMORA_E2E_API_URL',
   wikipediaUrl: 'LUMORA_E2E_WIKIPEDIA_URL',
   amadeusUrl: 'LUMORA_E2E_AMADEUS_URL',
@@ -51,7 +53,8 @@ const closeServer = (server: Server) =>
 /** Builds the web app against loopback addresses and starts everything the journeys talk to. */
 export async function startEnvironment(): Promise<() => Promise<void>> {
   const workDir = await mkdtemp(join(tmpdir(), 'lumora-e2e-'));
-  const [webPort, apiPort, wikipediaPort, amadeusPort, tilesPort, duffelPort, duffelApiPort] = [
+  const [webPort, rewritingWebPort, apiPort, wikipediaPort, amadeusPort, tilesPort, duffelPort, duffelApiPort] = [
+    await freePort(),
     await freePort(),
     await freePort(),
     await freePort(),
@@ -67,6 +70,7 @@ export async function startEnvironment(): Promise<() => Promise<void>> {
   const buildDir = join(workDir, 'web');
   const urls = {
     webUrl: `http://127.0.0.1:${webPort}`,
+    rewritingWebUrl: `http://127.0.0.1:${rewritingWebPort}`,
     apiUrl: `http://127.0.0.1:${apiPort}`,
     wikipediaUrl: `http://127.0.0.1:${wikipediaPort}`,
     amadeusUrl: `http://127.0.0.1:${amadeusPort}`,
@@ -97,7 +101,7 @@ export async function startEnvironment(): Promise<() => Promise<void>> {
   const duffel = await startDuffelFake({ accessToken: duffelAccessToken, port: duffelPort });
   const mapTiles = await startMapTilesFake(tilesPort);
   const backendSettings = {
-    CORS_ORIGINS: urls.webUrl,
+    CORS_ORIGINS: `${urls.webUrl},${urls.rewritingWebUrl}`,
     // Every journey signs in from the same address; the per-address limit is tested in the backend's own suite.
     AUTH_RATE_LIMIT_PER_MINUTE: '1000',
     MAIL_URL: mailbox.smtpUrl,
@@ -124,12 +128,14 @@ export async function startEnvironment(): Promise<() => Promise<void>> {
     DUFFEL_ACCESS_TOKEN: duffelAccessToken,
   });
   const web = await serveStatic(buildDir, webPort);
+  const rewritingWeb = await serveStatic(buildDir, rewritingWebPort, { kind: 'rewritesToIndex' });
 
   for (const [name, key] of Object.entries(environmentKeys)) process.env[key] = urls[name as keyof typeof urls];
 
   return async () => {
     await Promise.all([
       closeServer(web),
+      closeServer(rewritingWeb),
       closeServer(wikipedia),
       amadeus.close(),
       duffel.close(),

@@ -30,8 +30,11 @@ async function isFile(path: string): Promise<boolean> {
   );
 }
 
-/** How a host finds the file of a path: as most hosts do, or only exact files and folders (python3 -m http.server). */
-export type HostKind = 'plain' | 'exactFilesAndFolders';
+/**
+ * How a host finds the file of a path: as most hosts do, only exact files and folders (python3 -m http.server), or
+ * only exact files with index.html for any other path (a host set up for single-page apps).
+ */
+export type HostKind = 'plain' | 'exactFilesAndFolders' | 'rewritesToIndex';
 
 async function isFolder(path: string): Promise<boolean> {
   return stat(path).then(
@@ -44,6 +47,7 @@ async function isFolder(path: string): Promise<boolean> {
 async function fileFor(root: string, path: string, kind: HostKind): Promise<string | undefined> {
   const candidate = normalize(join(root, path));
   if (candidate !== root && !candidate.startsWith(root + sep)) return undefined;
+  if (kind === 'rewritesToIndex') return (await isFile(candidate)) ? candidate : join(root, 'index.html');
   const tries = kind === 'plain' ? [candidate, `${candidate}.html`] : [candidate];
   for (const file of [...tries, join(candidate, 'index.html')]) {
     if (await isFile(file)) return file;
@@ -56,7 +60,8 @@ async function fileFor(root: string, path: string, kind: HostKind): Promise<stri
  * with no file is answered 404 with the build's 404.html, as GitHub Pages, Netlify or Cloudflare Pages answer it.
  * A host of `exactFilesAndFolders` knows no ".html" mapping: like python3 -m http.server or an S3 website, it
  * sends a folder's address without its final "/" on to the address with it, and answers that with the folder's
- * index.html. With `gzip`, text files go gzip-compressed to a browser that accepts it.
+ * index.html. A host that `rewritesToIndex` answers every path without a file of its own with index.html (and 200),
+ * as a host set up for a single-page app does. With `gzip`, text files go gzip-compressed to a browser that accepts it.
  */
 export function serveStatic(
   root: string,

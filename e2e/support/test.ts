@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type Response } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { newSession, storedSession } from './accounts';
 import { environmentKeys } from './environment';
@@ -26,9 +26,7 @@ type Options = {
  * taken it over (it then marks the page's body "started"): a journey that opens a page waits for that, as a
  * traveller waits for a button to answer.
  */
-async function waitForApp(page: Page, response: Response | null) {
-  // An unknown address shows the router's own not-found screen, outside the app's layout, which marks nothing.
-  if (response?.status() === 404) return;
+async function waitForApp(page: Page) {
   await page.locator('body[data-app="started"]').waitFor({ state: 'attached' });
 }
 
@@ -53,12 +51,12 @@ export const test = base.extend<Fixtures & Options>({
       const reload = page.reload.bind(page);
       page.goto = async (...args) => {
         const response = await goto(...args);
-        await waitForApp(page, response);
+        await waitForApp(page);
         return response;
       };
       page.reload = async (...args) => {
         const response = await reload(...args);
-        await waitForApp(page, response);
+        await waitForApp(page);
         return response;
       };
     }

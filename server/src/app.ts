@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { destination } from 'pino';
 import cors from '@fastify/cors';
 import type { Config } from './config.ts';
 import { isTrustedProxy, trustProxyOption } from './http/trusted-proxies.ts';
@@ -73,6 +74,10 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
     logController: new OneLinePerRequest(),
     logger: {
       level: config.logLevel,
+      // Each line is written when it is logged. Written asynchronously, a line would wait for a free thread of
+      // libuv's pool, which password hashes may hold for seconds, and a process that must end at once (the
+      // drain's time ran out) would end before its last lines were out.
+      stream: destination({ dest: 1, sync: true }),
       redact: { paths: REDACTED, censor: '[redacted]' },
       serializers: { req: loggedRequest },
     },

@@ -1,9 +1,11 @@
 // Lighthouse figures of the web build, printed and never asserted: the four category scores, FCP, LCP, TBT, CLS
-// and the bytes transferred of /login, /register and /home (signed in), with Lighthouse's mobile preset (a mid-range
-// phone on a slow 4G link, simulated) and its desktop preset, beside a bare expo-router app exported the same way,
-// and each figure's ratio to the bare app's. Both builds are served as a plain static host serves them (gzip for
-// text, no rewrite); each run starts a fresh Chromium profile: a first visit, nothing cached.
-//   npm run bench:lighthouse [-- --runs 5] [-- --preset mobile|desktop] [-- --reports <folder>]
+// and the bytes transferred of every page a traveller lands on (/login and /register signed out, the screens past
+// the login signed in), with Lighthouse's mobile preset (a mid-range phone on a slow 4G link, simulated) and its
+// desktop preset, beside a bare expo-router app exported the same way, and each figure's ratio to the bare app's.
+// Both builds are served as a plain static host serves them (gzip for text, no rewrite); the map tiles and
+// Wikipedia are the journeys' local stand-ins, the position is Bern's. Each run starts a fresh Chromium profile: a
+// first visit, nothing cached.
+//   npm run bench:lighthouse [-- --runs 5] [-- --preset mobile|desktop] [-- --page /flights] [-- --reports <folder>]
 // Each figure is the median of its runs (5 unless told; `--runs 1` for a quick look while working).
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -16,6 +18,8 @@ import puppeteer from 'puppeteer-core';
 
 import { startBackend } from '../../e2e/support/backend.ts';
 import { chromiumPath } from '../../e2e/support/chromium.ts';
+import { startMapTilesFake } from '../../e2e/fakes/mapTiles.ts';
+import { startWikipediaFake } from '../../e2e/fakes/wikipedia.ts';
 import { freePort } from '../../e2e/support/freePort.ts';
 import { serveStatic } from '../../e2e/support/staticServer.ts';
 import { exportBareApp, exportWeb } from './bareApp.mjs';
@@ -27,6 +31,8 @@ const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
     preset: { type: 'string', multiple: true },
+    // Only the pages whose address starts so (the bare app is always measured).
+    page: { type: 'string', multiple: true },
     // A folder to keep each run's full report in (JSON), to look into what a figure waits for.
     reports: { type: 'string' },
   },
@@ -74,6 +80,8 @@ async function audit(url, preset, storage) {
   });
   try {
     const page = await browser.newPage();
+    await browser.defaultBrowserContext().overridePermissions(new URL(url).origin, ['geolocation']);
+    await page.setGeolocation(bern);
     if (Object.keys(storage).length > 0) {
       await page.goto(new URL('/favicon.ico', url).href);
       await page.evaluate((entries) => {
@@ -100,6 +108,8 @@ async function audit(url, preset, storage) {
     await browser.close();
   }
 }
+
+const bern = { latitude: 46.9489, longitude: 7.4475 };
 
 const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 
@@ -135,7 +145,13 @@ function printTable(preset, rows) {
 
 async function main() {
   const workDir = await mkdtemp(join(tmpdir(), 'lumora-lighthouse-'));
-  const [appPort, barePort, apiPort] = [await freePort(), await freePort(), await freePort()];
+  const [appPort, barePort, apiPort, tilesPort, wikipediaPort] = [
+    await freePort(),
+    await freePort(),
+    await freePort(),
+    await freePort(),
+    await freePort(),
+  ];
   const appUrl = `http://127.0.0.1:${appPort}`;
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const appDir = join(workDir, 'app');
@@ -144,21 +160,35 @@ async function main() {
   exportWeb(join(root, 'app'), appDir, [process.execPath, join(root, 'tools', 'web', 'export.mjs')], {
     LUMORA_API_URL: apiUrl,
     LUMORA_DEMO_BUILD: '',
+    LUMORA_MAP_TILES_URL: `http://127.0.0.1:${tilesPort}/{z}/{x}/{y}.png`,
+    LUMORA_WIKIPEDIA_BASE_URL: `http://127.0.0.1:${wikipediaPort}`,
   });
   exportBareApp(join(cacheDir, 'bare-router'), bareDir);
   const backend = await startBackend(apiPort, join(workDir, 'data'), { CORS_ORIGINS: appUrl });
   const servers = [
     await serveStatic(appDir, appPort, { gzip: true }),
     await serveStatic(bareDir, barePort, { gzip: true }),
+    await startMapTilesFake(tilesPort),
+    await startWikipediaFake(wikipediaPort),
   ];
   try {
     const session = { '@auth_token': await signedInToken(apiUrl) };
+    const signedIn = [
+      '/home',
+      '/city?name=Roma&imageKey=Roma',
+      '/detail?title=It%C3%A1lia',
+      '/favorites',
+      '/flights',
+      '/tickets?origin=Zurich%20(ZRH)&destination=Roma&date=2031-05-02&adults=1&trip=oneway&cabin=Economica',
+      '/profile',
+      '/map?lat=46.9489&lng=7.4475&zoom=13&city=Bern',
+      '/meumap?mode=nearby',
+    ];
     const pages = [
       { name: 'bare expo-router /', url: `http://127.0.0.1:${barePort}/`, storage: {}, bare: true },
-      { name: 'Lumora /login', url: `${appUrl}/login`, storage: {} },
-      { name: 'Lumora /register', url: `${appUrl}/register`, storage: {} },
-      { name: 'Lumora /home signed in', url: `${appUrl}/home`, storage: session },
-    ];
+      ...['/login', '/register'].map((path) => ({ name: path, url: `${appUrl}${path}`, storage: {} })),
+      ...signedIn.map((path) => ({ name: path.split('?')[0], url: `${appUrl}${path}`, storage: session })),
+    ].filter((page) => page.bare || !options.page || options.page.some((asked) => page.name.startsWith(asked)));
     for (const preset of presets) {
       const rows = [];
       for (const page of pages) {

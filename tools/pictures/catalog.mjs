@@ -57,4 +57,5 @@ export const catalog = [
   scene('machu', 'mist', world.machu),
   { name: 'Photo', kind: 'avatar', format: 'jpg' },
   { name: 'LogoInicio', kind: 'logo', format: 'png' },
+  { name: 'mapa', kind: 'mapBackdrop', format: 'jpg' },
 ];

@@ -9,6 +9,7 @@ import { mapControlPictures } from './mapControls.mjs';
 import { sceneSvg } from './scene.mjs';
 import { avatarSvg } from './portrait.mjs';
 import { logoSvg } from './logo.mjs';
+import { mapBackdropSvg } from './mapBackdrop.mjs';
 import { writePicture } from './writer.mjs';
 import { writeWebSizes } from './webSizes.mjs';
 
@@ -17,7 +18,8 @@ const assetsDir = join(root, 'app', 'assets');
 const picturesDir = join(assetsDir, 'pictures');
 const publicDir = join(root, 'app', 'public');
 
-const svgFor = (entry) => (entry.kind === 'avatar' ? avatarSvg() : entry.kind === 'logo' ? logoSvg() : sceneSvg(entry));
+const drawers = { avatar: avatarSvg, logo: logoSvg, mapBackdrop: mapBackdropSvg };
+const svgFor = (entry) => (drawers[entry.kind] ?? sceneSvg)(entry);
 
 const iconJob = (dir) => (icon) => ({
   name: icon.name,

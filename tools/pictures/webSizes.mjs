@@ -9,8 +9,10 @@ import sharp from 'sharp';
 
 // Widths in pixels. Scenes (3:2) fill cards of 164x150 (covered by 225x150) and banners across a phone's width,
 // up to 412x300 (covered by 450x300): 225 and 450, and 900 for both at 2x. The profile placeholder fills 48x48
-// circles; the logo is drawn inside 180x64, which its 800x620 picture fills at 83x64.
-const widthsByName = { Photo: [48, 96], LogoInicio: [83, 166] };
+// circles, and the profile's own picture a box across the phone's width, 360 high (covered by 400x400; at 2x the
+// whole 512x512 picture); the logo is drawn inside 180x64, which its 800x620 picture fills at 83x64. The map
+// backdrop (9:16) covers a phone's screen: 450 wide, 900 at 2x.
+const widthsByName = { Photo: [48, 96, 400, 512], LogoInicio: [83, 166], mapa: [450, 900] };
 const sceneWidths = [225, 450, 900];
 
 /** Writes every web size of the pictures in picturesDir into outputDir and their list into listFile. */

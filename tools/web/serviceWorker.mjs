@@ -20,6 +20,56 @@ function tilePattern(template) {
 }
 
 const day = 24 * 60 * 60;
+const mebibyte = 1024 * 1024;
+
+/** What the runtime caches of pictures from other sites hold at most: entries, bytes, and a time. */
+export const runtimeCacheBounds = {
+  mapTiles: { maxEntries: 600, maxBytes: 20 * mebibyte, maxAgeSeconds: 7 * day },
+  sightPictures: { maxEntries: 300, maxBytes: 20 * mebibyte, maxAgeSeconds: 30 * day },
+};
+
+/**
+ * Keeps the cache of a stored picture within maxEntries and maxBytes, the oldest stored dropped first. It runs in
+ * the service worker; what it has counted stays on `ledger` (the plugin) as long as the worker lives, and a new
+ * worker counts the cache afresh once.
+ */
+async function keepWithinBounds({ cacheName, request, newResponse }, maxEntries, maxBytes, ledger) {
+  // eslint-disable-next-line no-undef -- the service worker's own cache storage
+  const cache = await caches.open(cacheName);
+  if (!ledger.sizes) {
+    ledger.sizes = new Map();
+    for (const key of await cache.keys()) {
+      const stored = await cache.match(key);
+      ledger.sizes.set(key.url, stored ? (await stored.blob()).size : 0);
+    }
+  }
+  const sizes = ledger.sizes;
+  sizes.delete(request.url);
+  sizes.set(request.url, newResponse ? (await newResponse.clone().blob()).size : 0);
+  let bytes = 0;
+  for (const size of sizes.values()) bytes += size;
+  for (const [url, size] of sizes) {
+    if (sizes.size <= maxEntries && bytes <= maxBytes) break;
+    await cache.delete(url);
+    sizes.delete(url);
+    bytes -= size;
+  }
+}
+
+/**
+ * A Workbox plugin that keeps a cache of pictures from another site within `maxEntries` and `maxBytes`. The
+ * pictures are asked for with CORS (the tile server and Wikipedia's picture server allow it), so their sizes can
+ * be read: a picture fetched without CORS is an opaque answer of unknown size, which browsers count as several
+ * megabytes against the site's storage.
+ */
+export function boundedPictures({ maxEntries, maxBytes }) {
+  return {
+    requestWillFetch: async ({ request }) => new Request(request.url, { mode: 'cors', credentials: 'omit' }),
+    // Workbox writes each callback into the service worker as its source text, which can name nothing outside
+    // itself: the bounds are written into this one's source.
+    cacheDidUpdate: new Function('param', `return (${keepWithinBounds})(param, ${maxEntries}, ${maxBytes}, this);`),
+  };
+}
 
 /** The runtime caching rules, first match wins. */
 function runtimeCaching({ apiUrl, wikipediaBaseUrl, mapTilesUrl }) {
@@ -27,15 +77,15 @@ function runtimeCaching({ apiUrl, wikipediaBaseUrl, mapTilesUrl }) {
     // Sessions, the account, avatars and the flight relay: always the network, never a stored answer.
     ...(apiUrl ? [{ urlPattern: new RegExp(`^${escape(new URL(apiUrl).origin)}/`), handler: 'NetworkOnly' }] : []),
     {
-      // Leaflet's tiles are <img> requests without CORS, so their answers are opaque (status 0). The tile
-      // server's usage rules ask for clients that keep tiles a while and never fetch in bulk: only tiles a
-      // traveller has seen are kept, for a week.
+      // The tile server's usage rules ask for clients that keep tiles a while and never fetch in bulk: only tiles
+      // a traveller has seen are kept (nothing is fetched ahead), within the bounds, for a week.
       urlPattern: tilePattern(mapTilesUrl),
       handler: 'CacheFirst',
       options: {
         cacheName: 'map-tiles',
-        expiration: { maxEntries: 600, maxAgeSeconds: 7 * day, purgeOnQuotaError: true },
-        cacheableResponse: { statuses: [0, 200] },
+        expiration: { maxAgeSeconds: runtimeCacheBounds.mapTiles.maxAgeSeconds, purgeOnQuotaError: true },
+        cacheableResponse: { statuses: [200] },
+        plugins: [boundedPictures(runtimeCacheBounds.mapTiles)],
       },
     },
     {
@@ -57,8 +107,9 @@ function runtimeCaching({ apiUrl, wikipediaBaseUrl, mapTilesUrl }) {
       handler: 'CacheFirst',
       options: {
         cacheName: 'wikipedia-thumbnails',
-        expiration: { maxEntries: 300, maxAgeSeconds: 30 * day, purgeOnQuotaError: true },
-        cacheableResponse: { statuses: [0, 200] },
+        expiration: { maxAgeSeconds: runtimeCacheBounds.sightPictures.maxAgeSeconds, purgeOnQuotaError: true },
+        cacheableResponse: { statuses: [200] },
+        plugins: [boundedPictures(runtimeCacheBounds.sightPictures)],
       },
     },
   ];

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
@@ -6,7 +6,7 @@ import { pickedPlaceText, suggestAirports } from '../../data/airportPlaces';
 import type { IconName } from '../../components/iconNames';
 import { formFieldStyles } from './formFieldStyles';
 import { colors, radii, space, type } from '../../theme';
-import { useHydrated } from '../../hooks/useHydrated';
+import { useTypedBeforeStart } from '../../hooks/useTypedBeforeStart';
 import { t } from '../../texts';
 
 type Props = {
@@ -31,14 +31,16 @@ type Props = {
  */
 export function PlaceField({ label, placeholder, icon, value, open, onChangeText, onPick, layer, hint }: Props) {
   const suggestions = useMemo(() => suggestAirports(value), [value]);
-  // Typing before the app has taken the page over would be lost.
-  const hydrated = useHydrated();
+  // The field takes typing from the page's first paint; what was typed before the app ran reaches the form.
+  const field = useRef<TextInput>(null);
+  useTypedBeforeStart(field, value, onChangeText);
   return (
     <View style={[styles.field, layer === 'upper' ? styles.upper : styles.lower]}>
       <Text style={formFieldStyles.label}>{label}</Text>
       <View style={formFieldStyles.box}>
         <Icon name={icon} size={18} color={colors.muted} />
         <TextInput
+          ref={field}
           accessibilityLabel={placeholder}
           placeholder={placeholder}
           placeholderTextColor={colors.muted}
@@ -46,7 +48,6 @@ export function PlaceField({ label, placeholder, icon, value, open, onChangeText
           autoCorrect={false}
           value={value}
           onChangeText={onChangeText}
-          editable={hydrated}
           style={styles.input}
         />
       </View>

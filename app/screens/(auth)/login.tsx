@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -15,17 +15,20 @@ import { Picture } from '../../components/Picture';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { sessionEndedReason } from '../../features/account/SessionEndWatcher';
 import { SignInTile } from '../../features/account/SignInTile';
-import { useSignInContinuation } from '../../features/account/signInContinuation';
+import { accountScreenHref, useAskedReturn, useSignInContinuation } from '../../features/account/signInContinuation';
 import { colors, radii, space, type } from '../../theme';
 import { useFieldChain } from '../../hooks/useFieldChain';
 import { useFormSubmit } from '../../hooks/useFormSubmit';
+import { usePageParams } from '../../hooks/useHydrated';
 import { t } from '../../texts';
 
 export default function Login() {
   const router = useRouter();
   const google = useGoogleSignIn();
   const continueAfterSignIn = useSignInContinuation();
-  const { reason } = useLocalSearchParams<{ reason?: string }>();
+  const next = useAskedReturn();
+  // The page written at export knows no parameters: the notice comes with the app, so its first frame is the page's.
+  const { reason } = usePageParams<{ reason?: string }>();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const { busy, submit } = useFormSubmit();
@@ -66,8 +69,8 @@ export default function Login() {
 
   const field = useFieldChain(2, handleLogin, busy);
 
-  const goToRegister = () => router.push('/(auth)/register');
-  const goToPasswordReset = () => router.push('/(auth)/password-reset');
+  const goToRegister = () => router.push(accountScreenHref('/(auth)/register', next));
+  const goToPasswordReset = () => router.push(accountScreenHref('/(auth)/password-reset', next));
 
   return (
     <BannerCard picture="santorini" bannerHeight={300}>

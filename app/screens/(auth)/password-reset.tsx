@@ -10,6 +10,7 @@ import { EmailField } from '../../components/EmailField';
 import { LabeledField } from '../../components/LabeledField';
 import { PasswordField } from '../../components/PasswordField';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { accountScreenHref, useAskedReturn } from '../../features/account/signInContinuation';
 import { useFieldChain } from '../../hooks/useFieldChain';
 import { useFormSubmit } from '../../hooks/useFormSubmit';
 import { colors, type } from '../../theme';
@@ -25,7 +26,9 @@ export default function PasswordReset() {
   const [confirmation, setConfirmation] = useState('');
   const { busy, submit } = useFormSubmit();
 
-  const goToLogin = () => router.replace('/(auth)/login');
+  // Back at the login screen, the sign-in still continues to the screen first asked for.
+  const next = useAskedReturn();
+  const goToLogin = () => router.replace(accountScreenHref('/(auth)/login', next));
 
   const handleSendCode = () =>
     submit({

@@ -9,6 +9,7 @@ import { EmailField } from '../../components/EmailField';
 import { LabeledField } from '../../components/LabeledField';
 import { PasswordField } from '../../components/PasswordField';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { accountScreenHref, useAskedReturn } from '../../features/account/signInContinuation';
 import { useFieldChain } from '../../hooks/useFieldChain';
 import { useFormSubmit } from '../../hooks/useFormSubmit';
 import { t } from '../../texts';
@@ -21,7 +22,9 @@ export default function Register() {
   const [confirmation, setConfirmation] = useState('');
   const { busy, submit } = useFormSubmit();
 
-  const goToLogin = () => router.replace('/(auth)/login');
+  // Back at the login screen, the sign-in still continues to the screen first asked for.
+  const next = useAskedReturn();
+  const goToLogin = () => router.replace(accountScreenHref('/(auth)/login', next));
 
   const handleRegister = () =>
     submit({

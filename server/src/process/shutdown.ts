@@ -1,14 +1,7 @@
-import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { passwordHashes } from '../auth/passwords.ts';
 import { pictureDecodes } from '../images/avatar-picture.ts';
 import { exitWithoutWaiting } from './thread-pool.ts';
-
-/** Runs `then` once the log's buffered lines are written (pino writes them out on a plain exit only). */
-function afterLogWritten(log: FastifyBaseLogger, then: () => void): void {
-  const { flush } = log as { flush?: (done: () => void) => void };
-  if (flush) flush.call(log, then);
-  else then();
-}
 
 /** The exit code when the drain's time ran out and requests still in flight were cut. */
 export const EXIT_DRAIN_CUT = 3;
@@ -35,9 +28,9 @@ export function closeOnSignals(app: FastifyInstance, drainTimeoutMs: number): vo
       );
       app.server.closeAllConnections();
       // A hash or a decode still running on libuv's threads would hold a plain exit until it ends; the
-      // process then ends at once, once the log has been written out.
+      // process then ends at once (the log's lines are written as they are logged: app.ts).
       if (passwordHashes.running > 0 || pictureDecodes.running > 0) {
-        afterLogWritten(app.log, () => exitWithoutWaiting(EXIT_DRAIN_CUT));
+        exitWithoutWaiting(EXIT_DRAIN_CUT);
       } else {
         process.exit(EXIT_DRAIN_CUT);
       }

@@ -1,0 +1,3 @@
+import type { UseTypedBeforeStart } from './useTypedBeforeStart.types';
+
+export const useTypedBeforeStart: UseTypedBeforeStart = () => {};
