@@ -13,10 +13,14 @@ export function pipelined(url: string, pathname: string, count: number): Promise
   });
 }
 
-/** Reads answers on the socket until `count` of them have come, skipping their bodies; answers their statuses. */
+/**
+ * Reads answers on the socket until `count` of them have come, skipping their bodies; answers their statuses,
+ * also those that came before the connection closed.
+ */
 export function readAnswers(socket: Socket, count: number): Promise<string[]> {
   return new Promise((resolve) => {
     const statuses: string[] = [];
+    socket.once('close', () => resolve(statuses));
     let head = Buffer.alloc(0);
     let bodyLeft = 0;
     socket.on('data', (chunk: Buffer) => {
