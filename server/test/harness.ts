@@ -10,6 +10,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
 import { findPostgresBin, startCluster, type Cluster } from './support/postgres-cluster.ts';
+import { tcpProxy } from './support/tcp-proxy.ts';
 
 // Starts the server on a free loopback port with a database of its own: a new
 // SQLite folder, or a new database on the PostgreSQL cluster of this run
@@ -84,6 +85,16 @@ export async function startServer(overrides: Env = {}, database?: Env): Promise<
   const close = () => app.close();
   cleanups.push(close);
   return { app, url, close: async () => void (await close()) };
+}
+
+/** The server on a fresh PostgreSQL database that it reaches through a relay the test can cut or freeze. */
+export async function startServerBehindProxy(overrides: Env = {}) {
+  const database = await freshDatabase();
+  const url = new URL(database.DATABASE_URL!);
+  const proxy = await tcpProxy({ host: url.hostname, port: Number(url.port) });
+  url.port = String(proxy.port);
+  const server = await startServer(overrides, { ...database, DATABASE_URL: url.href });
+  return { server, proxy };
 }
 
 export interface ServerProcess {

@@ -1,8 +1,7 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { sql } from 'kysely';
-import { call, cleanUp, databaseKind, freshDatabase, signUp, startServer } from './harness.ts';
-import { tcpProxy } from './support/tcp-proxy.ts';
+import { call, cleanUp, databaseKind, signUp, startServer, startServerBehindProxy } from './harness.ts';
 
 after(cleanUp);
 
@@ -21,11 +20,7 @@ test(
   'with the database gone every route that needs it answers 503 with Retry-After, in our form',
   { skip: databaseKind !== 'postgres' && 'SQLite is a file of the process itself' },
   async () => {
-    const database = await freshDatabase();
-    const url = new URL(database.DATABASE_URL!);
-    const proxy = await tcpProxy({ host: url.hostname, port: Number(url.port) });
-    url.port = String(proxy.port);
-    const server = await startServer({}, { ...database, DATABASE_URL: url.href });
+    const { server, proxy } = await startServerBehindProxy();
     const account = await signUp(server.url);
     await proxy.cut();
 

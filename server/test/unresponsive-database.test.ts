@@ -3,8 +3,16 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
 import pg from 'pg';
-import { call, cleanUp, databaseKind, freshDatabase, signUp, startServer, type Answer } from './harness.ts';
-import { tcpProxy } from './support/tcp-proxy.ts';
+import {
+  call,
+  cleanUp,
+  databaseKind,
+  freshDatabase,
+  signUp,
+  startServer,
+  startServerBehindProxy,
+  type Answer,
+} from './harness.ts';
 
 // A database that takes the statement and never answers: every statement,
 // the session read among them, has a time limit, and the request is answered
@@ -22,11 +30,7 @@ test(
   'a database that stops answering, its connections still open, answers /me and /login 503 within the time limit',
   { skip: databaseKind !== 'postgres' && 'SQLite is a file of the process itself' },
   async () => {
-    const database = await freshDatabase();
-    const url = new URL(database.DATABASE_URL!);
-    const proxy = await tcpProxy({ host: url.hostname, port: Number(url.port) });
-    url.port = String(proxy.port);
-    const server = await startServer(settings, { ...database, DATABASE_URL: url.href });
+    const { server, proxy } = await startServerBehindProxy(settings);
     const account = await signUp(server.url);
     proxy.freeze();
 
