@@ -12,7 +12,7 @@ export const RelayTokenAnswer = Type.Object({
 });
 
 /** Amadeus's answer to the search, its status and body passed on unchanged. */
-const FlightOffersAnswer = Type.Unsafe<Uint8Array>({ description: "Amadeus's answer, as it came" });
+export const FlightOffersAnswer = Type.Unsafe<Uint8Array>({ description: "Amadeus's answer, as it came" });
 
 // The search's query goes on to Amadeus as it was written, unread here. The relay's own failures keep
 // their own form, so no failure is declared here.
