@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { isFavoriteCity, toggleFavorite } from '../../services/favoriteCities';
+import { isFavoriteCity, toggleFavorite } from '../../services/favorites/favoriteCities';
 
 /**
  * Whether a city is a favourite, read from the store when the city changes, and a toggle. The flag

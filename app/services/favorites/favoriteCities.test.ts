@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { cityAlias } from '../data/cityAlias';
+import { cityAlias } from '../../data/cityAlias';
 import { isFavoriteCity, readFavoriteCities, toggleFavorite } from './favoriteCities';
 
 const storageKey = '@fav_cities';

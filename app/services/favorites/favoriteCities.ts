@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { normalize } from '../data/normalize';
+import { normalize } from '../../data/normalize';
 
 /** One favourite city: its name exactly as its guide showed it. */
 export type FavoriteCity = { name: string };
