@@ -23,7 +23,7 @@ export function BannerCard({ picture, bannerHeight, children }: Props) {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
       <KeyboardDismissArea>
-        <Picture name={picture} style={[styles.banner, { height: bannerHeight }]} shownWidth="100vw" fetch="first" />
+        <Picture name={picture} style={[styles.banner, { height: bannerHeight }]} shownWidth="100vw" priority="first" />
         <View style={[styles.card, { marginTop: bannerHeight - cardOverlap }]}>
           {/* The keyboard lifts the card; the fields scroll above it, and a drag or a tap beside them lowers it. */}
           <ScrollView

@@ -13,8 +13,11 @@ export type PictureProps = {
    * ("100vw", "164px"). Phones draw the one picture they ship.
    */
   shownWidth: string;
-  /** `first`: the first screen's largest picture, fetched before anything else; `later`: below the fold, fetched when near. */
-  fetch?: 'first' | 'later';
+  /**
+   * How soon a web page fetches the picture: `first` for the first screen's largest picture, before anything else;
+   * `later` for one below the fold, when it comes near; none, in the page's order. Phones ship their pictures.
+   */
+  priority?: 'first' | 'later';
   accessibilityLabel?: string;
   testID?: string;
 };

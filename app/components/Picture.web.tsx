@@ -17,7 +17,7 @@ export const Picture: PictureComponent = ({
   style,
   fit = 'cover',
   shownWidth,
-  fetch,
+  priority,
   accessibilityLabel,
   testID,
 }) => {
@@ -33,8 +33,8 @@ export const Picture: PictureComponent = ({
           width={largest.width}
           height={largest.height}
           alt={accessibilityLabel ?? ''}
-          loading={fetch === 'later' ? 'lazy' : undefined}
-          fetchPriority={fetch === 'first' ? 'high' : undefined}
+          loading={priority === 'later' ? 'lazy' : undefined}
+          fetchPriority={priority === 'first' ? 'high' : undefined}
           decoding="async"
           style={{ ...fill, objectFit: fit }}
         />

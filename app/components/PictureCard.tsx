@@ -21,7 +21,13 @@ type Props = {
 export function PictureCard({ picture, shownWidth, label, placement, style, onPress, testID }: Props) {
   const content = (
     <View style={styles.picture}>
-      <Picture name={picture} style={StyleSheet.absoluteFill} shownWidth={shownWidth} fetch="later" testID={testID} />
+      <Picture
+        name={picture}
+        style={StyleSheet.absoluteFill}
+        shownWidth={shownWidth}
+        priority="later"
+        testID={testID}
+      />
       <View style={[styles.veil, placement === 'center' ? styles.centred : styles.bottomLeft]}>
         <Text style={styles.label}>{label}</Text>
       </View>

@@ -73,7 +73,7 @@ function Flights() {
         <HeroBanner
           title={t('flights.heroTitle')}
           line={t('flights.heroLine')}
-          picture={<Picture name="santorini" style={StyleSheet.absoluteFill} shownWidth="100vw" fetch="first" />}
+          picture={<Picture name="santorini" style={StyleSheet.absoluteFill} shownWidth="100vw" priority="first" />}
         />
 
         <View style={styles.card}>
@@ -150,7 +150,7 @@ function Flights() {
         <ScrollRow label={t('flights.moreIn')} contentContainerStyle={styles.moreRow}>
           {bernCards.map((picture) => (
             <View key={picture} style={styles.moreCard}>
-              <Picture name={picture} style={StyleSheet.absoluteFill} shownWidth="170px" fetch="later" />
+              <Picture name={picture} style={StyleSheet.absoluteFill} shownWidth="170px" priority="later" />
               <View style={styles.moreVeil}>
                 <Text style={styles.morePlace}>{t('flights.morePlace')}</Text>
                 <Text style={styles.morePrice}>{t('flights.morePrice')}</Text>

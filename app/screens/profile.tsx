@@ -84,7 +84,7 @@ function ProfileScreen() {
                 name="Photo"
                 style={styles.photo}
                 shownWidth="100vw"
-                fetch="first"
+                priority="first"
                 testID="profile-photo-placeholder"
               />
             )}

@@ -58,7 +58,7 @@ const offerKey = (offer: FlightOffer, index: number) => `${offer.id ?? 'offer'}-
 function Searching() {
   return (
     <View style={[styles.loading, { paddingBottom: useTabBarRoom() }]}>
-      <Picture name="santorini" style={styles.searchingPicture} shownWidth="100vw" fetch="first" />
+      <Picture name="santorini" style={styles.searchingPicture} shownWidth="100vw" priority="first" />
       <ActivityIndicator size="large" color={colors.primary} />
       <Text style={styles.loadingText}>{t('tickets.searching')}</Text>
     </View>

@@ -10,14 +10,14 @@ type Props = {
   card: CountryCard;
   onPress: () => void;
   /** `later` for a card drawn below the first screen. */
-  fetch?: 'later';
+  priority?: 'later';
 };
 
 /**
  * A country of the home screen's rows: picture with its badge and a bookmark, the title and the location line. The
  * card is named by the texts it shows, so whoever reads it aloud to a voice control names the button.
  */
-export function CountryCardView({ card, onPress, fetch }: Props) {
+export function CountryCardView({ card, onPress, priority }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View>
@@ -25,7 +25,7 @@ export function CountryCardView({ card, onPress, fetch }: Props) {
           name={pictureName(card.image)}
           style={styles.picture}
           shownWidth="164px"
-          fetch={fetch}
+          priority={priority}
           testID={`country-picture-${card.image}`}
         />
         <Text style={styles.badge}>{card.badge}</Text>

@@ -6,7 +6,7 @@ import { HeroBanner } from '../../components/HeroBanner';
 import { Icon } from '../../components/Icon';
 import { countryCards, searchDestinations, type CountryCard, type SearchItem } from '../../data/destinations';
 import { TabShell } from '../shell/TabShell';
-import { CountryCardView } from './CountryCardView';
+import { CountryRow } from './CountryRow';
 import { DestinationSuggestions } from './DestinationSuggestions';
 import { landmark } from '../../components/landmark';
 import { usePhotoOnEachFocus } from '../../state/meQuery';
@@ -20,32 +20,7 @@ import { useTypedBeforeStart } from '../../hooks/useTypedBeforeStart';
 import { t } from '../../texts';
 
 const openCountry = (title: string) => router.push({ pathname: '/detail', params: { title } });
-
-function CountryRow({ title, cards, fetch }: { title: string; cards: CountryCard[]; fetch?: 'later' }) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionHeader}>
-        <Text accessibilityRole="header" style={styles.sectionTitle}>
-          {title}
-        </Text>
-        <Text accessibilityRole="link" accessibilityLabel={t('home.viewAllOf', { title })} style={styles.viewAll}>
-          {t('home.viewAll')}
-        </Text>
-      </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cardRow}>
-        {cards.map((card, index) => (
-          <CountryCardView
-            key={card.id}
-            card={card}
-            // Two cards fit a phone's width: the others wait until the row is scrolled towards them.
-            fetch={fetch ?? (index < 2 ? undefined : 'later')}
-            onPress={() => openCountry(card.title)}
-          />
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
+const openCountryCard = (card: CountryCard) => openCountry(card.title);
 
 export function HomeScreen() {
   const [query, setQuery] = useState('');
@@ -131,11 +106,16 @@ export function HomeScreen() {
         <HeroBanner
           title={t('home.bannerTitle')}
           line={t('home.bannerLine')}
-          picture={<Picture name="santorini" style={StyleSheet.absoluteFill} shownWidth="100vw" fetch="first" />}
+          picture={<Picture name="santorini" style={StyleSheet.absoluteFill} shownWidth="100vw" priority="first" />}
         />
 
-        <CountryRow title={t('home.featuredCountries')} cards={countryCards.slice(0, 4)} />
-        <CountryRow title={t('home.countries')} cards={countryCards.slice(4)} fetch="later" />
+        <CountryRow title={t('home.featuredCountries')} cards={countryCards.slice(0, 4)} onOpen={openCountryCard} />
+        <CountryRow
+          title={t('home.countries')}
+          cards={countryCards.slice(4)}
+          onOpen={openCountryCard}
+          priority="later"
+        />
       </ScrollView>
       <TabShell screen="home" />
     </View>
@@ -165,9 +145,4 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   searchInput: { flex: 1, fontSize: type.lg, color: colors.text },
-  section: { gap: space.md },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sectionTitle: { fontSize: type._2xl, fontWeight: '800', color: colors.text },
-  viewAll: { fontSize: type.sm, fontWeight: '600', color: colors.primary },
-  cardRow: { gap: space.mdPlus, paddingRight: space.sm },
 });

@@ -72,7 +72,7 @@ export function MapScreenView({ content }: { content: MapContent | undefined }) 
   // until the map's own.
   return (
     <View style={styles.screen} {...landmark('main')}>
-      <Picture name="mapa" style={styles.backdrop} shownWidth="100vw" fetch="first" />
+      <Picture name="mapa" style={styles.backdrop} shownWidth="100vw" priority="first" />
       <View
         style={[styles.back, { top: topRoom(edges) + space.sm, left: edges.left + space.lg }]}
         pointerEvents="box-none"

@@ -32,7 +32,7 @@ export function PictureHeaderPage({ picture, pictureTestID, headerAction, childr
   return (
     <View style={styles.page}>
       {typeof picture === 'string' ? (
-        <Picture name={picture} style={styles.picture} shownWidth="100vw" fetch="first" testID={pictureTestID} />
+        <Picture name={picture} style={styles.picture} shownWidth="100vw" priority="first" testID={pictureTestID} />
       ) : (
         <Image source={picture} style={styles.picture} resizeMode="cover" testID={pictureTestID} />
       )}
