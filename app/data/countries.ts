@@ -2,6 +2,9 @@ import type { PictureName } from '../assets/pictures';
 import { berna } from './cities/berna';
 import type { LatLng } from './geo';
 
+/** The word on a country's home card: a text of the home screen's catalogue section. */
+export type CountryBadge = 'top' | 'popular';
+
 export type Country = {
   /** Portuguese, as shown: "Suíça". */
   name: string;
@@ -13,7 +16,7 @@ export type Country = {
   card?: {
     /** Position among the home screen's country cards, from "1". */
     id: string;
-    badge: 'Top' | 'Popular';
+    badge: CountryBadge;
     /** Picture of the card, of the search result and of the page's header. */
     picture: PictureName;
     /** Keys of the guide cities on its page, in card order; without them the page is that of a country without a guide. */
@@ -30,32 +33,32 @@ export const countries = {
   CH: {
     name: 'Suíça',
     english: 'Switzerland',
-    card: { id: '1', badge: 'Top', picture: 'suica', cities: ['berna', 'zurique', 'lucerna'] },
+    card: { id: '1', badge: 'top', picture: 'suica', cities: ['berna', 'zurique', 'lucerna'] },
     map: { ...berna.centre, zoom: 7 },
     favouriteNames: ['Suíça', 'Suica'],
   },
   FR: {
     name: 'França',
     english: 'France',
-    card: { id: '5', badge: 'Popular', picture: 'franca', cities: ['paris', 'marselha', 'lyon'] },
+    card: { id: '5', badge: 'popular', picture: 'franca', cities: ['paris', 'marselha', 'lyon'] },
   },
   PT: {
     name: 'Portugal',
     english: 'Portugal',
-    card: { id: '3', badge: 'Top', picture: 'portugal', cities: ['cascais', 'porto', 'sintra', 'coimbra', 'braga'] },
+    card: { id: '3', badge: 'top', picture: 'portugal', cities: ['cascais', 'porto', 'sintra', 'coimbra', 'braga'] },
   },
   ES: {
     name: 'Espanha',
     english: 'Spain',
     otherNames: ['Spain'],
-    card: { id: '2', badge: 'Top', picture: 'espanha', cities: ['madrid', 'barcelona', 'valencia'] },
+    card: { id: '2', badge: 'top', picture: 'espanha', cities: ['madrid', 'barcelona', 'valencia'] },
   },
   IT: {
     name: 'Itália',
     english: 'Italy',
     card: {
       id: '4',
-      badge: 'Top',
+      badge: 'top',
       picture: 'italia',
       cities: ['roma', 'veneza', 'pisa', 'florenca', 'milao', 'napoles', 'bolonha'],
     },
@@ -65,13 +68,13 @@ export const countries = {
     english: 'Germany',
     card: {
       id: '6',
-      badge: 'Popular',
+      badge: 'popular',
       picture: 'alemanha',
       cities: ['berlim', 'munique', 'hamburgo', 'frankfurt', 'colonia'],
     },
   },
-  NL: { name: 'Holanda', english: 'Netherlands', card: { id: '7', badge: 'Popular', picture: 'holanda' } },
-  LU: { name: 'Luxemburgo', english: 'Luxembourg', card: { id: '8', badge: 'Popular', picture: 'luxemburgo' } },
+  NL: { name: 'Holanda', english: 'Netherlands', card: { id: '7', badge: 'popular', picture: 'holanda' } },
+  LU: { name: 'Luxemburgo', english: 'Luxembourg', card: { id: '8', badge: 'popular', picture: 'luxemburgo' } },
   GB: { name: 'Reino Unido', english: 'United Kingdom' },
   IE: { name: 'Irlanda', english: 'Ireland' },
   GR: { name: 'Grécia', english: 'Greece' },

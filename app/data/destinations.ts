@@ -1,6 +1,7 @@
 import type { PictureName } from '../assets/pictures';
 import { guideCitiesOf } from './cities';
-import { countryList } from './countries';
+import { t } from '../texts';
+import { countryList, type CountryBadge } from './countries';
 import { normalize } from './normalize';
 
 /** One destination the home screen's search offers. */
@@ -8,7 +9,7 @@ export type SearchItem = {
   type: 'country' | 'city';
   /** Portuguese display name; also what the next screen receives. */
   title: string;
-  /** Countries: the English card line ("Switzerland, Europe"); cities: the country's Portuguese name. */
+  /** Countries: the card line of the English name ("Switzerland, Europe"); cities: the country's Portuguese name. */
   location: string;
   image: PictureName;
   /** Cities: the title again; countries have none. */
@@ -16,12 +17,22 @@ export type SearchItem = {
 };
 
 /** A card of the home screen's two country rows. */
-export type CountryCard = { id: string; title: string; location: string; image: PictureName; badge: 'Top' | 'Popular' };
+export type CountryCard = { id: string; title: string; location: string; image: PictureName; badge: CountryBadge };
 
 /** The home screen's country cards, by id; a card's line is the country's English name and its continent. */
 export const countryCards: CountryCard[] = countryList
   .flatMap(({ name, english, card }): CountryCard[] =>
-    card ? [{ id: card.id, title: name, location: `${english}, Europe`, image: card.picture, badge: card.badge }] : [],
+    card
+      ? [
+          {
+            id: card.id,
+            title: name,
+            location: t('home.countryLine', { country: english }),
+            image: card.picture,
+            badge: card.badge,
+          },
+        ]
+      : [],
   )
   .sort((a, b) => Number(a.id) - Number(b.id));
 

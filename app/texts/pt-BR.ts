@@ -104,6 +104,8 @@ export const ptBR = {
     countries: 'Países',
     viewAll: 'View all',
     viewAllOf: 'View all: {title}',
+    countryLine: '{country}, Europe',
+    badges: { top: 'Top', popular: 'Popular' },
   },
   flights: {
     profilePhoto: 'Foto do perfil',
@@ -211,8 +213,10 @@ export const ptBR = {
     descriptionText:
       'Guia rápido para conhecer {city}. Veja o que visitar primeiro, horários melhores e como se deslocar sem gastar muito.',
     highlights: 'Pontos principais',
+    highlightCards: { historicCentre: 'Centro histórico', culture: 'Museus e cultura', green: 'Área verde' },
+    defaultName: 'Cidade',
   },
-  detail: {
+  country: {
     defaultTitle: 'Ponto turístico',
     location: 'Localizado em Bern, Suíça',
     description: 'Descrição',

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pictureName } from '../../assets/pictures';
-import { cityPageOf } from '../../data/cityPage';
+import { cityPageOf } from './cityPage';
 import { genericHighlights } from '../../data/genericHighlights';
 import { textParam } from '../../lib/textParam';
 import { buildCityMapParams } from '../../services/cityMapParams';
@@ -60,7 +60,7 @@ export function CityScreen() {
               key={highlight.id}
               picture={pictureName(highlight.image)}
               shownWidth="180px"
-              label={highlight.title}
+              label={t(`city.highlightCards.${highlight.id}`)}
               placement="bottomLeft"
               style={styles.highlight}
             />

@@ -13,7 +13,7 @@ import { t } from '../../texts';
 
 export function CountryScreen() {
   const params = usePageParams<{ title?: string; image?: string }>();
-  const title = textParam(params.title) || t('detail.defaultTitle');
+  const title = textParam(params.title) || t('country.defaultTitle');
   const image = textParam(params.image);
   const country = getCountryGuide(title);
   const header = image ? { uri: image } : pictureName(country.picture);
@@ -23,9 +23,9 @@ export function CountryScreen() {
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      <Text style={styles.location}>{t('detail.location')}</Text>
-      <Section title={t('detail.description')} text={t('detail.descriptionText')} />
-      <Section title={t('detail.chooseCity')}>
+      <Text style={styles.location}>{t('country.location')}</Text>
+      <Section title={t('country.description')} text={t('country.descriptionText')} />
+      <Section title={t('country.chooseCity')}>
         {country.cities.map(({ label, picture, name }) => (
           <PictureCard
             key={label}

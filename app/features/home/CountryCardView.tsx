@@ -4,6 +4,7 @@ import { Icon } from '../../components/Icon';
 import { pictureName } from '../../assets/pictures';
 import type { CountryCard } from '../../data/destinations';
 import { Picture } from '../../components/Picture';
+import { t } from '../../texts';
 import { colors, radii, space, type } from '../../theme';
 
 type Props = {
@@ -28,7 +29,7 @@ export function CountryCardView({ card, onPress, priority }: Props) {
           priority={priority}
           testID={`country-picture-${card.image}`}
         />
-        <Text style={styles.badge}>{card.badge}</Text>
+        <Text style={styles.badge}>{t(`home.badges.${card.badge}`)}</Text>
         <View style={styles.bookmark}>
           <Icon name="bookmark-outline" size={16} color={colors.text} aria-hidden />
         </View>
