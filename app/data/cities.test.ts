@@ -1,7 +1,6 @@
 import { airports } from './airports';
 import { cityKey, type City, type GuideCity } from './city';
 import { cityAlias } from './cityAlias';
-import { cityCentres } from './cityCentres';
 import { getCityCoords } from './cityCoords';
 import { cityGuides, getDataset } from './cityGuides';
 import { getCityImage } from './cityImages';
@@ -39,7 +38,6 @@ describe.each(guideRows)('the guide city %s', (name, city) => {
 
   it('has its guide under its key and its guide spellings', () => {
     expect(cityGuides[key]).toEqual({ center: city.centre, pois: city.sights });
-    expect(cityCentres[key]).toBe(city.centre);
     expect(citySights[key]).toBe(city.sights);
     for (const text of [key, ...textsOf(city.guideSpellings ?? city.spellings)]) {
       expect([text, getDataset(text)]).toEqual([text, cityGuides[key]]);
