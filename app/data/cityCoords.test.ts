@@ -1,23 +1,38 @@
+import type { GuideCity } from './city';
+import { berlim } from './cities/berlim';
+import { berna } from './cities/berna';
+import { cascais } from './cities/cascais';
+import { colonia } from './cities/colonia';
+import { florenca } from './cities/florenca';
+import { lucerna } from './cities/lucerna';
+import { napoles } from './cities/napoles';
+import { paris } from './cities/paris';
+import { porto } from './cities/porto';
+import { zurique } from './cities/zurique';
 import { getCityCoords } from './cityCoords';
+import { countries } from './countries';
+
+/** Where a guide city's own map opens. */
+const mapOf = (city: GuideCity) => ({ ...city.centre, zoom: city.zoom });
 
 describe('getCityCoords', () => {
   it.each([
-    ['berna', 46.9481, 7.4474, 13],
-    ['Bern', 46.9481, 7.4474, 13],
-    ['Zürich', 47.3769, 8.5417, 13],
-    ['lucerna', 47.0502, 8.3093, 13],
-    ['Suíça', 46.9481, 7.4474, 7],
-    ['paris', 48.8566, 2.3522, 12],
-    ['oporto', 41.1579, -8.6291, 12],
-    ['cascais', 38.6979, -9.421, 12],
-    ['florencia', 43.7696, 11.2558, 12],
-    ['NAPOLI', 40.8518, 14.2681, 12],
-    ['Köln', 50.9375, 6.9603, 12],
-    ['berlin', 52.52, 13.405, 12],
-    ['lisboa', 46.9481, 7.4474, 13],
-    [' roma', 46.9481, 7.4474, 13],
-    ['', 46.9481, 7.4474, 13],
-  ])('%j opens at %d, %d with zoom %d', (key, lat, lng, zoom) => {
-    expect(getCityCoords(key)).toEqual({ lat, lng, zoom });
+    ['a key', 'berna', mapOf(berna)],
+    ['a spelling', 'Bern', mapOf(berna)],
+    ['a spelling with accents', 'Zürich', mapOf(zurique)],
+    ['a key', 'lucerna', mapOf(lucerna)],
+    ['a country with a map', 'Suíça', countries.CH.map],
+    ['a key', 'paris', mapOf(paris)],
+    ['an older name', 'oporto', mapOf(porto)],
+    ['a key', 'cascais', mapOf(cascais)],
+    ['a spelling that begins with a prefix', 'florencia', mapOf(florenca)],
+    ['a local name in capitals', 'NAPOLI', mapOf(napoles)],
+    ['a local name with an umlaut', 'Köln', mapOf(colonia)],
+    ['a local name', 'berlin', mapOf(berlim)],
+    ['a city without a guide', 'lisboa', mapOf(berna)],
+    ['a key with a leading space (names are not trimmed)', ' roma', mapOf(berna)],
+    ['no key', '', mapOf(berna)],
+  ])('%s, %j, opens its position', (_, key, position) => {
+    expect(getCityCoords(key)).toEqual(position);
   });
 });

@@ -1,3 +1,4 @@
+import { countryList } from './countries';
 import { destinations, searchDestinations } from './destinations';
 
 const titles = (query: string) => searchDestinations(query).map((item) => item.title);
@@ -21,19 +22,16 @@ describe('searchDestinations', () => {
     expect(titles(query)).toEqual(expected);
   });
 
-  it('lists every title holding an "a", countries first, without limit', () => {
-    const expected = destinations.filter((item) => /a/i.test(item.title.normalize('NFD'))).map((item) => item.title);
+  it('lists every title holding an "a", the countries first in the order of their cards, without limit', () => {
+    const holdsA = (title: string) => /a/i.test(title.normalize('NFD'));
+    const expected = destinations.filter((item) => holdsA(item.title)).map((item) => item.title);
     expect(expected.length).toBeGreaterThan(8);
     expect(titles('a')).toEqual(expected);
-    expect(titles('a').slice(0, 7)).toEqual([
-      'Suíça',
-      'Espanha',
-      'Portugal',
-      'Itália',
-      'França',
-      'Alemanha',
-      'Holanda',
-    ]);
+    const countriesByCard = countryList
+      .flatMap(({ name, card }) => (card && holdsA(name) ? [{ name, position: Number(card.id) }] : []))
+      .sort((a, b) => a.position - b.position)
+      .map(({ name }) => name);
+    expect(titles('a').slice(0, countriesByCard.length)).toEqual(countriesByCard);
   });
 
   it('gives a city its own title as picture key, and a country none', () => {
