@@ -1,6 +1,6 @@
-import { getImage } from './favoritePictures';
+import { favoritePicture } from './favoritePictures';
 
-describe('getImage', () => {
+describe('favoritePicture', () => {
   it.each([
     ['Nápoles', 'napoles'],
     ['Colônia', 'colonia'],
@@ -18,6 +18,6 @@ describe('getImage', () => {
     ['constructor', 'santorini'],
     ['', 'santorini'],
   ])('%j shows %s', (name, picture) => {
-    expect(getImage(name)).toBe(picture);
+    expect(favoritePicture(name)).toBe(picture);
   });
 });

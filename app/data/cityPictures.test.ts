@@ -1,6 +1,6 @@
-import { getCityImage } from './cityImages';
+import { cityPicture } from './cityPictures';
 
-describe('getCityImage', () => {
+describe('cityPicture', () => {
   it.each([
     ['Paris', '', 'franca'],
     ['Roma', 'Rome', 'roma'],
@@ -23,6 +23,6 @@ describe('getCityImage', () => {
     ['Lisboa', 'lisboa', 'santorini'],
     ['Cidade', 'cidade', 'santorini'],
   ])('name %j with key %j shows %s', (name, key, picture) => {
-    expect(getCityImage(name, key)).toBe(picture);
+    expect(cityPicture(name, key)).toBe(picture);
   });
 });

@@ -6,10 +6,10 @@ import { withoutAccents } from './normalize';
 /** A city card of a country page: `name` is what opens the city's guide; a card without one is inert. */
 export type CountryCity = { label: string; picture: PictureName; name?: string };
 
-export type CountryGuide = { picture: PictureName; cities: CountryCity[] };
+export type CountryPage = { picture: PictureName; cities: CountryCity[] };
 
 /** Country pages by their exact titles (case and accents as written): the names, with and without accents. */
-const countryRows: [titles: string[], guide: CountryGuide][] = countryList.flatMap((country) => {
+const countryRows: [titles: string[], page: CountryPage][] = countryList.flatMap((country) => {
   const { card } = country;
   if (!card?.cities) return [];
   const titles = countryNames(country).flatMap((name) => [name, withoutAccents(name)]);
@@ -22,9 +22,9 @@ const countryRows: [titles: string[], guide: CountryGuide][] = countryList.flatM
 });
 
 /** The page of a country we have no guide for. */
-const unknownCountry: CountryGuide = { picture: 'eiffel', cities: [{ label: 'Lisboa', picture: 'portugal' }] };
+const unknownCountry: CountryPage = { picture: 'eiffel', cities: [{ label: 'Lisboa', picture: 'portugal' }] };
 
 /** The picture and city cards of a country page, by its exact title. */
-export function getCountryGuide(title: string): CountryGuide {
+export function countryPage(title: string): CountryPage {
   return countryRows.find(([titles]) => titles.includes(title))?.[1] ?? unknownCountry;
 }
