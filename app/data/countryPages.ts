@@ -2,6 +2,7 @@ import type { PictureName } from '../assets/pictures';
 import { guideCitiesOf } from './cities';
 import { countryList, countryNames } from './countries';
 import { withoutAccents } from './normalize';
+import { t } from '../texts';
 
 /** A city card of a country page: `name` is what opens the city's guide; a card without one is inert. */
 export type CountryCity = { label: string; picture: PictureName; name?: string };
@@ -22,7 +23,10 @@ const countryRows: [titles: string[], page: CountryPage][] = countryList.flatMap
 });
 
 /** The page of a country we have no guide for. */
-const unknownCountry: CountryPage = { picture: 'eiffel', cities: [{ label: 'Lisboa', picture: 'portugal' }] };
+const unknownCountry: CountryPage = {
+  picture: 'eiffel',
+  cities: [{ label: t('country.placeholderCity'), picture: 'portugal' }],
+};
 
 /** The picture and city cards of a country page, by its exact title. */
 export function countryPage(title: string): CountryPage {

@@ -222,6 +222,7 @@ export const ptBR = {
     description: 'Descrição',
     descriptionText: 'Ponto turístico rápido para visitar, tirar fotos e começar seu roteiro pela cidade.',
     chooseCity: 'Seleciona a cidade',
+    placeholderCity: 'Lisboa',
   },
   calendar: {
     monthTitle: '{month} {year}',
