@@ -1,12 +1,13 @@
 import type { PictureName } from '../assets/pictures';
 import { cityAlias } from './cityAlias';
 import { getCityImage } from './cityImages';
+import { t } from '../texts';
 
 export type CityPage = { displayName: string; cityKey: string; picture: PictureName };
 
-/** What a city guide shows for its route parameters: the trimmed name (or "Cidade"), its key and its picture. */
+/** What a city guide shows for its route parameters: the trimmed name (or the word for a city), its key and its picture. */
 export function cityPageOf(name: string | undefined, imageKey: string | undefined): CityPage {
-  const displayName = name ? name.trim() : 'Cidade';
+  const displayName = name ? name.trim() : t('city.unnamed');
   const cityKey = cityAlias(displayName);
   const pictureKey = imageKey?.trim() || cityKey;
   return { displayName, cityKey, picture: getCityImage(displayName, pictureKey) };

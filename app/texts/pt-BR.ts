@@ -211,6 +211,7 @@ export const ptBR = {
     descriptionText:
       'Guia rápido para conhecer {city}. Veja o que visitar primeiro, horários melhores e como se deslocar sem gastar muito.',
     highlights: 'Pontos principais',
+    unnamed: 'Cidade',
   },
   detail: {
     defaultTitle: 'Ponto turístico',
@@ -264,6 +265,8 @@ export const ptBR = {
     tips: 'Dicas',
     price: '$$',
     pointFallback: 'Um ótimo lugar para visitar.',
+    fixedPoint: 'Ponto {number}',
+    fixedPointNear: 'Perto de você',
   },
   quickMap: {
     loading: 'Carregando mapa…',
