@@ -15,26 +15,102 @@ const appFiles = ['app/**/*.{js,ts,tsx}'];
 
 const appTestFiles = ['app/**/*.test.{ts,tsx}', 'app/test/**', 'app/__mocks__/**'];
 
-// The floor every other layer stands on.
-const floor = ['lib', 'data', 'assets', 'config'];
+// The lowest floor, which stands on nothing of the app but texts.
+const lowestFloor = ['lib', 'data', 'assets', 'config', 'startup'];
 
-/** A zone of import/no-restricted-paths: files in the `target` folders of the app may not import from `from`. */
-const layer = (target, from, why) => ({
-  target: target.map((folder) => `./app/${folder}`),
-  from: from.map((folder) => `./app/${folder}`),
-  message: `(${why}; see README, Layout)`,
+// The folders of the app, as CONTRIBUTING's table "The layers" lists them: what each may import besides its own
+// files. Every other folder of the app is out of its reach (screens: everything below them).
+const layers = {
+  screens: ['features', 'components', 'hooks', 'state', 'services', 'texts', 'theme', ...lowestFloor],
+  features: ['components', 'hooks', 'state', 'services', 'texts', 'theme', 'lib', 'data', 'assets'],
+  components: ['hooks', 'texts', 'theme', 'lib', 'data', 'assets'],
+  hooks: ['state', 'services', 'texts', 'lib', 'data'],
+  state: ['hooks', 'services', 'texts', 'lib', 'data'],
+  services: ['texts', 'lib', 'data', 'config'],
+  ...Object.fromEntries(lowestFloor.map((folder) => [folder, [...lowestFloor, 'texts']])),
+  texts: [],
+  theme: [],
+};
+const appFolders = Object.keys(layers);
+
+/** The zone of import/no-restricted-paths that keeps a folder of the app within its row of the table. */
+const layerZone = ([folder, allowed]) => {
+  const others = allowed.filter((other) => other !== folder);
+  return {
+    target: `./app/${folder}`,
+    from: appFolders.filter((other) => other !== folder && !others.includes(other)).map((other) => `./app/${other}`),
+    message: others.length
+      ? `(${folder}/ imports only from itself and ${others.join(', ')}; see CONTRIBUTING, The layers)`
+      : `(${folder}/ imports nothing else of the app; see CONTRIBUTING, The layers)`,
+  };
+};
+
+/** An import restriction of no-restricted-imports: a module and everything below it (`name/...`). */
+const moduleAndBelow = (names, message) => ({
+  regex: `^(${names.map((name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|')})(/.*)?$`,
+  message,
 });
 
-// Modules that reach the device or the phone's stores.
-const deviceModules = [
-  'expo-location',
-  'expo-image-picker',
-  'expo-secure-store',
-  '@react-native-async-storage/async-storage',
-  'expo-apple-authentication',
-  'expo-crypto',
-  'expo-web-browser',
+// Modules that reach the device or the phone's stores: only services/ import them, as a whole or in part.
+const deviceModules = moduleAndBelow(
+  [
+    'expo-location',
+    'expo-image-picker',
+    'expo-secure-store',
+    '@react-native-async-storage/async-storage',
+    'expo-apple-authentication',
+    'expo-crypto',
+    'expo-web-browser',
+  ],
+  'Reach the device through a module of services/.',
+);
+
+// The contract of the backend's answers serves the floors that speak with it or show what it answers.
+const contractModules = moduleAndBelow(
+  ['@lumora/contract'],
+  "The backend's contract belongs to features, hooks, state and services.",
+);
+
+// React, navigation, the query layer and views, which services and the floor below them never import.
+const reactModules = [
+  { name: 'react', message: 'React belongs to features, components, hooks and state.' },
+  { name: 'react-dom', message: 'React belongs to features, components, hooks and state.' },
+  { name: 'expo-router', message: 'Navigation belongs to features and screens.' },
+  { name: '@tanstack/react-query', message: 'The account cache lives in state/.' },
+  {
+    name: 'react-native',
+    allowImportNames: ['Linking', 'Platform'],
+    message: 'Views belong to components and features; services may use the platform APIs only.',
+  },
 ];
+
+// Written words: a string, or a template literal whose written parts hold a letter (one that only joins texts of
+// the catalogue, such as `${a}, ${b}`, writes none).
+const writtenText = ['Literal[value=/./]', 'TemplateLiteral:has(TemplateElement[value.raw=/[a-zà-ÿ]/i])'];
+const catalogueMessage = 'Texts a person reads or hears come from the text catalogue: t(key).';
+
+// Props that carry a text a person reads or hears, given as a literal, a string expression or a template literal,
+// or as a branch of a condition.
+const textProp =
+  'JSXAttribute[name.name=/^(accessibilityLabel|accessibilityHint|aria-label|label|title|text|busyText|placeholder|line|caption|hint)$/]';
+const textsInProps = [
+  `${textProp} > Literal`,
+  ...writtenText.flatMap((text) => [
+    `${textProp} > JSXExpressionContainer > ${text}`,
+    `${textProp} > JSXExpressionContainer > :matches(ConditionalExpression, LogicalExpression) > ${text}`,
+  ]),
+].map((selector) => ({ selector, message: catalogueMessage }));
+
+// The title, message and buttons handed to an alert (showAlert of components/alert, or react-native's Alert).
+const alertCall =
+  'CallExpression:matches([callee.name="showAlert"], [callee.object.name="Alert"][callee.property.name=/^(alert|prompt)$/])';
+const textsInAlerts = writtenText
+  .flatMap((text) => [
+    `${alertCall} > ${text}`,
+    `${alertCall} > :matches(ConditionalExpression, LogicalExpression) > ${text}`,
+    `${alertCall} > ArrayExpression > ObjectExpression > Property[key.name="text"] > ${text}`,
+  ])
+  .map((selector) => ({ selector, message: catalogueMessage }));
 
 // Raw colours and numeric font sizes, which app code takes from the theme (app/theme) instead.
 const rawStyleValues = [
@@ -140,28 +216,20 @@ export default defineConfig([
       'react-hooks/exhaustive-deps': 'error',
     },
   },
-  // Words on screen come from the text catalogue (app/texts), never as literal text in the markup; colours and font
-  // sizes come from the theme's tokens (app/theme), so that the look is set in one place.
+  // Words on screen come from the text catalogue (app/texts), never as literal text in the markup or handed to an
+  // alert; colours and font sizes come from the theme's tokens (app/theme), so that the look is set in one place.
   {
     files: ['app/{screens,components,features,state,hooks}/**/*.tsx'],
     ignores: ['app/**/*.test.tsx'],
     rules: {
       'react/jsx-no-literals': ['error', { noStrings: true, ignoreProps: true, allowedStrings: [' '] }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'JSXAttribute[name.name=/^(accessibilityLabel|accessibilityHint|aria-label|label|title|text|busyText|placeholder|line|caption|hint)$/] > Literal',
-          message: 'Texts a person reads or hears come from the text catalogue: t(key).',
-        },
-        ...rawStyleValues,
-      ],
+      'no-restricted-syntax': ['error', ...textsInProps, ...textsInAlerts, ...rawStyleValues],
     },
   },
   {
     files: ['app/{screens,components,features,state,hooks}/**/*.ts'],
     ignores: ['app/**/*.test.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...rawStyleValues] },
+    rules: { 'no-restricted-syntax': ['error', ...textsInAlerts, ...rawStyleValues] },
   },
   // Expo's setting of unused names leaves arguments out; ours holds in the app too.
   { files: ['app/**/*.{ts,tsx}'], rules: { '@typescript-eslint/no-unused-vars': unusedNames } },
@@ -175,79 +243,28 @@ export default defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
 
-  // The app's layers: a folder imports only from its own floor or the floors below it.
-  //   screens -> features -> components, hooks, state -> services -> lib, data, assets, config
-  // Theme and texts serve screens, features and components; startup/ (what the entry runs before the router)
-  // stands on the lowest floor. Only the router's own files (the screens and the entry) name a screen. Tests reach
-  // across the layers to set up what they check.
+  // The app's layers: a folder imports only from its own floor or the floors below it (the table `layers` above).
+  //   screens -> features -> components, hooks, state -> services -> lib, data, config, startup
+  // Theme and texts stand alone and serve the floors above; only the router's own files (the screens and the
+  // entry) name a screen. Tests reach across the layers to set up what they check.
   {
     files: appFiles,
     ignores: appTestFiles,
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            layer(
-              ['features', 'components', 'hooks', 'state', 'services', 'theme', 'texts', 'startup', ...floor],
-              ['screens'],
-              'only the router names a screen',
-            ),
-            layer(['components', 'hooks', 'state'], ['features'], 'features use these pieces, not the other way round'),
-            layer(['components'], ['state', 'services'], 'a component draws what it is handed'),
-            layer(['services'], ['features', 'components', 'hooks', 'state', 'theme'], 'services hold no React'),
-            layer(
-              [...floor, 'startup'],
-              ['features', 'components', 'hooks', 'state', 'services', 'theme'],
-              'this floor stands on nothing above it',
-            ),
-            layer(
-              ['theme', 'texts'],
-              ['features', 'components', 'hooks', 'state', 'services'],
-              'tokens and texts stand alone',
-            ),
-          ],
-        },
-      ],
-    },
+    rules: { 'import/no-restricted-paths': ['error', { zones: Object.entries(layers).map(layerZone) }] },
   },
-  // Services and the floor below them are plain TypeScript: no React, no views (the pictures' index keeps the
-  // type of an image source).
-  {
-    files: ['app/{services,lib,data,config}/**/*.{js,ts,tsx}'],
+  // Only services reach the device and the phone's stores, which they wrap in their time limits and fallbacks;
+  // services and the floor below them are plain TypeScript, no React and no views (the pictures' index keeps the
+  // type of an image source); the backend's contract stays with those who speak to the backend.
+  ...[
+    { folders: ['screens', 'features', 'hooks', 'state'], patterns: [deviceModules] },
+    { folders: ['components', 'startup', 'texts', 'theme'], patterns: [deviceModules, contractModules] },
+    { folders: ['services'], paths: reactModules },
+    { folders: ['lib', 'data', 'config'], paths: reactModules, patterns: [deviceModules, contractModules] },
+  ].map(({ folders, paths = [], patterns = [] }) => ({
+    files: folders.map((folder) => `app/${folder}/**/*.{js,ts,tsx}`),
     ignores: appTestFiles,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'react', message: 'React belongs to features, components, hooks and state.' },
-            { name: 'react-dom', message: 'React belongs to features, components, hooks and state.' },
-            { name: 'expo-router', message: 'Navigation belongs to features and screens.' },
-            { name: '@tanstack/react-query', message: 'The account cache lives in state/.' },
-            {
-              name: 'react-native',
-              allowImportNames: ['Linking', 'Platform'],
-              message: 'Views belong to components and features; services may use the platform APIs only.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  // The device and the phone's stores are reached through services, which hold their time limits and fallbacks.
-  {
-    files: ['app/{screens,features,components,hooks,state}/**/*.{js,ts,tsx}'],
-    ignores: appTestFiles,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: deviceModules.map((name) => ({ name, message: 'Reach the device through a module of services/.' })),
-        },
-      ],
-    },
-  },
+    rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
+  })),
 
   // Benchmarks hand functions to the browser page they drive.
   {

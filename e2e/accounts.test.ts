@@ -1,9 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { codeIn, type ReceivedMail } from './fakes/mailbox';
 import { expectAccessible } from './support/accessibility';
 import { newAccount } from './support/accounts';
 import { environmentKeys } from './support/environment';
+import { field, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 const apiUrl = () => process.env[environmentKeys.apiUrl]!;
@@ -20,16 +19,6 @@ async function mailedCode(email: string): Promise<string> {
     })
     .toMatch(/^\d{8}$/);
   return code!;
-}
-
-// Fields are found by role: screens below the shown one stay in the page, hidden, with fields of the same name.
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-
-async function signIn(page: Page, email: string, password: string) {
-  await field(page, 'Email').fill(email);
-  await field(page, 'Senha').fill(password);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await expect(page).toHaveURL(/\/home$/);
 }
 
 test('a forgotten password: the code from the mail sets a new one, and the traveller signs in with it', async ({
@@ -55,7 +44,8 @@ test('a forgotten password: the code from the mail sets a new one, and the trave
   const done = page.getByRole('alertdialog', { name: 'Senha redefinida' });
   await expect(done).toContainText('Sua nova senha foi salva.');
   await done.getByRole('button', { name: 'OK' }).click();
-  await signIn(page, account.email, 'nova-senha-456');
+  await signIn(page, { email: account.email, password: 'nova-senha-456' });
+  await expect(page).toHaveURL(/\/home$/);
   expect(pageErrors).toEqual([]);
 });
 
@@ -80,9 +70,7 @@ test.describe('signed out', () => {
 
     await expect(page).toHaveURL(/\/login\?next=%2Ffavorites$/);
     await page.getByRole('alertdialog', { name: 'Senha redefinida' }).getByRole('button', { name: 'OK' }).click();
-    await field(page, 'Email').fill(account.email);
-    await field(page, 'Senha').fill('nova-senha-456');
-    await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+    await signIn(page, { email: account.email, password: 'nova-senha-456' });
     await expect(page).toHaveURL(/\/favorites$/);
     expect(pageErrors).toEqual([]);
   });
@@ -94,7 +82,8 @@ test('a traveller deletes the account from the profile, and its e-mail no longer
 }, testInfo) => {
   const account = await newAccount();
   await page.goto('/login');
-  await signIn(page, account.email, account.password);
+  await signIn(page, account);
+  await expect(page).toHaveURL(/\/home$/);
   await page.getByRole('button', { name: 'Abrir perfil' }).click();
   await expect(page.getByText('Marina Viajante')).toBeVisible();
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { environmentKeys } from './support/environment';
+import { fillLogin, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 const apiUrl = () => process.env[environmentKeys.apiUrl]!;
@@ -11,11 +12,6 @@ const newEmail = () => `viajante.${Date.now()}.${Math.floor(Math.random() * 1e6)
 
 function dialog(page: Page, title: string) {
   return page.getByRole('alertdialog', { name: title });
-}
-
-async function fillLogin(page: Page, email: string, password: string) {
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Senha', { exact: true }).fill(password);
 }
 
 async function register(page: Page, email: string, password: string) {
@@ -39,8 +35,7 @@ test('a new traveller registers, signs in and lands on home for good', async ({ 
   await expect(page.getByLabel('Email')).toHaveValue('');
   await expectAccessible(page, testInfo, 'login');
 
-  await fillLogin(page, email, 'segredo123');
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await signIn(page, { email, password: 'segredo123' });
   await expect(page).toHaveURL(/\/home$/);
 
   const token = await page.evaluate(() => localStorage.getItem('@auth_token'));
@@ -89,7 +84,7 @@ test('a wrong password shows the server’s message, which Escape dismisses', as
   await register(page, email, 'segredo123');
   await dialog(page, 'Tudo certo!').getByRole('button', { name: 'Ir para login' }).click();
 
-  await fillLogin(page, email, 'outra-senha');
+  await fillLogin(page, { email, password: 'outra-senha' });
   const signIn = page.getByRole('button', { name: 'Entrar', exact: true });
   await signIn.press('Enter');
   const failed = dialog(page, 'Erro no login');
@@ -106,8 +101,7 @@ test('with the backend unreachable the sign-in fails with the network’s messag
 }) => {
   await page.route(`${apiUrl()}/**`, (route) => route.abort('connectionrefused'));
   await page.goto('/login');
-  await fillLogin(page, 'ana@exemplo.com', 'segredo123');
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await signIn(page, { email: 'ana@exemplo.com', password: 'segredo123' });
   const failed = dialog(page, 'Erro no login');
   await expect(failed).toContainText('Failed to fetch');
   await expect(page.getByRole('button', { name: 'Entrar', exact: true })).toBeVisible();

@@ -6,18 +6,12 @@ import { expectAccessible } from './support/accessibility';
 import { newAccount, newSession } from './support/accounts';
 import { environmentKeys } from './support/environment';
 import { freePort } from './support/freePort';
+import { signIn } from './support/signIn';
 import { serveStatic } from './support/staticServer';
 import { expect, test } from './support/test';
 
 const apiUrl = () => process.env[environmentKeys.apiUrl]!;
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('@auth_token'));
-
-async function signInHere(page: Page) {
-  const account = await newAccount();
-  await page.getByLabel('Email').fill(account.email);
-  await page.getByLabel('Senha', { exact: true }).fill(account.password);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-}
 
 test.describe('signed out', () => {
   test.use({ signedIn: false });
@@ -36,7 +30,7 @@ test.describe('signed out', () => {
       await expect(page, address).toHaveURL(/\/login\?next=/);
       await expect(page.getByText('Cordialmente o seu melhor guia!')).toBeVisible();
       await expect(page.getByText('Liora Castell')).toHaveCount(0);
-      await signInHere(page);
+      await signIn(page, await newAccount());
       await expect(page, address).toHaveURL(new RegExp(`${address.replace(/[?]/g, '\\?')}$`));
       await expect(shown(page), address).toBeVisible();
       await page.evaluate(() => localStorage.removeItem('@auth_token'));
@@ -47,7 +41,7 @@ test.describe('signed out', () => {
   test('a sign-in from a link to another site, or straight from login, goes home', async ({ page }) => {
     for (const address of ['/login?next=https%3A%2F%2Fevil.example%2Fhome', '/login?next=%2F%2Fevil.example', '/']) {
       await page.goto(address);
-      await signInHere(page);
+      await signIn(page, await newAccount());
       await expect(page, address).toHaveURL(/\/home$/);
       await page.evaluate(() => localStorage.removeItem('@auth_token'));
     }

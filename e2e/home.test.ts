@@ -5,18 +5,17 @@ import { newAccount } from './support/accounts';
 import { environmentKeys } from './support/environment';
 import { pixelsOf, solidPng } from './support/png';
 import { showScreen } from './support/showScreen';
+import { signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 const apiUrl = () => process.env[environmentKeys.apiUrl]!;
 const bern = { latitude: 46.9489, longitude: 7.4475 };
 
-/** Signs in through the login screen and waits for the home screen. */
-async function signIn(page: Page) {
+/** Signs a fresh account in through the login screen and waits for the home screen. */
+async function signInNewTraveller(page: Page) {
   const account = await newAccount();
   await page.goto('/login');
-  await page.getByLabel('Email').fill(account.email);
-  await page.getByLabel('Senha', { exact: true }).fill(account.password);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await signIn(page, account);
   await expect(page).toHaveURL(/\/home$/);
   return account;
 }
@@ -41,7 +40,7 @@ test('signed in in Bern, the traveller finds a city and a country from home', as
   pageErrors,
 }, testInfo) => {
   await locateIn(context, bern);
-  await signIn(page);
+  await signInNewTraveller(page);
   await expect(page.getByText('Location', { exact: true })).toBeVisible();
   await expect(page.getByText('Berna, Suíça 🇨🇭')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Top Suíça Switzerland, Europe', exact: true })).toBeVisible();
@@ -75,7 +74,7 @@ test('the tab bar moves between home, favourites and profile, and a favourite ci
   pageErrors,
 }, testInfo) => {
   await locateIn(context, bern);
-  await signIn(page);
+  await signInNewTraveller(page);
 
   await tab(page, 'Favoritos').click();
   await expect(page).toHaveURL(/\/favorites$/);
@@ -112,7 +111,7 @@ test('a photo picked on the profile is uploaded, served by the backend and shown
   pageErrors,
 }, testInfo) => {
   await locateIn(context, bern);
-  await signIn(page);
+  await signInNewTraveller(page);
   await page.getByRole('button', { name: 'Abrir perfil' }).click();
   await expect(page).toHaveURL(/\/profile$/);
   await expect(page.getByText('Marina Viajante')).toBeVisible();

@@ -1,4 +1,5 @@
 import type { PictureName } from '../assets/pictures';
+import { t } from '../texts';
 
 /** One point on a map screen. */
 export type MapPin = {
@@ -131,25 +132,32 @@ export function nearPoints(latitude: number, longitude: number): MapPin[] {
 export const fallbackPoints: readonly MapPin[] = [
   {
     id: 'rand-1',
-    title: 'Ponto 1',
-    description: 'Perto de você',
+    title: t('map.fixedPoint', { number: 1 }),
+    description: t('map.fixedPointNear'),
     latitude: 46.951,
     longitude: 7.4505,
     asset: 'eiffel',
   },
   {
     id: 'rand-2',
-    title: 'Ponto 2',
-    description: 'Perto de você',
+    title: t('map.fixedPoint', { number: 2 }),
+    description: t('map.fixedPointNear'),
     latitude: 46.947,
     longitude: 7.4425,
     asset: 'colosseum',
   },
-  { id: 'rand-3', title: 'Ponto 3', description: 'Perto de você', latitude: 46.946, longitude: 7.456, asset: 'taj' },
+  {
+    id: 'rand-3',
+    title: t('map.fixedPoint', { number: 3 }),
+    description: t('map.fixedPointNear'),
+    latitude: 46.946,
+    longitude: 7.456,
+    asset: 'taj',
+  },
   {
     id: 'rand-4',
-    title: 'Ponto 4',
-    description: 'Perto de você',
+    title: t('map.fixedPoint', { number: 4 }),
+    description: t('map.fixedPointNear'),
     latitude: 46.953,
     longitude: 7.445,
     asset: 'redeemer',

@@ -5,11 +5,6 @@ import { startLocalServer, type Answer, type ReceivedRequest } from '../test/sup
 import { formatDuration, load, outcomeMessage } from './flightOffers';
 import { clearToken, saveToken } from './sessionToken';
 
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants').default;
-  return { __esModule: true, default: { ...actual, expoConfig: { ...actual.expoConfig, extra: {} } } };
-});
-
 const tokenPath = '/v1/security/oauth2/token';
 const offersPath = '/v2/shopping/flight-offers';
 const json = (status: number, body: unknown): Answer => ({

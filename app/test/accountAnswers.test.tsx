@@ -4,11 +4,9 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { fakeBackendFetch } from './support/backendFetch';
 import { startEachTestSignedIn } from './support/session';
+import { backendAddress } from './support/backendAddress';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { apiUrl: 'http://backend.test' } } },
-}));
+jest.mock('expo-constants', () => require('./support/buildConfig').buildWithBackend());
 jest.mock('expo-location', () => require('./support/fakeLocation'));
 
 startEachTestSignedIn();
@@ -21,7 +19,7 @@ beforeEach(() => {
 });
 
 const account = (user: Record<string, unknown>): Reply => ({ status: 200, body: { user } });
-const photoOf = (name: string) => ({ avatar_url: `http://backend.test/avatars/${name}` });
+const photoOf = (name: string) => ({ avatar_url: `${backendAddress}/avatars/${name}` });
 
 /** A reply the test lets go of when it wants. */
 function heldReply() {
@@ -46,17 +44,17 @@ const screens = [
 
 describe.each(screens)('$route asks "/me" at each focus', ({ route, picture }) => {
   it.each([
-    ['a new photo', account(photoOf('p2')), 'http://backend.test/avatars/p2'],
-    ['an empty photo address', account({ name: 'Ana', avatar_url: '' }), 'http://backend.test/avatars/p1'],
-    ['no photo address', account({ name: 'Ana' }), 'http://backend.test/avatars/p1'],
-    ['no account at all', { status: 200, body: {} }, 'http://backend.test/avatars/p1'],
-    ['a failure', { status: 500, body: { error: 'falhou' } }, 'http://backend.test/avatars/p1'],
+    ['a new photo', account(photoOf('p2')), `${backendAddress}/avatars/p2`],
+    ['an empty photo address', account({ name: 'Ana', avatar_url: '' }), `${backendAddress}/avatars/p1`],
+    ['no photo address', account({ name: 'Ana' }), `${backendAddress}/avatars/p1`],
+    ['no account at all', { status: 200, body: {} }, `${backendAddress}/avatars/p1`],
+    ['a failure', { status: 500, body: { error: 'falhou' } }, `${backendAddress}/avatars/p1`],
     ['no network', new TypeError('Network request failed')],
-  ])('an answer with %s', async (_, reply, shown = 'http://backend.test/avatars/p1') => {
+  ])('an answer with %s', async (_, reply, shown = `${backendAddress}/avatars/p1`) => {
     backend.reply('/me', account(photoOf('p1')));
     backend.reply('/me', reply);
     renderRouter('./screens', { initialUrl: route });
-    await waitFor(() => expect(picture()).toBe('http://backend.test/avatars/p1'));
+    await waitFor(() => expect(picture()).toBe(`${backendAddress}/avatars/p1`));
     act(() => router.push('/favorites'));
     await screen.findByRole('header', { name: 'Favoritos' });
     act(() => router.back());
@@ -77,7 +75,7 @@ describe('screens opened anew', () => {
     await waitFor(() => expect(backend.sent).toHaveLength(2));
     expect(screen.getByTestId('profile-placeholder')).toBeOnTheScreen();
     second.release({ status: 200, body: { user: photoOf('p2') } });
-    await waitFor(() => expect(pictureOn('profile-avatar')).toBe('http://backend.test/avatars/p2'));
+    await waitFor(() => expect(pictureOn('profile-avatar')).toBe(`${backendAddress}/avatars/p2`));
   });
 
   it.each([
@@ -120,13 +118,13 @@ describe('profile out of focus', () => {
     expect(await screen.findByText('Ana')).toBeOnTheScreen();
     act(() => router.push('/flights'));
     await screen.findByText('Find your flights');
-    await waitFor(() => expect(pictureOn('flights-avatar')).toBe('http://backend.test/avatars/b'));
+    await waitFor(() => expect(pictureOn('flights-avatar')).toBe(`${backendAddress}/avatars/b`));
     act(() => router.back());
     await screen.findByText('Product Designer who focuses on simplicity & usability.');
     await act(async () => {});
     expect(screen.getByText('Ana')).toBeOnTheScreen();
     expect(screen.getByText('ana@exemplo.com')).toBeOnTheScreen();
-    expect(pictureOn('profile-photo')).toBe('http://backend.test/avatars/a');
+    expect(pictureOn('profile-photo')).toBe(`${backendAddress}/avatars/a`);
     expect(backend.sent).toHaveLength(2);
   });
 });

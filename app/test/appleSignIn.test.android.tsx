@@ -1,31 +1,26 @@
 import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { openAuthSessionAsync, WebBrowserResultType } from 'expo-web-browser';
-import { Alert } from 'react-native';
 
 import { fakeBackendFetch } from './support/backendFetch';
 import { appleExtra, pressAppleOnLogin, sha256 } from './support/appleLogin';
+import { spyOnAlerts } from './support/alerts';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: { scheme: 'lumora', extra: require('./support/appleExtra').appleExtra },
-  },
-}));
+jest.mock('expo-constants', () =>
+  require('./support/buildConfig').buildWithBackend(require('./support/appleExtra').appleExtra, 'lumora'),
+);
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openAuthSessionAsync: jest.fn(),
 }));
 
 let backend: ReturnType<typeof fakeBackendFetch>;
-let alertSpy: jest.SpyInstance;
+const alertSpy = spyOnAlerts();
 
 beforeEach(() => {
   backend = fakeBackendFetch();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.mocked(openAuthSessionAsync).mockReset();
 });
-afterEach(() => alertSpy.mockRestore());
 
 /** Apple's page, as opened in the system browser: the query it was asked with, and its answer to give. */
 function appleAnswers(answer: (query: URLSearchParams) => Record<string, string> | null) {

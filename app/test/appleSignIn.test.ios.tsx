@@ -1,15 +1,14 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { signInAsync, type AppleAuthenticationCredential } from 'expo-apple-authentication';
 import * as SecureStore from 'expo-secure-store';
-import { Alert } from 'react-native';
 
 import { fakeBackendFetch } from './support/backendFetch';
 import { appleExtra, pressAppleOnLogin, sha256 } from './support/appleLogin';
+import { spyOnAlerts } from './support/alerts';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: require('./support/appleExtra').appleExtra } },
-}));
+jest.mock('expo-constants', () =>
+  require('./support/buildConfig').buildWithBackend(require('./support/appleExtra').appleExtra),
+);
 
 const noName = {
   namePrefix: null,
@@ -33,14 +32,12 @@ const appleCredential = (fields: Partial<AppleAuthenticationCredential>): AppleA
 });
 
 let backend: ReturnType<typeof fakeBackendFetch>;
-let alertSpy: jest.SpyInstance;
+const alertSpy = spyOnAlerts();
 
 beforeEach(() => {
   backend = fakeBackendFetch();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.mocked(signInAsync).mockReset();
 });
-afterEach(() => alertSpy.mockRestore());
 
 describe('Sign in with Apple on an iPhone', () => {
   it('opens Apple’s own sheet for the name and e-mail, and trades its token and nonce for a session', async () => {

@@ -9,10 +9,6 @@ import { startLocalServer } from './support/localServer';
 import { startEachTestSignedIn } from './support/session';
 
 // The screens read the app's configuration when they use it; these tests point it at a local stand-in.
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants').default;
-  return { __esModule: true, default: { ...actual, expoConfig: { ...actual.expoConfig, extra: {} } } };
-});
 
 startEachTestSignedIn();
 

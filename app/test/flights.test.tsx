@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert, StyleSheet, type View } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
 import { addDays, formatDate, localDay, toYMD, todayLocal } from '../lib/calendarDays';
 import { startEachTestSignedIn } from './support/session';
+import { spyOnAlerts } from './support/alerts';
 
 startEachTestSignedIn();
 
-let alertSpy: jest.SpyInstance;
+const alertSpy = spyOnAlerts();
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   // The tickets screen starts its search when it opens; here it never gets an answer.
   globalThis.fetch = jest.fn(() => new Promise<Response>(() => {}));
 });

@@ -9,11 +9,9 @@ import { fakeBackendFetch } from './support/backendFetch';
 import * as fakeLocation from './support/fakeLocation';
 import { renderRouter } from './support/renderRouter';
 import { startEachTestSignedIn } from './support/session';
+import { backendAddress } from './support/backendAddress';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { apiUrl: 'http://backend.test' } } },
-}));
+jest.mock('expo-constants', () => require('./support/buildConfig').buildWithBackend());
 jest.mock('expo-location', () => require('./support/fakeLocation'));
 
 // Where Home leads, as stand-ins that show the route and its parameters.
@@ -154,13 +152,13 @@ describe('Home header and tab bar', () => {
 describe('Home avatar refresh', () => {
   it('asks "/me" on each focus and loads the photo afresh', async () => {
     await saveToken('tok-1');
-    backend.reply('/me', { status: 200, body: { user: { avatar_url: 'http://backend.test/avatars/a1' } } });
-    backend.reply('/me', { status: 200, body: { user: { avatar_url: 'http://backend.test/avatars/a2?s=1' } } });
+    backend.reply('/me', { status: 200, body: { user: { avatar_url: `${backendAddress}/avatars/a1` } } });
+    backend.reply('/me', { status: 200, body: { user: { avatar_url: `${backendAddress}/avatars/a2?s=1` } } });
     await openHome();
     const first = await screen.findByTestId('profile-avatar');
     expect(first.props.source.uri).toMatch(/^http:\/\/backend\.test\/avatars\/a1\?v=\d+$/);
     expect(backend.sent[0]).toMatchObject({
-      url: 'http://backend.test/me',
+      url: `${backendAddress}/me`,
       method: 'GET',
       headers: { Authorization: 'Bearer tok-1' },
     });
@@ -184,7 +182,7 @@ describe('Home avatar refresh', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Abrir perfil' }));
     await screen.findByText('/profile {}');
-    answer({ status: 200, body: { user: { avatar_url: 'http://backend.test/avatars/late' } } });
+    answer({ status: 200, body: { user: { avatar_url: `${backendAddress}/avatars/late` } } });
     act(() => router.back());
     await waitFor(() => expect(backend.sent).toHaveLength(2));
     await act(async () => {});

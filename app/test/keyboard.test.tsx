@@ -2,19 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Keyboard, ScrollView, TextInput } from 'react-native';
 
-import { catchEachAlert } from './support/alerts';
+import { spyOnAlerts } from './support/alerts';
 import { fakeBackendFetch } from './support/backendFetch';
 import { startEachTestSignedIn } from './support/session';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { apiUrl: 'http://backend.test' } } },
-}));
+jest.mock('expo-constants', () => require('./support/buildConfig').buildWithBackend());
 jest.mock('expo-location', () => require('./support/fakeLocation'));
 
 startEachTestSignedIn();
 
-const alerts = catchEachAlert();
+const alertSpy = spyOnAlerts();
 let backend: ReturnType<typeof fakeBackendFetch>;
 beforeEach(() => {
   backend = fakeBackendFetch();
@@ -34,7 +31,7 @@ async function openForm(path: string, opener?: string) {
 }
 
 const refusedAsIncomplete = () =>
-  waitFor(() => expect(alerts.alert).toHaveBeenCalledWith('Atenção', expect.any(String), undefined));
+  waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Atenção', expect.any(String), undefined));
 
 describe.each([
   // form, its address, the button that opens it, its fields in order, what sending it does

@@ -6,10 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { fakeBackendFetch } from './support/backendFetch';
 import { startEachTestSignedIn } from './support/session';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { apiUrl: 'http://backend.test' } } },
-}));
+jest.mock('expo-constants', () => require('./support/buildConfig').buildWithBackend());
 jest.mock('expo-location', () => require('./support/fakeLocation').module);
 
 startEachTestSignedIn();

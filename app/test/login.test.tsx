@@ -2,28 +2,26 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
 
 import { saveToken } from '../services/sessionToken';
 import { fakeBackendFetch } from './support/backendFetch';
 import { promptAsync } from './support/fakeGoogleProvider';
+import { spyOnAlerts } from './support/alerts';
+import { backendAddress } from './support/backendAddress';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { apiUrl: 'http://backend.test', GOOGLE_IOS_CLIENT_ID: 'ios-client' } } },
-}));
+jest.mock('expo-constants', () =>
+  require('./support/buildConfig').buildWithBackend({ GOOGLE_IOS_CLIENT_ID: 'ios-client' }),
+);
 
 jest.mock('expo-auth-session/providers/google', () => require('./support/fakeGoogleProvider'));
 
 let backend: ReturnType<typeof fakeBackendFetch>;
-let alertSpy: jest.SpyInstance;
+const alertSpy = spyOnAlerts();
 
 beforeEach(() => {
   backend = fakeBackendFetch();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   promptAsync.mockReset();
 });
-afterEach(() => alertSpy.mockRestore());
 
 async function openLogin() {
   const app = renderRouter('./screens', { initialUrl: '/(auth)/login' });
@@ -72,7 +70,7 @@ describe('Login screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Entrando...' }));
     expect(backend.sent).toHaveLength(1);
     expect(backend.sent[0]).toMatchObject({
-      url: 'http://backend.test/login',
+      url: `${backendAddress}/login`,
       method: 'POST',
       body: { email: 'Ana@Example.com', password: 'segredo 1' },
     });
@@ -154,7 +152,7 @@ describe('Google sign-in', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Entrar com Google' }));
     await waitFor(() => expect(app.getPathname()).toBe('/home'));
     expect(backend.sent[0]).toMatchObject({
-      url: 'http://backend.test/auth/google',
+      url: `${backendAddress}/auth/google`,
       body: { idToken: 'id-tok', accessToken: 'access-tok' },
     });
     await expect(SecureStore.getItemAsync('auth_token')).resolves.toBe('session-g');
@@ -174,7 +172,7 @@ describe('Google sign-in', () => {
 describe('Login after another session', () => {
   it('opens a home that never shows the photo the session before left behind', async () => {
     await saveToken('tok-a');
-    backend.reply('/me', { status: 200, body: { user: { avatar_url: 'http://backend.test/avatars/a' } } });
+    backend.reply('/me', { status: 200, body: { user: { avatar_url: `${backendAddress}/avatars/a` } } });
     const app = renderRouter('./screens', { initialUrl: '/home' });
     await screen.findByTestId('profile-avatar');
     act(() => router.push('/(auth)/login'));
@@ -187,7 +185,7 @@ describe('Login after another session', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/home'));
     await waitFor(() => expect(backend.sent).toHaveLength(3));
     expect(backend.sent[2]).toMatchObject({
-      url: 'http://backend.test/me',
+      url: `${backendAddress}/me`,
       headers: { Authorization: 'Bearer tok-b' },
     });
     expect(screen.getAllByTestId('profile-placeholder')).toHaveLength(1);

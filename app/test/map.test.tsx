@@ -8,10 +8,6 @@ import { circleShown, fitCalls, markerTitles, resetMap, shownRegion } from './su
 import { startEachTestSignedIn } from './support/session';
 
 jest.mock('expo-location', () => require('./support/fakeLocation').module);
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants').default;
-  return { __esModule: true, default: { ...actual, expoConfig: { ...actual.expoConfig, extra: {} } } };
-});
 
 startEachTestSignedIn();
 

@@ -1,18 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { setPhone, type Phone } from './support/fakeLocation';
 import { startLocalServer, type Answer } from './support/localServer';
 import { markerTitles, circleShown, fitCalls, resetMap, shownRegion } from './support/shownMap';
 import { startEachTestSignedIn } from './support/session';
+import { spyOnAlerts } from './support/alerts';
 
 jest.mock('expo-location', () => require('./support/fakeLocation').module);
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants').default;
-  return { __esModule: true, default: { ...actual, expoConfig: { ...actual.expoConfig, extra: {} } } };
-});
 
 startEachTestSignedIn();
 
@@ -67,16 +64,12 @@ beforeAll(async () => {
 });
 afterAll(() => wikipedia.close());
 
-let alerts: jest.SpyInstance;
+const alerts = spyOnAlerts();
 let opened: jest.SpyInstance;
 beforeEach(() => {
   resetMap();
   wikipedia.received.splice(0);
   answer = searchFinds(found);
-  alerts = jest
-    .spyOn(Alert, 'alert')
-    .mockClear()
-    .mockImplementation(() => undefined);
   opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,24 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
 
 import { fakeBackendFetch } from './support/backendFetch';
+import { spyOnAlerts } from './support/alerts';
+import { backendAddress } from './support/backendAddress';
 
 jest.mock('expo-auth-session/providers/google', () => require('./support/fakeGoogleProvider'));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { apiUrl: 'http://backend.test' } } },
-}));
+jest.mock('expo-constants', () => require('./support/buildConfig').buildWithBackend());
 
 let backend: ReturnType<typeof fakeBackendFetch>;
-let alertSpy: jest.SpyInstance;
+const alertSpy = spyOnAlerts();
 
 beforeEach(() => {
   backend = fakeBackendFetch();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alertSpy.mockRestore());
 
 async function openFromLogin() {
   const app = renderRouter('./screens', { initialUrl: '/(auth)/login' });
@@ -47,7 +43,7 @@ describe('Password reset screen', () => {
     const app = await openFromLogin();
     await sendCodeFor('ana@exemplo.com');
     expect(backend.sent[0]).toMatchObject({
-      url: 'http://backend.test/password-reset',
+      url: `${backendAddress}/password-reset`,
       method: 'POST',
       body: { email: 'ana@exemplo.com' },
     });

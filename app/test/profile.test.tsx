@@ -2,18 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { clearToken, getToken, saveToken } from '../services/sessionToken';
 import { fakeBackendFetch } from './support/backendFetch';
 import { startEachTestSignedIn } from './support/session';
+import { spyOnAlerts } from './support/alerts';
+import { backendAddress } from './support/backendAddress';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: { extra: { apiUrl: 'http://backend.test', developerProfileUrl: 'https://profile.test/davin' } },
-  },
-}));
+jest.mock('expo-constants', () =>
+  require('./support/buildConfig').buildWithBackend({ developerProfileUrl: 'https://profile.test/davin' }),
+);
 jest.mock('expo-location', () => require('./support/fakeLocation'));
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
@@ -26,10 +25,9 @@ const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const placeholderEmail = 'liora.castell@lumora.app';
 
 let backend: ReturnType<typeof fakeBackendFetch>;
-let alertSpy: jest.SpyInstance;
+const alertSpy = spyOnAlerts();
 beforeEach(() => {
   backend = fakeBackendFetch();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   picker.requestMediaLibraryPermissionsAsync.mockReset().mockResolvedValue({ status: 'granted' } as never);
   picker.launchImageLibraryAsync
     .mockReset()
@@ -70,7 +68,7 @@ describe('Profile account', () => {
     expect(await screen.findByText(name)).toBeOnTheScreen();
     expect(screen.getByText(email)).toBeOnTheScreen();
     expect(backend.sent[0]).toMatchObject({
-      url: 'http://backend.test/me',
+      url: `${backendAddress}/me`,
       headers: { Authorization: 'Bearer tok-1' },
     });
   });
@@ -79,7 +77,7 @@ describe('Profile account', () => {
     await saveToken('tok-1');
     backend.reply('/me', {
       status: 200,
-      body: { user: { name: 'Ana', avatar_url: 'http://backend.test/avatars/a1' } },
+      body: { user: { name: 'Ana', avatar_url: `${backendAddress}/avatars/a1` } },
     });
     await openProfile();
     await waitFor(() => expect(photo()?.props.source.uri).toMatch(/^http:\/\/backend\.test\/avatars\/a1\?v=\d+$/));
@@ -102,7 +100,7 @@ describe('Profile photo change', () => {
   it('asks for pictures only, cropped at 3:4, and uploads the picked one under its name and type', async () => {
     await saveToken('tok-1');
     backend.reply('/me', { status: 200, body: { user: { name: 'Ana' } } });
-    backend.reply('/avatar', { status: 200, body: { avatar_url: 'http://backend.test/avatars/new?x=1' } });
+    backend.reply('/avatar', { status: 200, body: { avatar_url: `${backendAddress}/avatars/new?x=1` } });
     const append = jest.spyOn(FormData.prototype, 'append');
     await openProfile();
     changePhoto();
@@ -120,7 +118,7 @@ describe('Profile photo change', () => {
       type: 'image/png',
     });
     expect(backend.sent[1]).toMatchObject({
-      url: 'http://backend.test/avatar',
+      url: `${backendAddress}/avatar`,
       method: 'POST',
       headers: { Authorization: 'Bearer tok-1' },
     });
@@ -153,7 +151,7 @@ describe('Profile photo change', () => {
       ),
     );
     expect(photo()?.props.source.uri).toBe('file:///cache/ImagePicker/FOTO.PNG');
-    expect(backend.sent.map((request) => request.url)).toEqual(['http://backend.test/me']);
+    expect(backend.sent.map((request) => request.url)).toEqual([`${backendAddress}/me`]);
   });
 
   it('explains a refused gallery permission and opens no picker', async () => {
@@ -212,7 +210,7 @@ describe('Profile controls', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/login'));
     await waitFor(() =>
       expect(backend.sent.at(-1)).toMatchObject({
-        url: 'http://backend.test/logout',
+        url: `${backendAddress}/logout`,
         method: 'POST',
         headers: { Authorization: 'Bearer tok-1' },
       }),
@@ -245,7 +243,7 @@ describe('Profile controls', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Excluir' }));
     await waitFor(() => expect(app.getPathname()).toBe('/login'));
     expect(backend.sent[2]).toMatchObject({
-      url: 'http://backend.test/me',
+      url: `${backendAddress}/me`,
       method: 'DELETE',
       headers: { Authorization: 'Bearer tok-1' },
       body: { password: 'segredo1' },
@@ -287,11 +285,11 @@ describe('Profile and the screens below it', () => {
     await saveToken('tok-1');
     backend.reply('/me', {
       status: 200,
-      body: { user: { name: 'Ana', avatar_url: 'http://backend.test/avatars/a1' } },
+      body: { user: { name: 'Ana', avatar_url: `${backendAddress}/avatars/a1` } },
     });
     backend.reply('/me', {
       status: 200,
-      body: { user: { name: 'Ana', avatar_url: 'http://backend.test/avatars/a1' } },
+      body: { user: { name: 'Ana', avatar_url: `${backendAddress}/avatars/a1` } },
     });
     const app = renderRouter('./screens', { initialUrl: '/home' });
     await screen.findByTestId('profile-avatar');
@@ -301,11 +299,11 @@ describe('Profile and the screens below it', () => {
   }
 
   it.each([
-    ['its answer brings it', { status: 200, body: { user: { avatar_url: 'http://backend.test/avatars/new' } } }, 'new'],
+    ['its answer brings it', { status: 200, body: { user: { avatar_url: `${backendAddress}/avatars/new` } } }, 'new'],
     ['not when its request fails', { status: 500, body: { error: 'falhou' } }, 'a1'],
   ])('a photo uploaded on the profile shows on home on return: %s', async (_, homeReply, shownOnHome) => {
     await openProfileOverHome();
-    backend.reply('/avatar', { status: 200, body: { avatar_url: 'http://backend.test/avatars/new' } });
+    backend.reply('/avatar', { status: 200, body: { avatar_url: `${backendAddress}/avatars/new` } });
     backend.reply('/me', homeReply);
     changePhoto();
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Sucesso', 'Sua foto foi atualizada!', undefined));

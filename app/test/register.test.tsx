@@ -1,24 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert, type AlertButton } from 'react-native';
+import { type AlertButton } from 'react-native';
 
 import { fakeBackendFetch } from './support/backendFetch';
+import { spyOnAlerts } from './support/alerts';
+import { backendAddress } from './support/backendAddress';
 
 jest.mock('expo-auth-session/providers/google', () => require('./support/fakeGoogleProvider'));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { apiUrl: 'http://backend.test' } } },
-}));
+jest.mock('expo-constants', () => require('./support/buildConfig').buildWithBackend());
 
 let backend: ReturnType<typeof fakeBackendFetch>;
-let alertSpy: jest.SpyInstance;
+const alertSpy = spyOnAlerts();
 
 beforeEach(() => {
   backend = fakeBackendFetch();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alertSpy.mockRestore());
 
 async function openRegister() {
   const app = renderRouter('./screens', { initialUrl: '/(auth)/register' });
@@ -65,7 +62,7 @@ describe('Register screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Criando...' }));
     expect(backend.sent).toHaveLength(1);
     expect(backend.sent[0]).toMatchObject({
-      url: 'http://backend.test/register',
+      url: `${backendAddress}/register`,
       method: 'POST',
       body: { email: 'ana@example.com', password: 'segredo', name: '  ' },
     });

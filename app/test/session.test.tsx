@@ -2,16 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert, type AlertButton } from 'react-native';
+import { type AlertButton } from 'react-native';
 
 import { getToken, saveToken } from '../services/sessionToken';
 import { fakeBackendFetch } from './support/backendFetch';
 import { promptAsync } from './support/fakeGoogleProvider';
+import { spyOnAlerts } from './support/alerts';
+import { backendAddress } from './support/backendAddress';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { apiUrl: 'http://backend.test', GOOGLE_IOS_CLIENT_ID: 'ios-client' } } },
-}));
+jest.mock('expo-constants', () =>
+  require('./support/buildConfig').buildWithBackend({ GOOGLE_IOS_CLIENT_ID: 'ios-client' }),
+);
 jest.mock('expo-auth-session/providers/google', () => require('./support/fakeGoogleProvider'));
 jest.mock('expo-location', () => require('./support/fakeLocation'));
 jest.mock('expo-image-picker', () => ({
@@ -23,10 +24,9 @@ const loginTagline = 'Cordialmente o seu melhor guia!';
 const endedMessage = 'Sua sessão terminou. Entre novamente.';
 
 let backend: ReturnType<typeof fakeBackendFetch>;
-let alertSpy: jest.SpyInstance;
+const alertSpy = spyOnAlerts();
 beforeEach(() => {
   backend = fakeBackendFetch();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   promptAsync.mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -150,7 +150,7 @@ describe('screens that need a session, opened without one', () => {
 describe('a session the backend ended', () => {
   it('"/me" answered 401 leads to login with the message; the token and the cached account are gone', async () => {
     await saveToken('ended');
-    backend.reply('/me', { status: 200, body: { user: { avatar_url: 'http://backend.test/avatars/a1' } } });
+    backend.reply('/me', { status: 200, body: { user: { avatar_url: `${backendAddress}/avatars/a1` } } });
     backend.reply('/me', { status: 401, body: { error: 'Sessão inválida ou expirada. Entre novamente.' } });
     const app = renderRouter('./screens', { initialUrl: '/home' });
     await screen.findByTestId('profile-avatar');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, useLocalSearchParams, usePathname } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert, Modal, Text, View, type AlertButton } from 'react-native';
+import { Modal, Text, View, type AlertButton } from 'react-native';
 
 import { TabShell } from '../features/shell/TabShell';
 import { getHomeRegion, setHomeRegion } from '../services/homeRegion';
@@ -9,6 +9,7 @@ import { positionTimeoutMs } from '../services/mapLocation';
 import type { TabScreen } from '../features/shell/tabBarActions';
 import * as fakeLocation from './support/fakeLocation';
 import { startEachTestSignedIn } from './support/session';
+import { spyOnAlerts } from './support/alerts';
 
 jest.mock('expo-location', () => require('./support/fakeLocation'));
 
@@ -52,12 +53,10 @@ async function open(screenName: TabScreen) {
   return app;
 }
 
-let alertSpy: jest.SpyInstance;
+const alertSpy = spyOnAlerts();
 beforeEach(() => {
   fakeLocation.resetFakeLocation();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alertSpy.mockRestore());
 
 const shownAlert = () => {
   expect(alertSpy).toHaveBeenCalledTimes(1);

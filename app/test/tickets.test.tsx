@@ -2,17 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Constants from 'expo-constants';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
 
 import { addDays, toYMD, todayLocal } from '../lib/calendarDays';
 import * as flightOffers from '../services/flightOffers';
 import { startLocalServer, type Answer } from './support/localServer';
 import { startEachTestSignedIn } from './support/session';
-
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants').default;
-  return { __esModule: true, default: { ...actual, expoConfig: { ...actual.expoConfig, extra: {} } } };
-});
+import { spyOnAlerts } from './support/alerts';
 
 startEachTestSignedIn();
 
@@ -43,7 +38,7 @@ const bare = { id: '2', itineraries: [{ duration: 'PT0S', segments: [] }] };
 
 let amadeus: Awaited<ReturnType<typeof startLocalServer>>;
 let offersFor: (query: URLSearchParams) => Answer;
-let alertSpy: jest.SpyInstance;
+const alertSpy = spyOnAlerts();
 
 beforeAll(async () => {
   amadeus = await startLocalServer(({ url }) => {
@@ -55,7 +50,6 @@ beforeAll(async () => {
 afterAll(() => amadeus.close());
 beforeEach(() => {
   amadeus.received.splice(0);
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

@@ -269,6 +269,8 @@ export const ptBR = {
     tips: 'Dicas',
     price: '$$',
     pointFallback: 'Um ótimo lugar para visitar.',
+    fixedPoint: 'Ponto {number}',
+    fixedPointNear: 'Perto de você',
   },
   quickMap: {
     loading: 'Carregando mapa…',

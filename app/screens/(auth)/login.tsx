@@ -18,7 +18,7 @@ import { SignInTile } from '../../features/account/SignInTile';
 import { accountScreenHref, useAskedReturn, useSignInContinuation } from '../../features/account/signInContinuation';
 import { colors, radii, space, type } from '../../theme';
 import { useFieldChain } from '../../hooks/useFieldChain';
-import { useFormSubmit } from '../../hooks/useFormSubmit';
+import { useFormSubmit } from '../../features/account/useFormSubmit';
 import { usePageParams } from '../../hooks/useHydrated';
 import { t } from '../../texts';
 

@@ -12,7 +12,7 @@ import { PasswordField } from '../../components/PasswordField';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { accountScreenHref, useAskedReturn } from '../../features/account/signInContinuation';
 import { useFieldChain } from '../../hooks/useFieldChain';
-import { useFormSubmit } from '../../hooks/useFormSubmit';
+import { useFormSubmit } from '../../features/account/useFormSubmit';
 import { colors, type } from '../../theme';
 import { t } from '../../texts';
 

@@ -11,7 +11,7 @@ import { PasswordField } from '../../components/PasswordField';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { accountScreenHref, useAskedReturn } from '../../features/account/signInContinuation';
 import { useFieldChain } from '../../hooks/useFieldChain';
-import { useFormSubmit } from '../../hooks/useFormSubmit';
+import { useFormSubmit } from '../../features/account/useFormSubmit';
 import { t } from '../../texts';
 
 export default function Register() {

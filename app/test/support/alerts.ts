@@ -1,11 +1,16 @@
 import { Alert } from 'react-native';
 
-/** Catches the alerts of each test of the file (the phones' own dialogs do not show in tests); read `.alert`. */
-export function catchEachAlert() {
-  const caught = { alert: undefined as unknown as jest.SpyInstance };
+/**
+ * Catches the alerts of each test of the file (the phones' own dialogs do not show in tests): the mock handed
+ * back records them, and starts each test empty and without an implementation of its own.
+ */
+export function spyOnAlerts(): jest.Mock {
+  const alerts = jest.fn();
+  let spy: jest.SpyInstance | undefined;
   beforeEach(() => {
-    caught.alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alerts.mockReset();
+    spy = jest.spyOn(Alert, 'alert').mockImplementation(alerts);
   });
-  afterEach(() => caught.alert.mockRestore());
-  return caught;
+  afterEach(() => spy?.mockRestore());
+  return alerts;
 }

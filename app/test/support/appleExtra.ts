@@ -1,7 +1,9 @@
-// The configuration of a build whose backend takes Apple's sign-in (APPLE_CLIENT_IDS set). Nothing imported:
-// the tests' stand-in of expo-constants reads it while modules are still loading.
+import { backendAddress } from './backendAddress';
+
+// The configuration of a build whose backend takes Apple's sign-in (APPLE_CLIENT_IDS set). The tests' stand-in of
+// expo-constants reads it while modules are still loading: it imports no module of the app.
 export const appleExtra = {
-  apiUrl: 'http://backend.test',
+  apiUrl: backendAddress,
   appleSignIn: true,
   appleServicesId: 'app.lumora.web',
   appleAuthorizeUrl: 'http://apple.test/auth/authorize',

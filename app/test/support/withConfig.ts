@@ -1,3 +1,5 @@
+import { buildWith } from './buildConfig';
+
 /**
  * Loads a module afresh under the given configuration, as a build made with those settings would:
  * `load` requires it, e.g. `() => require('./api')`. React stays the test's own copy, so hooks of the
@@ -8,7 +10,7 @@ export function loadWithConfig<T>(load: () => T, extra: Record<string, unknown> 
   let loaded!: T;
   jest.isolateModules(() => {
     jest.doMock('react', () => react);
-    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra, scheme } } }));
+    jest.doMock('expo-constants', () => buildWith(extra, scheme));
     loaded = load();
   });
   return loaded;

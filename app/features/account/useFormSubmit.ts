@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { errorText } from '../services/errorText';
-import { showAlert } from '../components/alert';
-import { t } from '../texts';
+import { errorText } from '../../services/errorText';
+import { showAlert } from '../../components/alert';
+import { t } from '../../texts';
 
 type Submission = {
   /** The form's first problem, shown under "Atenção"; then nothing is sent and the busy flag is untouched. */
