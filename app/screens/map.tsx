@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { loadCityMap } from '../services/cityMapContent';
-import type { MapContent } from '../services/mapContent';
-import { readMapRequest, type MapRouteParams } from '../services/mapParams';
+import { loadCityMap } from '../services/maps/cityMapContent';
+import type { MapContent } from '../lib/maps/mapContent';
+import { readMapRequest, type MapRouteParams } from '../lib/maps/mapParams';
 import { MapScreenView } from '../features/maps/MapScreenView';
 import { withSession } from '../features/account/withSession';
 

@@ -2,9 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { textParam } from '../lib/textParam';
-import type { MapContent } from '../services/mapContent';
-import { readMapRequest, type MapRouteParams } from '../services/mapParams';
-import { isNearbyMode, loadNearbyMap, loadRoutePointsMap } from '../services/nearbyMapContent';
+import type { MapContent } from '../lib/maps/mapContent';
+import { readMapRequest, type MapRouteParams } from '../lib/maps/mapParams';
+import { isNearbyMode, loadNearbyMap, loadRoutePointsMap } from '../services/maps/nearbyMapContent';
 import { showAlert } from '../components/alert';
 import { MapScreenView } from '../features/maps/MapScreenView';
 import { withSession } from '../features/account/withSession';

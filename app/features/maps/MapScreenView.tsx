@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MapPin } from '../../data/mapPins';
-import { cityCircleMeters, type MapContent } from '../../services/mapContent';
-import { articleUrl, directionsUrl } from '../../services/mapLinks';
+import { cityCircleMeters, type MapContent } from '../../lib/maps/mapContent';
+import { articleUrl, directionsUrl } from '../../services/maps/mapLinks';
 import { showAlert } from '../../components/alert';
 import { goBack } from '../navigation/goBack';
 import { landmark } from '../../components/landmark';

@@ -10,7 +10,7 @@ import NativeMapView, {
 } from 'react-native-maps';
 
 import { hasGoogleMapsKey } from '../../services/appConfig';
-import { regionShowingPoint } from '../../services/mapRegion';
+import { regionShowingPoint } from '../../lib/maps/mapRegion';
 import type { Coordinate, MapViewComponent } from './MapView.types';
 import { chosenPinBottomRoom, chosenPinTopRoom, mapStyle } from './mapStyle';
 import { RecentreButton } from './RecentreButton';

@@ -1,13 +1,13 @@
 import * as Location from 'expo-location';
 
-import { flagOf, unknownCountryFlag } from '../data/countryFlags';
-import { defaultCenter } from '../data/mapPins';
-import { setHomeRegion } from './homeRegion';
+import { flagOf, unknownCountryFlag } from '../../data/countryFlags';
+import { defaultCenter } from '../../data/mapPins';
+import { setHomeRegion } from '../../lib/maps/homeRegion';
 import { hasLocationPermission } from './locationPermission';
-import { readCurrentPosition } from './mapLocation';
+import { readCurrentPosition } from './position';
 import { reverseGeocode } from './reverseGeocode';
 import type { GeocodedPlace } from './reverseGeocode.types';
-import { t } from '../texts';
+import { t } from '../../texts';
 
 /** What the home screen knows of the user's place. */
 export type LocationState = {

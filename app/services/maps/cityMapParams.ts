@@ -1,10 +1,10 @@
-import { getCityCoords } from '../data/cityCoords';
-import { getDataset, type CityDataset } from '../data/cityGuides';
-import type { Poi } from '../data/citySights';
-import { haversineKm } from '../data/geo';
-import { sightPoint } from '../data/mapPoint';
-import { placeholderPoints } from '../data/placeholderPoints';
-import { prefetchWikiThumbs } from './wikipediaThumbs';
+import { getCityCoords } from '../../data/cityCoords';
+import { getDataset, type CityDataset } from '../../data/cityGuides';
+import type { Poi } from '../../data/citySights';
+import { haversineKm } from '../../data/geo';
+import { sightPoint } from '../../data/mapPoint';
+import { placeholderPoints } from '../../data/placeholderPoints';
+import { prefetchWikiThumbs } from '../wikipedia/wikipediaThumbs';
 
 /** The parameters of the city map route, all text. */
 export type CityMapParams = { city: string; lat: string; lng: string; zoom: string; points: string };

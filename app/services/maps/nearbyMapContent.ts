@@ -1,12 +1,12 @@
-import { bernSights, defaultCenter, nearPoints } from '../data/mapPins';
-import { hasLocationPermission } from './locationPermission';
-import { locatedSpan, type MapContent } from './mapContent';
-import { locationServicesEnabled, readCurrentPosition, readLastKnownPosition } from './mapLocation';
-import { nearbyMapPins, spanForZoom, type MapRequest } from './mapParams';
-import { regionAround, regionFromCenterAndRadius } from './mapRegion';
+import { bernSights, defaultCenter, nearPoints } from '../../data/mapPins';
+import { hasLocationPermission } from '../device/locationPermission';
+import { locatedSpan, type MapContent } from '../../lib/maps/mapContent';
+import { locationServicesEnabled, readCurrentPosition, readLastKnownPosition } from '../device/position';
+import { nearbyMapPins, spanForZoom, type MapRequest } from '../../lib/maps/mapParams';
+import { regionAround, regionFromCenterAndRadius } from '../../lib/maps/mapRegion';
 import { loadNearbyPlaces } from './nearbyPlaces';
-import type { Notify } from './notice';
-import { t } from '../texts';
+import type { Notify } from '../notice';
+import { t } from '../../texts';
 
 const nearbyRadiusKm = 10;
 

@@ -1,4 +1,4 @@
-import type { MapRegion } from '../data/mapPins';
+import type { MapRegion } from '../../data/mapPins';
 
 type Centre = { latitude: number; longitude: number };
 

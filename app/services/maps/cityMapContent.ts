@@ -1,8 +1,8 @@
-import { bernSights, defaultCenter, fallbackPoints, nearPoints } from '../data/mapPins';
-import { spanForZoom, cityMapPins, type MapRequest } from './mapParams';
-import { locatedSpan, type MapContent } from './mapContent';
-import { readCurrentPosition, requestForegroundPermission } from './mapLocation';
-import { regionAround } from './mapRegion';
+import { bernSights, defaultCenter, fallbackPoints, nearPoints } from '../../data/mapPins';
+import { spanForZoom, cityMapPins, type MapRequest } from '../../lib/maps/mapParams';
+import { locatedSpan, type MapContent } from '../../lib/maps/mapContent';
+import { readCurrentPosition, requestForegroundPermission } from '../device/position';
+import { regionAround } from '../../lib/maps/mapRegion';
 
 /** Within this many degrees of Bern, the Bern sights are worth showing beside the sample points. */
 const nearBernDegrees = 0.2;
