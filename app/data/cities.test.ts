@@ -3,7 +3,7 @@ import { cityKey, type City, type GuideCity } from './city';
 import { cityAlias } from './cityAlias';
 import { cityCentres } from './cityCentres';
 import { getCityCoords } from './cityCoords';
-import { cityGuides, getDataset } from './cityGuides';
+import { cityGuides, findCityGuide } from './cityGuides';
 import { getCityImage } from './cityImages';
 import { cities, guideCities } from './cities';
 import { citySights } from './citySights';
@@ -38,11 +38,11 @@ describe.each(guideRows)('the guide city %s', (name, city) => {
   });
 
   it('has its guide under its key and its guide spellings', () => {
-    expect(cityGuides[key]).toEqual({ center: city.centre, pois: city.sights });
+    expect(cityGuides[key]).toEqual({ centre: city.centre, sights: city.sights });
     expect(cityCentres[key]).toBe(city.centre);
     expect(citySights[key]).toBe(city.sights);
     for (const text of [key, ...textsOf(city.guideSpellings ?? city.spellings)]) {
-      expect([text, getDataset(text)]).toEqual([text, cityGuides[key]]);
+      expect([text, findCityGuide(text)]).toEqual([text, cityGuides[key]]);
     }
   });
 

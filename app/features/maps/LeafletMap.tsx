@@ -186,7 +186,7 @@ export default function LeafletMapView({
         />
         {circle ? (
           <Circle
-            center={[circle.center.latitude, circle.center.longitude]}
+            center={[circle.centre.latitude, circle.centre.longitude]}
             radius={circle.radiusMeters}
             pathOptions={circleLook}
           />

@@ -76,7 +76,7 @@ export const MapView: MapViewComponent = ({ region, pins, circle, onPinPress, se
       >
         {circle ? (
           <Circle
-            center={circle.center}
+            center={circle.centre}
             radius={circle.radiusMeters}
             strokeWidth={mapStyle.circleStrokeWidth}
             strokeColor={mapStyle.circleStroke}
