@@ -1,4 +1,5 @@
 import type { PictureName } from '../assets/pictures';
+import { t } from '../texts';
 
 /** One point on a map screen. */
 export type MapPin = {
@@ -94,32 +95,32 @@ export function nearPoints(latitude: number, longitude: number): MapPin[] {
   return [
     {
       id: 'near-1',
-      title: 'Mirante histórico',
-      description: 'Vista bonita',
+      title: t('places.sample.viewpoint'),
+      description: t('places.sample.viewpointLine'),
       latitude: latitude + 0.002,
       longitude: longitude + 0.002,
       asset: 'eiffel',
     },
     {
       id: 'near-2',
-      title: 'Ponto turístico',
-      description: 'Fotos legais',
+      title: t('places.touristic'),
+      description: t('places.sample.touristicLine'),
       latitude: latitude - 0.002,
       longitude: longitude - 0.002,
       asset: 'colosseum',
     },
     {
       id: 'near-3',
-      title: 'Café local',
-      description: 'Bom pra descansar',
+      title: t('places.sample.cafe'),
+      description: t('places.sample.cafeLine'),
       latitude: latitude + 0.0015,
       longitude: longitude - 0.002,
       asset: 'taj',
     },
     {
       id: 'near-4',
-      title: 'Museu rápido',
-      description: 'Entrada barata',
+      title: t('places.sample.museum'),
+      description: t('places.sample.museumLine'),
       latitude: latitude - 0.0015,
       longitude: longitude + 0.002,
       asset: 'redeemer',
@@ -128,30 +129,18 @@ export function nearPoints(latitude: number, longitude: number): MapPin[] {
 }
 
 /** Points at fixed places near Bern, shown when the user's position may not be read. */
-export const fallbackPoints: readonly MapPin[] = [
-  {
-    id: 'rand-1',
-    title: 'Ponto 1',
-    description: 'Perto de você',
-    latitude: 46.951,
-    longitude: 7.4505,
-    asset: 'eiffel',
-  },
-  {
-    id: 'rand-2',
-    title: 'Ponto 2',
-    description: 'Perto de você',
-    latitude: 46.947,
-    longitude: 7.4425,
-    asset: 'colosseum',
-  },
-  { id: 'rand-3', title: 'Ponto 3', description: 'Perto de você', latitude: 46.946, longitude: 7.456, asset: 'taj' },
-  {
-    id: 'rand-4',
-    title: 'Ponto 4',
-    description: 'Perto de você',
-    latitude: 46.953,
-    longitude: 7.445,
-    asset: 'redeemer',
-  },
-];
+export const fallbackPoints: readonly MapPin[] = (
+  [
+    ['eiffel', 46.951, 7.4505],
+    ['colosseum', 46.947, 7.4425],
+    ['taj', 46.946, 7.456],
+    ['redeemer', 46.953, 7.445],
+  ] as const
+).map(([asset, latitude, longitude], index) => ({
+  id: `rand-${index + 1}`,
+  title: t('places.numbered', { number: index + 1 }),
+  description: t('places.nearYou'),
+  latitude,
+  longitude,
+  asset,
+}));

@@ -313,6 +313,18 @@ export const ptBR = {
     locationOffMessage: 'Seu serviço de localização está desligado.',
     permissionTitle: 'Permissão necessária',
     permissionMessage: 'Precisamos da sua localização para mostrar pontos perto de você.',
+    numbered: 'Ponto {number}',
+    touristicNumbered: 'Ponto turístico {number}',
+    viewpoint: 'Mirante',
+    sample: {
+      viewpoint: 'Mirante histórico',
+      viewpointLine: 'Vista bonita',
+      touristicLine: 'Fotos legais',
+      cafe: 'Café local',
+      cafeLine: 'Bom pra descansar',
+      museum: 'Museu rápido',
+      museumLine: 'Entrada barata',
+    },
   },
   notFound: {
     title: 'Página não encontrada',
