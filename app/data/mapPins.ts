@@ -21,7 +21,7 @@ export type MapPin = {
 export type MapRegion = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
 
 /** Bern, where the maps go when they know nothing better. */
-export const defaultCenter = { latitude: 46.9489, longitude: 7.4475 } as const;
+export const defaultCentre = { latitude: 46.9489, longitude: 7.4475 } as const;
 
 export const bernSights: readonly MapPin[] = [
   {
@@ -95,32 +95,32 @@ export function nearPoints(latitude: number, longitude: number): MapPin[] {
   return [
     {
       id: 'near-1',
-      title: 'Mirante histórico',
-      description: 'Vista bonita',
+      title: t('places.sample.viewpoint'),
+      description: t('places.sample.viewpointLine'),
       latitude: latitude + 0.002,
       longitude: longitude + 0.002,
       asset: 'eiffel',
     },
     {
       id: 'near-2',
-      title: 'Ponto turístico',
-      description: 'Fotos legais',
+      title: t('places.touristic'),
+      description: t('places.sample.touristicLine'),
       latitude: latitude - 0.002,
       longitude: longitude - 0.002,
       asset: 'colosseum',
     },
     {
       id: 'near-3',
-      title: 'Café local',
-      description: 'Bom pra descansar',
+      title: t('places.sample.cafe'),
+      description: t('places.sample.cafeLine'),
       latitude: latitude + 0.0015,
       longitude: longitude - 0.002,
       asset: 'taj',
     },
     {
       id: 'near-4',
-      title: 'Museu rápido',
-      description: 'Entrada barata',
+      title: t('places.sample.museum'),
+      description: t('places.sample.museumLine'),
       latitude: latitude - 0.0015,
       longitude: longitude + 0.002,
       asset: 'redeemer',
@@ -129,37 +129,18 @@ export function nearPoints(latitude: number, longitude: number): MapPin[] {
 }
 
 /** Points at fixed places near Bern, shown when the user's position may not be read. */
-export const fallbackPoints: readonly MapPin[] = [
-  {
-    id: 'rand-1',
-    title: t('map.fixedPoint', { number: 1 }),
-    description: t('map.fixedPointNear'),
-    latitude: 46.951,
-    longitude: 7.4505,
-    asset: 'eiffel',
-  },
-  {
-    id: 'rand-2',
-    title: t('map.fixedPoint', { number: 2 }),
-    description: t('map.fixedPointNear'),
-    latitude: 46.947,
-    longitude: 7.4425,
-    asset: 'colosseum',
-  },
-  {
-    id: 'rand-3',
-    title: t('map.fixedPoint', { number: 3 }),
-    description: t('map.fixedPointNear'),
-    latitude: 46.946,
-    longitude: 7.456,
-    asset: 'taj',
-  },
-  {
-    id: 'rand-4',
-    title: t('map.fixedPoint', { number: 4 }),
-    description: t('map.fixedPointNear'),
-    latitude: 46.953,
-    longitude: 7.445,
-    asset: 'redeemer',
-  },
-];
+export const fallbackPoints: readonly MapPin[] = (
+  [
+    ['eiffel', 46.951, 7.4505],
+    ['colosseum', 46.947, 7.4425],
+    ['taj', 46.946, 7.456],
+    ['redeemer', 46.953, 7.445],
+  ] as const
+).map(([asset, latitude, longitude], index) => ({
+  id: `rand-${index + 1}`,
+  title: t('places.numbered', { number: index + 1 }),
+  description: t('places.nearYou'),
+  latitude,
+  longitude,
+  asset,
+}));

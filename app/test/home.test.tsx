@@ -3,7 +3,7 @@ import { Stack, router, useLocalSearchParams, usePathname } from 'expo-router';
 import { Text } from 'react-native';
 
 import Home from '../screens/home';
-import { getHomeRegion, setHomeRegion } from '../services/homeRegion';
+import { getHomeRegion, setHomeRegion } from '../lib/maps/homeRegion';
 import { saveToken } from '../services/sessionToken';
 import { fakeBackendFetch } from './support/backendFetch';
 import * as fakeLocation from './support/fakeLocation';

@@ -3,7 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { dynamicIslandIPhone, onPhoneWithInsets, threeButtonAndroid } from './support/phoneEdges';
-import { setHomeRegion } from '../services/homeRegion';
+import { setHomeRegion } from '../lib/maps/homeRegion';
 import { startEachTestSignedIn } from './support/session';
 
 jest.mock('expo-location', () => require('./support/fakeLocation').module);

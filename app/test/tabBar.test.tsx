@@ -4,8 +4,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Modal, Text, View, type AlertButton } from 'react-native';
 
 import { TabShell } from '../features/shell/TabShell';
-import { getHomeRegion, setHomeRegion } from '../services/homeRegion';
-import { positionTimeoutMs } from '../services/mapLocation';
+import { getHomeRegion, setHomeRegion } from '../lib/maps/homeRegion';
+import { positionTimeoutMs } from '../services/device/position';
 import type { TabScreen } from '../features/shell/tabBarActions';
 import * as fakeLocation from './support/fakeLocation';
 import { startEachTestSignedIn } from './support/session';
@@ -16,7 +16,7 @@ jest.mock('expo-location', () => require('./support/fakeLocation'));
 startEachTestSignedIn();
 
 const mockOpenSettings = jest.fn(async () => {});
-jest.mock('../services/openAppSettings', () => ({ openAppSettings: () => mockOpenSettings() }));
+jest.mock('../services/device/openAppSettings', () => ({ openAppSettings: () => mockOpenSettings() }));
 
 // Each main screen as a stand-in that draws the shell the way the real one does.
 function standIn(name: TabScreen) {

@@ -269,8 +269,6 @@ export const ptBR = {
     tips: 'Dicas',
     price: '$$',
     pointFallback: 'Um ótimo lugar para visitar.',
-    fixedPoint: 'Ponto {number}',
-    fixedPointNear: 'Perto de você',
   },
   quickMap: {
     loading: 'Carregando mapa…',
@@ -320,6 +318,18 @@ export const ptBR = {
     locationOffMessage: 'Seu serviço de localização está desligado.',
     permissionTitle: 'Permissão necessária',
     permissionMessage: 'Precisamos da sua localização para mostrar pontos perto de você.',
+    numbered: 'Ponto {number}',
+    touristicNumbered: 'Ponto turístico {number}',
+    viewpoint: 'Mirante',
+    sample: {
+      viewpoint: 'Mirante histórico',
+      viewpointLine: 'Vista bonita',
+      touristicLine: 'Fotos legais',
+      cafe: 'Café local',
+      cafeLine: 'Bom pra descansar',
+      museum: 'Museu rápido',
+      museumLine: 'Entrada barata',
+    },
   },
   notFound: {
     title: 'Página não encontrada',

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { withCacheBreaker } from '../../services/cacheBreaker';
 import { errorText } from '../../services/errorText';
-import { pickGalleryPicture } from '../../services/galleryPicture';
+import { pickGalleryPicture } from '../../services/device/galleryPicture';
 import type { PickedPicture } from '../../services/pickedPicture';
 import { isSessionEnd } from '../../services/sessionEnd';
 import { signOut } from '../../services/accountSession';

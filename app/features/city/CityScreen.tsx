@@ -5,7 +5,7 @@ import { pictureName } from '../../assets/pictures';
 import { cityPageOf } from './cityPage';
 import { genericHighlights } from '../../data/genericHighlights';
 import { textParam } from '../../lib/textParam';
-import { buildCityMapParams } from '../../services/cityMapParams';
+import { buildCityMapParams } from '../../services/maps/cityMapParams';
 import { PictureCard } from '../../components/PictureCard';
 import { PictureHeaderPage } from '../navigation/PictureHeaderPage';
 import { RoundIconButton } from '../../components/RoundIconButton';

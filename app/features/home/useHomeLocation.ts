@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { setHomeRegion } from '../../services/homeRegion';
+import { setHomeRegion } from '../../lib/maps/homeRegion';
 import {
   applyLocation,
   bootLocateFast,
@@ -9,7 +9,7 @@ import {
   initialLocationState,
   locationLine,
   type LocationUpdate,
-} from '../../services/locationFix';
+} from '../../services/device/locationFix';
 
 /**
  * The home screen's location fix: Bern's centre as the home region when the screen opens, then a quick

@@ -9,7 +9,7 @@ import {
   type Map as LeafletMap,
   type PopupEvent,
 } from 'leaflet';
-import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AttributionControl } from 'react-leaflet/AttributionControl';
 import { Circle } from 'react-leaflet/Circle';
@@ -71,6 +71,11 @@ const boundsOf = ({ latitude, longitude, latitudeDelta, longitudeDelta }: MapReg
 
 type Fit = Parameters<MapViewHandle['fitToCoordinates']>;
 
+function fitMapTo(map: LeafletMap, [coordinates, edgePadding]: Fit) {
+  const bounds = latLngBounds(coordinates.map(({ latitude, longitude }) => [latitude, longitude]));
+  map.fitBounds(bounds, { padding: [edgePadding, edgePadding], animate: true });
+}
+
 export default function LeafletMapView({
   region,
   pins,
@@ -84,26 +89,26 @@ export default function LeafletMapView({
   const [map, setMap] = useState<LeafletMap | null>(null);
   const [user, setUser] = useState<LatLngExpression>();
   const shownRegion = useRef(region);
-  // A fit asked for before Leaflet has made its map is carried out once the map exists.
-  const [pendingFit, setPendingFit] = useState<Fit>();
+  // A fit asked for before Leaflet has made its map is carried out, once, as soon as the map exists.
+  const pendingFit = useRef<Fit>(undefined);
 
   useImperativeHandle(
     ref,
     () => ({
-      fitToCoordinates: (...fit) => setPendingFit(fit),
+      fitToCoordinates: (...fit) => {
+        if (map) fitMapTo(map, fit);
+        else pendingFit.current = fit;
+      },
     }),
-    [],
+    [map],
   );
 
   useEffect(() => {
-    if (!map || !pendingFit) return;
-    const [coordinates, edgePadding] = pendingFit;
-    // The fit is carried out once: it is consumed as soon as the map exists.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setPendingFit(undefined);
-    const bounds = latLngBounds(coordinates.map(({ latitude, longitude }) => [latitude, longitude]));
-    map.fitBounds(bounds, { padding: [edgePadding, edgePadding], animate: true });
-  }, [map, pendingFit]);
+    const fit = pendingFit.current;
+    if (!map || !fit) return;
+    pendingFit.current = undefined;
+    fitMapTo(map, fit);
+  }, [map]);
 
   useEffect(() => {
     if (!map || shownRegion.current === region) return;
@@ -113,15 +118,18 @@ export default function LeafletMapView({
 
   // The chosen pin and its callout are moved, when they need to be, into the band between the buttons at the
   // top and the card at the bottom. Closing the card moves nothing.
-  useEffect(() => {
-    const chosen = pins.find((pin) => pin.id === selectedId);
-    if (!map || !chosen) return;
-    map.panInside([chosen.latitude, chosen.longitude], {
+  // Only a new choice moves the map: the pins and the card's room are read as they are then.
+  const bringChosenIntoSight = useEffectEvent((shown: LeafletMap, chosenId: string | undefined) => {
+    const chosen = pins.find((pin) => pin.id === chosenId);
+    if (!chosen) return;
+    shown.panInside([chosen.latitude, chosen.longitude], {
       paddingTopLeft: [sideRoom, chosenPinTopRoom],
       paddingBottomRight: [sideRoom, bottomInset + chosenPinBottomRoom],
     });
-    // Only a new choice moves the map: the pins and the card's room are read as they are then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+
+  useEffect(() => {
+    if (map) bringChosenIntoSight(map, selectedId);
   }, [map, selectedId]);
 
   // Tiles that fail (offline, an error answer) and tiles that load again, told once per change.
@@ -178,7 +186,7 @@ export default function LeafletMapView({
         />
         {circle ? (
           <Circle
-            center={[circle.center.latitude, circle.center.longitude]}
+            center={[circle.centre.latitude, circle.centre.longitude]}
             radius={circle.radiusMeters}
             pathOptions={circleLook}
           />

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MapPin } from '../../data/mapPins';
-import { cityCircleMeters, type MapContent } from '../../services/mapContent';
-import { articleUrl, directionsUrl } from '../../services/mapLinks';
+import { cityCircleMeters, type MapContent } from '../../lib/maps/mapContent';
+import { articleUrl, directionsUrl } from '../../services/maps/mapLinks';
 import { showAlert } from '../../components/alert';
 import { goBack } from '../navigation/goBack';
 import { landmark } from '../../components/landmark';
@@ -85,7 +85,7 @@ export function MapScreenView({ content }: { content: MapContent | undefined }) 
             ref={map}
             region={content.region}
             pins={content.pins}
-            circle={content.circle ? { center: content.region, radiusMeters: cityCircleMeters } : undefined}
+            circle={content.circle ? { centre: content.region, radiusMeters: cityCircleMeters } : undefined}
             onPinPress={setSelected}
             selectedId={selected?.id}
             bottomInset={selected ? pointCardRoom(window, edges) : 0}

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import NativeMapView, {
   Circle,
@@ -10,7 +10,7 @@ import NativeMapView, {
 } from 'react-native-maps';
 
 import { hasGoogleMapsKey } from '../../services/appConfig';
-import { regionShowingPoint } from '../../services/mapRegion';
+import { regionShowingPoint } from '../../lib/maps/mapRegion';
 import type { Coordinate, MapViewComponent } from './MapView.types';
 import { chosenPinBottomRoom, chosenPinTopRoom, mapStyle } from './mapStyle';
 import { RecentreButton } from './RecentreButton';
@@ -40,14 +40,17 @@ export const MapView: MapViewComponent = ({ region, pins, circle, onPinPress, se
   }, [region]);
 
   // A chosen point under the card, or under the buttons at the top, is brought into the free band between.
-  useEffect(() => {
-    const chosen = pins.find((pin) => pin.id === selectedId);
+  // Only a new choice moves the map: the pins, the card's room and the map's size are read as they are then.
+  const bringChosenIntoSight = useEffectEvent((chosenId: string | undefined) => {
+    const chosen = pins.find((pin) => pin.id === chosenId);
     if (!chosen || height <= 0) return;
     const covered = { top: chosenPinTopRoom / height, bottom: (bottomInset + chosenPinBottomRoom) / height };
     const moved = regionShowingPoint(visibleRegion.current, chosen, covered);
     if (moved) map.current?.animateToRegion(moved);
-    // Only a new choice moves the map: the pins, the card's room and the map's size are read as they are then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+
+  useEffect(() => {
+    bringChosenIntoSight(selectedId);
   }, [selectedId]);
 
   function handleUserLocation({ nativeEvent }: UserLocationChangeEvent) {
@@ -73,7 +76,7 @@ export const MapView: MapViewComponent = ({ region, pins, circle, onPinPress, se
       >
         {circle ? (
           <Circle
-            center={circle.center}
+            center={circle.centre}
             radius={circle.radiusMeters}
             strokeWidth={mapStyle.circleStrokeWidth}
             strokeColor={mapStyle.circleStroke}

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 
-import { getHomeRegion, setHomeRegion, type HomeRegion } from '../../services/homeRegion';
-import { hasLocationPermission } from '../../services/locationPermission';
-import { locationServicesEnabled, readCurrentPosition } from '../../services/mapLocation';
-import { openAppSettings } from '../../services/openAppSettings';
+import { getHomeRegion, setHomeRegion, type HomeRegion } from '../../lib/maps/homeRegion';
+import { hasLocationPermission } from '../../services/device/locationPermission';
+import { locationServicesEnabled, readCurrentPosition } from '../../services/device/position';
+import { openAppSettings } from '../../services/device/openAppSettings';
 import { showAlert } from '../../components/alert';
 import { t } from '../../texts';
 

@@ -1,14 +1,14 @@
-import { bernSights, defaultCenter, fallbackPoints, nearPoints } from '../data/mapPins';
-import { spanForZoom, cityMapPins, type MapRequest } from './mapParams';
-import { locatedSpan, type MapContent } from './mapContent';
-import { readCurrentPosition, requestForegroundPermission } from './mapLocation';
-import { regionAround } from './mapRegion';
+import { bernSights, defaultCentre, fallbackPoints, nearPoints } from '../../data/mapPins';
+import { spanForZoom, cityMapPins, type MapRequest } from '../../lib/maps/mapParams';
+import { locatedSpan, type MapContent } from '../../lib/maps/mapContent';
+import { readCurrentPosition, requestForegroundPermission } from '../device/position';
+import { regionAround } from '../../lib/maps/mapRegion';
 
 /** Within this many degrees of Bern, the Bern sights are worth showing beside the sample points. */
 const nearBernDegrees = 0.2;
 
 const withoutPosition: MapContent = {
-  region: regionAround(defaultCenter, locatedSpan),
+  region: regionAround(defaultCentre, locatedSpan),
   pins: [...bernSights, ...fallbackPoints],
 };
 
@@ -18,8 +18,8 @@ async function locatedContent(): Promise<MapContent> {
   if (!position) return withoutPosition;
   const near = nearPoints(position.latitude, position.longitude);
   const degreesFromBern = Math.hypot(
-    position.latitude - defaultCenter.latitude,
-    position.longitude - defaultCenter.longitude,
+    position.latitude - defaultCentre.latitude,
+    position.longitude - defaultCentre.longitude,
   );
   return {
     region: regionAround(position, locatedSpan),

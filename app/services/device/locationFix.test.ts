@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { getHomeRegion, setHomeRegion } from './homeRegion';
+import { getHomeRegion, setHomeRegion } from '../../lib/maps/homeRegion';
 import {
   applyLocation,
   bootLocateFast,
@@ -10,9 +10,9 @@ import {
   type LocationState,
 } from './locationFix';
 import { reverseGeocode } from './reverseGeocode';
-import * as fakeLocation from '../test/support/fakeLocation';
+import * as fakeLocation from '../../test/support/fakeLocation';
 
-jest.mock('expo-location', () => require('../test/support/fakeLocation'));
+jest.mock('expo-location', () => require('../../test/support/fakeLocation'));
 jest.mock('./reverseGeocode', () => ({ reverseGeocode: jest.fn(async () => []) }));
 const geocode = reverseGeocode as jest.Mock;
 

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { positionTimeoutMs, readCurrentPosition } from './mapLocation';
+import { positionTimeoutMs, readCurrentPosition } from './position';
 
 jest.mock('expo-location', () => ({ Accuracy: { Balanced: 3 }, getCurrentPositionAsync: jest.fn() }));
 

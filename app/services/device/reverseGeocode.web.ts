@@ -1,4 +1,4 @@
-import { nearestKnownPlace } from '../data/knownPlaces';
+import { nearestKnownPlace } from '../../data/knownPlaces';
 import type { ReverseGeocode } from './reverseGeocode.types';
 
 export const reverseGeocode: ReverseGeocode = async (position) => {

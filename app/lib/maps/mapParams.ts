@@ -1,6 +1,6 @@
-import type { MapPin } from '../data/mapPins';
-import { textParam } from '../lib/textParam';
-import { t } from '../texts';
+import type { MapPin } from '../../data/mapPins';
+import { textParam } from '../textParam';
+import { t } from '../../texts';
 
 type RouteText = string | string[] | undefined;
 

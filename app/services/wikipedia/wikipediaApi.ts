@@ -1,5 +1,5 @@
-import { configText } from './appConfig';
-import { fetchWithin } from './timedFetch';
+import { configText } from '../appConfig';
+import { fetchWithin } from '../timedFetch';
 
 /** A Wikipedia request that has not answered by then is given up, so that no screen waits on it for good. */
 export const wikipediaTimeoutMs = 8_000;

@@ -1,4 +1,4 @@
-import { loadWithConfig } from '../test/support/withConfig';
+import { loadWithConfig } from '../../test/support/withConfig';
 
 type LinksModule = typeof import('./mapLinks');
 

@@ -1,10 +1,10 @@
-import { getCityCoords } from '../data/cityCoords';
-import { getDataset, type CityDataset } from '../data/cityGuides';
-import type { Poi } from '../data/citySights';
-import { haversineKm } from '../data/geo';
-import { sightPoint } from '../data/mapPoint';
-import { placeholderPoints } from '../data/placeholderPoints';
-import { prefetchWikiThumbs } from './wikipediaThumbs';
+import { getCityCoords } from '../../data/cityCoords';
+import { findCityGuide, type CityGuide } from '../../data/cityGuides';
+import type { Poi } from '../../data/citySights';
+import { haversineKm } from '../../data/geo';
+import { sightPoint } from '../../data/mapPoint';
+import { placeholderPoints } from '../../data/placeholderPoints';
+import { prefetchWikiThumbs } from '../wikipedia/wikipediaThumbs';
 
 /** The parameters of the city map route, all text. */
 export type CityMapParams = { city: string; lat: string; lng: string; zoom: string; points: string };
@@ -16,9 +16,9 @@ const guideZoom = 12;
 const thumbSize = 480;
 
 /** The sights within reach of the centre, in guide order; all of them when none is. */
-function sightsNearCentre({ center, pois }: CityDataset): Poi[] {
-  const near = pois.filter((sight) => haversineKm(center, sight) <= cityMapRadiusKm);
-  return near.length > 0 ? near : pois;
+function sightsNearCentre({ centre, sights }: CityGuide): Poi[] {
+  const near = sights.filter((sight) => haversineKm(centre, sight) <= cityMapRadiusKm);
+  return near.length > 0 ? near : sights;
 }
 
 /**
@@ -26,7 +26,7 @@ function sightsNearCentre({ center, pois }: CityDataset): Poi[] {
  * has a guide (waiting for every picture request), else three stand-in points around its map position.
  */
 export async function buildCityMapParams(displayName: string, cityKey: string): Promise<CityMapParams> {
-  const guide = getDataset(cityKey);
+  const guide = findCityGuide(cityKey);
   if (!guide) {
     const position = getCityCoords(cityKey);
     return {
@@ -41,8 +41,8 @@ export async function buildCityMapParams(displayName: string, cityKey: string): 
   const thumbs = await prefetchWikiThumbs(sights, thumbSize);
   return {
     city: displayName,
-    lat: String(guide.center.lat),
-    lng: String(guide.center.lng),
+    lat: String(guide.centre.lat),
+    lng: String(guide.centre.lng),
     zoom: String(guideZoom),
     points: JSON.stringify(sights.map((sight) => sightPoint(sight, thumbs.get(sight.id)))),
   };

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { HomeRegion } from './homeRegion';
+import type { HomeRegion } from '../../lib/maps/homeRegion';
 
 const storageKey = '@home_region';
 

@@ -1,6 +1,6 @@
-import type { MapPin } from '../data/mapPins';
-import { wikiGeoSearch, wikiPageThumbsByIds, type GeoSearchEntry } from './wikiGeo';
-import { t } from '../texts';
+import type { MapPin } from '../../data/mapPins';
+import { wikiGeoSearch, wikiPageThumbsByIds, type GeoSearchEntry } from '../wikipedia/wikiGeo';
+import { t } from '../../texts';
 
 /** Words of titles that name infrastructure, administrative units, institutions or waters. */
 const notTouristic = [

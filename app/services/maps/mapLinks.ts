@@ -1,4 +1,4 @@
-import { configText } from './appConfig';
+import { configText } from '../appConfig';
 
 /** Directions to a point in Google Maps; coordinates in their shortest decimal form. */
 export function directionsUrl(latitude: number, longitude: number): string {

@@ -1,9 +1,9 @@
-import { startLocalServer, type Answer, type ReceivedRequest } from '../test/support/localServer';
-import { loadWithConfig } from '../test/support/withConfig';
+import { startLocalServer, type Answer, type ReceivedRequest } from '../../test/support/localServer';
+import { loadWithConfig } from '../../test/support/withConfig';
 import { distanceDescription, looksTouristic } from './nearbyPlaces';
 
 type NearbyModule = typeof import('./nearbyPlaces');
-type GeoModule = typeof import('./wikiGeo');
+type GeoModule = typeof import('../wikipedia/wikiGeo');
 type Entry = { pageid?: number; ns?: number; title: string; lat: number; lon: number; dist?: number };
 
 describe('touristic titles', () => {
@@ -101,7 +101,7 @@ describe('Wikipedia requests of the nearby search', () => {
 
   beforeAll(async () => {
     server = await startLocalServer((request) => answer(request));
-    [nearby, geo] = loadWithConfig(() => [require('./nearbyPlaces'), require('./wikiGeo')], {
+    [nearby, geo] = loadWithConfig(() => [require('./nearbyPlaces'), require('../wikipedia/wikiGeo')], {
       wikipediaBaseUrl: server.url,
     });
   });
@@ -255,7 +255,7 @@ describe('nearby search time limit', () => {
     const { loadNearbyPlaces } = loadWithConfig<NearbyModule>(() => require('./nearbyPlaces'), {
       wikipediaBaseUrl: server.url,
     });
-    const { wikipediaTimeoutMs } = require('./wikipediaApi');
+    const { wikipediaTimeoutMs } = require('../wikipedia/wikipediaApi');
     const search: Promise<unknown> = loadNearbyPlaces(1, 2);
     let settled = false;
     search.catch(() => undefined).finally(() => (settled = true));

@@ -1,4 +1,4 @@
-import type { MapPin, MapRegion } from '../data/mapPins';
+import type { MapPin, MapRegion } from '../../data/mapPins';
 
 /** What a map screen shows once it has loaded. */
 export type MapContent = {
