@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { addDays, toYMD, todayLocal } from '../lib/calendarDays';
-import * as flightOffers from '../services/flightOffers';
+import * as flightOffers from '../services/flights/flightOffers';
 import { startLocalServer, type Answer } from './support/localServer';
 import { startEachTestSignedIn } from './support/session';
 

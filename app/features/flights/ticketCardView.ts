@@ -1,12 +1,8 @@
 import { extractIata } from '../../data/airportPlaces';
 import { ensureFutureYMD } from '../../lib/calendarDays';
-import {
-  formatDuration,
-  type FlightOffer,
-  type FlightPoint,
-  type OffersSearch,
-  type RouteSummary,
-} from '../../services/flightOffers';
+import type { OffersSearch } from '../../lib/flights/searchedRoute';
+import type { FlightOffer, FlightPoint, RouteSummary } from '../../services/flights/flightOffers';
+import { formatDuration } from './formatDuration';
 import { t } from '../../texts';
 
 /** One side of a ticket: airport, local time HH:MM and day YYYY-MM-DD. */

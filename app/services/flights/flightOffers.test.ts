@@ -1,9 +1,10 @@
 import Constants from 'expo-constants';
 
-import { addDays, toYMD, todayLocal } from '../lib/calendarDays';
-import { startLocalServer, type Answer, type ReceivedRequest } from '../test/support/localServer';
-import { formatDuration, load, outcomeMessage } from './flightOffers';
-import { clearToken, saveToken } from './sessionToken';
+import { outcomeMessage } from '../../features/flights/outcomeMessage';
+import { addDays, toYMD, todayLocal } from '../../lib/calendarDays';
+import { startLocalServer, type Answer, type ReceivedRequest } from '../../test/support/localServer';
+import { clearToken, saveToken } from '../sessionToken';
+import { load } from './flightOffers';
 
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants').default;
@@ -300,21 +301,5 @@ describe('failures', () => {
       offersAnswers = [hang];
       expect(await runPastTimeLimit(1)).toEqual({ kind: 'communicationFailed' });
     });
-  });
-});
-
-describe('formatDuration', () => {
-  it.each([
-    ['PT2H35M', '2h 35m'],
-    ['PT45M', '45m'],
-    ['PT11H', '11h'],
-    ['PT2H05M', '2h 05m'],
-    ['P1DT2H', '2h'],
-    ['PT30S', ''],
-    ['PT90M', '90m'],
-    ['', ''],
-    [undefined, ''],
-  ])('%j shows %j', (duration, text) => {
-    expect(formatDuration(duration)).toBe(text);
   });
 });
