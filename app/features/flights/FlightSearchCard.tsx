@@ -22,7 +22,7 @@ export function FlightSearchCard({ search }: { search: FlightSearch }) {
         value={form.origin}
         open={open.originList}
         onChangeText={search.changeOrigin}
-        onPick={search.handleSelectOrigin}
+        onPick={search.pickOrigin}
         layer="upper"
         hint={search.placeHint('origin')}
       />
@@ -33,7 +33,7 @@ export function FlightSearchCard({ search }: { search: FlightSearch }) {
         value={form.destination}
         open={open.destinationList}
         onChangeText={search.changeDestination}
-        onPick={search.handleSelectDestination}
+        onPick={search.pickDestination}
         layer="lower"
         hint={search.placeHint('destination')}
       />

@@ -1,4 +1,4 @@
-import { airportCodeOf } from '../../data/airportPlaces';
+import { airportCodeOf } from '../../lib/flights/airportPlaces';
 import { addDays, toYMD, todayLocal } from '../../lib/calendarDays';
 import { t } from '../../texts';
 

@@ -82,12 +82,12 @@ export function useFlightSearch() {
       clearUnmatched('destination');
       setPart('destinationList', true);
     },
-    handleSelectOrigin: (origin: string) => {
+    pickOrigin: (origin: string) => {
       update({ origin });
       clearUnmatched('origin');
       setPart('originList', false);
     },
-    handleSelectDestination: (destination: string) => {
+    pickDestination: (destination: string) => {
       update({ destination });
       clearUnmatched('destination');
       setPart('destinationList', false);

@@ -1,4 +1,4 @@
-import { airportCodeOf } from '../../data/airportPlaces';
+import { airportCodeOf } from './airportPlaces';
 import { addDays, ensureFutureYMD, parseYMD, toYMD } from '../calendarDays';
 
 /** The tickets screen's route parameters that the offers search reads. */

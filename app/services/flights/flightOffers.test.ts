@@ -220,6 +220,11 @@ describe('searches without offers', () => {
     ['a success with an empty list', json(200, { meta: { count: 0 }, data: [] }), 'Não foi possível obter voos.'],
     ['a success whose data is not a list', json(200, { data: { id: '1' } }), 'Não foi possível obter voos.'],
     [
+      'a success whose offers have another shape',
+      json(200, { data: [{ id: 1, price: { total: 412.75 } }] }),
+      'Não foi possível obter voos.',
+    ],
+    [
       'a 425 answer that still counts as a success',
       json(200, { data: [], errors: [{ code: 425, detail: 'Warned' }] }),
       'Warned',
@@ -241,6 +246,7 @@ describe('failures', () => {
       'amadeus token error',
     ],
     ['a token answer without access_token', json(200, { type: 'amadeusOAuth2Token' }), 'amadeus token error'],
+    ['a token answer whose access_token is no text', json(200, { access_token: 42 }), 'amadeus token error'],
     ['a token answer that is not JSON', { status: 200, body: '<html>busy</html>' }, 'amadeus token fetch error'],
   ])('%s fails the sign-in and asks for no offers', async (_case, answer, warning) => {
     tokenAnswer = answer;
