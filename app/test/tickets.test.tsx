@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { addDays, toYMD, todayLocal } from '../lib/calendarDays';
-import * as flightOffers from '../services/flightOffers';
+import * as flightOffers from '../services/flights/flightOffers';
 import { startLocalServer, type Answer } from './support/localServer';
 import { startEachTestSignedIn } from './support/session';
 import { spyOnAlerts } from './support/alerts';

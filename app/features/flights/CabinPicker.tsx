@@ -3,7 +3,7 @@ import { PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { Icon } from '../../components/Icon';
 import { dropDirection } from '../../lib/dropDirection';
-import { cabins, type Cabin } from '../../services/flightSearch';
+import { cabins, type Cabin } from './flightSearch';
 import { formFieldStyles } from './formFieldStyles';
 import { colors, radii, space, type } from '../../theme';
 import { t } from '../../texts';

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { pickedPlaceText, suggestAirports } from '../../data/airportPlaces';
+import { pickedPlaceText, suggestAirports } from '../../lib/flights/airportPlaces';
 import type { IconName } from '../../components/iconNames';
 import { formFieldStyles } from './formFieldStyles';
 import { colors, radii, space, type } from '../../theme';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FlightOffer, RouteSummary } from '../../services/flightOffers';
+import type { FlightOffer, RouteSummary } from '../../services/flights/flightOffers';
 import { FlightPath } from './FlightPath';
 import { colors, radii, space, type } from '../../theme';
 import { ticketCardOf, type TicketEnd } from './ticketCardView';

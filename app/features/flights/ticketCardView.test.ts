@@ -1,5 +1,5 @@
 import { addDays, toYMD, todayLocal } from '../../lib/calendarDays';
-import type { FlightOffer, FlightSegment } from '../../services/flightOffers';
+import type { FlightOffer, FlightSegment } from '../../services/flights/flightOffers';
 import { provisionalSummary, ticketCardOf } from './ticketCardView';
 
 const summary = { fromCode: 'MAD', toCode: 'ATH', dateFrom: '2030-05-01', duration: 'PT9H' };

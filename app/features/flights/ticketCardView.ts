@@ -1,12 +1,8 @@
-import { extractIata } from '../../data/airportPlaces';
+import { extractIata } from '../../lib/flights/airportPlaces';
 import { ensureFutureYMD } from '../../lib/calendarDays';
-import {
-  formatDuration,
-  type FlightOffer,
-  type FlightPoint,
-  type OffersSearch,
-  type RouteSummary,
-} from '../../services/flightOffers';
+import type { OffersSearch } from '../../lib/flights/searchedRoute';
+import type { FlightOffer, FlightPoint, RouteSummary } from '../../services/flights/flightOffers';
+import { formatDuration } from './formatDuration';
 import { t } from '../../texts';
 
 /** One side of a ticket: airport, local time HH:MM and day YYYY-MM-DD. */
@@ -38,7 +34,7 @@ function ticketEnd(point: FlightPoint | undefined, code: string, date: string): 
 /** An offer's card: its outbound journey's first take-off and last landing, price, airline and stops. */
 export function ticketCardOf(offer: FlightOffer, summary: RouteSummary): TicketCardView {
   const itinerary = offer.itineraries?.[0];
-  const segments = Array.isArray(itinerary?.segments) ? itinerary.segments : [];
+  const segments = itinerary?.segments ?? [];
   const airline = offer.validatingAirlineCodes?.[0];
   const total = offer.price?.total;
   const currency = offer.price?.currency;

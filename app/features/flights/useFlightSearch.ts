@@ -12,7 +12,7 @@ import {
   type FlightSearchForm,
   type PlaceFieldName,
   type Trip,
-} from '../../services/flightSearch';
+} from './flightSearch';
 import { showAlert } from '../../components/alert';
 import { useCloseOnBack } from '../../hooks/useCloseOnBack';
 
@@ -82,12 +82,12 @@ export function useFlightSearch() {
       clearUnmatched('destination');
       setPart('destinationList', true);
     },
-    handleSelectOrigin: (origin: string) => {
+    pickOrigin: (origin: string) => {
       update({ origin });
       clearUnmatched('origin');
       setPart('originList', false);
     },
-    handleSelectDestination: (destination: string) => {
+    pickDestination: (destination: string) => {
       update({ destination });
       clearUnmatched('destination');
       setPart('destinationList', false);
@@ -106,3 +106,6 @@ export function useFlightSearch() {
     onSearch,
   };
 }
+
+/** The flight search form's state and controls, as the form's pieces take them. */
+export type FlightSearch = ReturnType<typeof useFlightSearch>;

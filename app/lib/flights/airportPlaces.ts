@@ -1,5 +1,5 @@
-import { airports, type AirportEntry } from './airports';
-import { normalize } from './normalize';
+import { airports, type AirportEntry } from '../../data/airports';
+import { normalize } from '../../data/normalize';
 
 const maxSuggestions = 8;
 

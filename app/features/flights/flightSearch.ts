@@ -1,6 +1,6 @@
-import { airportCodeOf } from '../data/airportPlaces';
-import { addDays, toYMD, todayLocal } from '../lib/calendarDays';
-import { t } from '../texts';
+import { airportCodeOf } from '../../lib/flights/airportPlaces';
+import { addDays, toYMD, todayLocal } from '../../lib/calendarDays';
+import { t } from '../../texts';
 
 export type Trip = 'oneway' | 'roundtrip';
 export type Cabin = 'Economica' | 'Executiva' | 'Bussines';

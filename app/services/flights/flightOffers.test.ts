@@ -1,9 +1,10 @@
 import Constants from 'expo-constants';
 
-import { addDays, toYMD, todayLocal } from '../lib/calendarDays';
-import { startLocalServer, type Answer, type ReceivedRequest } from '../test/support/localServer';
-import { formatDuration, load, outcomeMessage } from './flightOffers';
-import { clearToken, saveToken } from './sessionToken';
+import { outcomeMessage } from '../../features/flights/outcomeMessage';
+import { addDays, toYMD, todayLocal } from '../../lib/calendarDays';
+import { startLocalServer, type Answer, type ReceivedRequest } from '../../test/support/localServer';
+import { clearToken, saveToken } from '../sessionToken';
+import { load } from './flightOffers';
 
 const tokenPath = '/v1/security/oauth2/token';
 const offersPath = '/v2/shopping/flight-offers';
@@ -214,6 +215,11 @@ describe('searches without offers', () => {
     ['a success with an empty list', json(200, { meta: { count: 0 }, data: [] }), 'Não foi possível obter voos.'],
     ['a success whose data is not a list', json(200, { data: { id: '1' } }), 'Não foi possível obter voos.'],
     [
+      'a success whose offers have another shape',
+      json(200, { data: [{ id: 1, price: { total: 412.75 } }] }),
+      'Não foi possível obter voos.',
+    ],
+    [
       'a 425 answer that still counts as a success',
       json(200, { data: [], errors: [{ code: 425, detail: 'Warned' }] }),
       'Warned',
@@ -235,6 +241,7 @@ describe('failures', () => {
       'amadeus token error',
     ],
     ['a token answer without access_token', json(200, { type: 'amadeusOAuth2Token' }), 'amadeus token error'],
+    ['a token answer whose access_token is no text', json(200, { access_token: 42 }), 'amadeus token error'],
     ['a token answer that is not JSON', { status: 200, body: '<html>busy</html>' }, 'amadeus token fetch error'],
   ])('%s fails the sign-in and asks for no offers', async (_case, answer, warning) => {
     tokenAnswer = answer;
@@ -295,21 +302,5 @@ describe('failures', () => {
       offersAnswers = [hang];
       expect(await runPastTimeLimit(1)).toEqual({ kind: 'communicationFailed' });
     });
-  });
-});
-
-describe('formatDuration', () => {
-  it.each([
-    ['PT2H35M', '2h 35m'],
-    ['PT45M', '45m'],
-    ['PT11H', '11h'],
-    ['PT2H05M', '2h 05m'],
-    ['P1DT2H', '2h'],
-    ['PT30S', ''],
-    ['PT90M', '90m'],
-    ['', ''],
-    [undefined, ''],
-  ])('%j shows %j', (duration, text) => {
-    expect(formatDuration(duration)).toBe(text);
   });
 });

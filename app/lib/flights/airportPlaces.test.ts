@@ -1,5 +1,5 @@
 import { airportCodeOf, extractIata, pickedPlaceText, suggestAirports } from './airportPlaces';
-import { airports } from './airports';
+import { airports } from '../../data/airports';
 
 const citiesOf = (text: string) => suggestAirports(text).map((entry) => entry.city);
 
