@@ -16,7 +16,7 @@ import { StarRating } from '../components/StarRating';
 import { colors, space, type } from '../theme';
 import { useFavoriteFlag } from '../features/guide/useFavoriteFlag';
 import { usePrefetchScreen } from '../features/navigation/usePrefetchScreen';
-import { usePageParams } from '../hooks/useHydrated';
+import { usePageParams } from '../hooks/usePageParams';
 import { withSession } from '../features/account/withSession';
 import { t } from '../texts';
 

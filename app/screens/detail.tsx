@@ -8,7 +8,7 @@ import { PictureCard } from '../components/PictureCard';
 import { PictureHeaderPage } from '../features/navigation/PictureHeaderPage';
 import { Section } from '../components/Section';
 import { colors, space, type } from '../theme';
-import { usePageParams } from '../hooks/useHydrated';
+import { usePageParams } from '../hooks/usePageParams';
 import { withSession } from '../features/account/withSession';
 import { t } from '../texts';
 

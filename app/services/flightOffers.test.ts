@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { addDays, toYMD, todayLocal } from '../lib/calendarDays';
 import { startLocalServer, type Answer, type ReceivedRequest } from '../test/support/localServer';
 import { formatDuration, load, outcomeMessage } from './flightOffers';
-import { clearToken, saveToken } from './sessionToken';
+import { clearToken, saveToken } from './account/sessionToken';
 
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants').default;

@@ -1,8 +1,8 @@
 import { airportCodeOf } from '../data/airportPlaces';
 import { addDays, ensureFutureYMD, parseYMD, toYMD } from '../lib/calendarDays';
-import { requestTimeoutMs } from './api';
+import { requestTimeoutMs } from './backend/api';
 import { configText } from './appConfig';
-import { getToken } from './sessionToken';
+import { getToken } from './account/sessionToken';
 import { fetchWithin } from './timedFetch';
 import { t } from '../texts';
 

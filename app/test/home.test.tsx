@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import Home from '../screens/home';
 import { getHomeRegion, setHomeRegion } from '../services/homeRegion';
-import { saveToken } from '../services/sessionToken';
+import { saveToken } from '../services/account/sessionToken';
 import { fakeBackendFetch } from './support/backendFetch';
 import * as fakeLocation from './support/fakeLocation';
 import { renderRouter } from './support/renderRouter';

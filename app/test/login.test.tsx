@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import { saveToken } from '../services/sessionToken';
+import { saveToken } from '../services/account/sessionToken';
 import { fakeBackendFetch } from './support/backendFetch';
 import { promptAsync } from './support/fakeGoogleProvider';
 

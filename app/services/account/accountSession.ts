@@ -1,10 +1,10 @@
 import type { Static } from '@lumora/contract/check';
 import type { Login, Registration, ResetConfirmation, ResetRequest } from '@lumora/contract/requests';
 
-import { answerAs, api } from './api';
-import type { AppleCredential } from './appleCredential.types';
+import { answerAs, api } from '../backend/api';
+import type { AppleCredential } from '../signIn/appleCredential.types';
 import { clearToken, getToken, saveToken } from './sessionToken';
-import { t } from '../texts';
+import { t } from '../../texts';
 
 /** Keeps the session token of a sign-in's answer; an answer without one is a failed sign-in. */
 async function keepSession(signIn: Promise<unknown>): Promise<void> {

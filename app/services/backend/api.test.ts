@@ -1,5 +1,5 @@
-import { startLocalServer, type Answer } from '../test/support/localServer';
-import { loadWithConfig } from '../test/support/withConfig';
+import { startLocalServer, type Answer } from '../../test/support/localServer';
+import { loadWithConfig } from '../../test/support/withConfig';
 
 type ApiModule = typeof import('./api');
 

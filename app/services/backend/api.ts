@@ -2,10 +2,10 @@ import type * as answers from '@lumora/contract/answers';
 import type { Static, TSchema } from '@lumora/contract/check';
 
 import { shapeCheck } from './answerShape';
-import { configText } from './appConfig';
-import { sessionEnded } from './sessionEnd';
-import { fetchWithin, TimedOut } from './timedFetch';
-import { t } from '../texts';
+import { configText } from '../appConfig';
+import { sessionEnded } from '../account/sessionEnd';
+import { fetchWithin, TimedOut } from '../timedFetch';
+import { t } from '../../texts';
 
 /** Every request gives up after this long, so that no screen waits for good. */
 export const requestTimeoutMs = 30_000;

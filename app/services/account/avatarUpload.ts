@@ -1,5 +1,5 @@
-import { answerIfShaped, api } from './api';
-import { pictureContentType, pictureFileName, type PickedPicture } from './pickedPicture';
+import { answerIfShaped, api } from '../backend/api';
+import { pictureContentType, pictureFileName, type PickedPicture } from '../../lib/account/pickedPicture';
 import { appendPicturePart } from './picturePart';
 
 /** Sends the picture as the user's photo; gives the new photo's address, undefined when the answer has none. */

@@ -1,6 +1,6 @@
-import { api, type Answer } from './api';
+import { api, type Answer } from '../backend/api';
 import { getToken } from './sessionToken';
-import { t } from '../texts';
+import { t } from '../../texts';
 
 /**
  * The signed-in account as "/me" tells it: the name (else the e-mail address up to its first "@", else
