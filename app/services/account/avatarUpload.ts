@@ -1,4 +1,4 @@
-import { answerIfShaped, api } from '../backend/api';
+import { upload, UnexpectedAnswerError } from '../backend/api';
 import { pictureContentType, pictureFileName, type PickedPicture } from '../../lib/account/pickedPicture';
 import { appendPicturePart } from './picturePart';
 
@@ -7,6 +7,10 @@ export async function uploadAvatar(picture: PickedPicture, token: string): Promi
   const name = pictureFileName(picture);
   const form = new FormData();
   await appendPicturePart(form, 'avatar', { uri: picture.uri, name, type: pictureContentType(picture, name) });
-  const answer = await api.upload('/avatar', form, token).then(answerIfShaped('AvatarAnswer'));
-  return answer?.avatar_url;
+  try {
+    return (await upload('uploadAvatar', form, { token })).avatar_url;
+  } catch (error) {
+    if (error instanceof UnexpectedAnswerError) return undefined;
+    throw error;
+  }
 }

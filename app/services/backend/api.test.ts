@@ -11,57 +11,72 @@ const json = (status: number, body: unknown): Answer => ({
 
 describe('api against a local server', () => {
   let server: Awaited<ReturnType<typeof startLocalServer>>;
-  let api: ApiModule['api'];
-  const answers: Record<string, Answer> = {
-    'GET /me': json(200, { user: { name: 'Ana' } }),
-    'POST /login': json(401, { error: 'E-mail ou senha incorretos.' }),
-    'GET /broken': {
-      status: 500,
-      body: '<html><body>Internal error</body></html>',
-      headers: { 'Content-Type': 'text/html' },
-    },
-    'DELETE /session': { status: 204 },
-    'GET /teapot': json(418, { message: 'no error field' }),
-    'GET /blank-error': json(400, { error: '' }),
-    'GET /not-json': { status: 200, body: 'plain words' },
-  };
+  let api: ApiModule;
+  let next: Answer;
 
   beforeAll(async () => {
-    server = await startLocalServer(({ method, url }) => answers[`${method} ${url}`] ?? json(404, {}));
-    api = loadWithConfig<ApiModule>(() => require('./api'), { apiUrl: server.url }).api;
+    server = await startLocalServer(() => next);
+    api = loadWithConfig<ApiModule>(() => require('./api'), { apiUrl: server.url });
   });
   afterAll(() => server.close());
-  beforeEach(() => server.received.splice(0));
-
-  it('reaches the same address with and without the leading slash', async () => {
-    await expect(api.get('me')).resolves.toEqual({ user: { name: 'Ana' } });
-    await expect(api.get('/me')).resolves.toEqual({ user: { name: 'Ana' } });
-    expect(server.received.map((r) => r.url)).toEqual(['/me', '/me']);
+  beforeEach(() => {
+    server.received.splice(0);
+    next = json(200, {});
   });
 
   it.each([
+    ['me', () => api.call('me', undefined), 'GET', '/me'],
+    ['logout', () => api.send('logout', undefined, { token: 't' }), 'POST', '/logout'],
+    ['deleteAccount', () => api.send('deleteAccount', { password: 'x' }, { token: 't' }), 'DELETE', '/me'],
     [
-      'the server’s error text',
-      () => api.post('/login', { email: 'a@b.co', password: 'x' }),
-      'E-mail ou senha incorretos.',
+      'confirmPasswordReset',
+      () => api.send('confirmPasswordReset', { email: 'a', code: 'b', password: 'c' }),
+      'POST',
+      '/password-reset/confirm',
     ],
-    ['HTTP and the status for an HTML body', () => api.get('/broken'), 'HTTP 500'],
-    ['HTTP and the status for JSON without error', () => api.get('/teapot'), 'HTTP 418'],
-    ['HTTP and the status for an empty error', () => api.get('/blank-error'), 'HTTP 400'],
-  ])('raises %s', async (_case, call, message) => {
-    await expect(call()).rejects.toThrow(new Error(message));
+  ] as const)('calls %s with its row’s method and address', async (_name, send, method, url) => {
+    await send();
+    expect(server.received.map((r) => [r.method, r.url])).toEqual([[method, url]]);
   });
 
   it.each([
-    ['an empty 204 answer', () => api.del('/session')],
-    ['a success whose body is not JSON', () => api.get('/not-json')],
-  ])('gives an empty object for %s', async (_case, call) => {
-    await expect(call()).resolves.toEqual({});
+    ['the server’s error text', json(401, { error: 'E-mail ou senha incorretos.' }), 'E-mail ou senha incorretos.'],
+    [
+      'HTTP and the status for an HTML body',
+      { status: 500, body: '<html><body>Internal error</body></html>', headers: { 'Content-Type': 'text/html' } },
+      'HTTP 500',
+    ],
+    ['HTTP and the status for JSON without error', json(418, { message: 'no error field' }), 'HTTP 418'],
+    ['HTTP and the status for an empty error', json(400, { error: '' }), 'HTTP 400'],
+  ])('raises %s', async (_case, answer, message) => {
+    next = answer;
+    await expect(api.call('login', { email: 'a@b.co', password: 'x' })).rejects.toThrow(new Error(message));
+  });
+
+  it.each([
+    ['an empty 204 answer', { status: 204 }],
+    ['a success whose body is not JSON', { status: 200, body: 'plain words' }],
+  ])('gives an empty object for %s of a leniently read route', async (_case, answer) => {
+    next = answer;
+    await expect(api.call('me', undefined)).resolves.toEqual({});
+  });
+
+  it('gives a checked answer as it came, and refuses one of another shape', async () => {
+    next = json(200, { token: 'tok-1' });
+    await expect(api.call('login', { email: 'a@b.co', password: 'x' })).resolves.toEqual({ token: 'tok-1' });
+    next = json(200, { session: 'tok-1' });
+    await expect(api.call('login', { email: 'a@b.co', password: 'x' })).rejects.toBeInstanceOf(
+      api.UnexpectedAnswerError,
+    );
+    next = json(200, {});
+    await expect(api.upload('uploadAvatar', new FormData(), { token: 't' })).rejects.toThrow(
+      api.unexpectedAnswerMessage,
+    );
   });
 
   it('sends JSON with the bearer token, and no Authorization for an empty token', async () => {
-    await api.post('/login', { email: 'ana@example.com', password: 'segredo1' }, 'tok-123').catch(() => undefined);
-    await api.get('/me', '');
+    await api.call('login', { email: 'ana@example.com', password: 'segredo1' }, { token: 'tok-123' }).catch(() => {});
+    await api.call('me', undefined, { token: '' });
     const [login, me] = server.received;
     expect(login.method).toBe('POST');
     expect(login.headers['content-type']).toBe('application/json');
@@ -73,7 +88,7 @@ describe('api against a local server', () => {
   it('uploads the form as it is, with its own multipart type and no JSON type', async () => {
     const form = new FormData();
     form.append('avatar', 'picture bytes');
-    await api.upload('avatar', form, 'tok-9').catch(() => undefined);
+    await api.upload('uploadAvatar', form, { token: 'tok-9' }).catch(() => undefined);
     const [upload] = server.received;
     expect(upload.url).toBe('/avatar');
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -82,8 +97,8 @@ describe('api against a local server', () => {
   });
 
   it('passes a transport failure through with its own message', async () => {
-    const unreachable = loadWithConfig<ApiModule>(() => require('./api'), { apiUrl: 'http://127.0.0.1:9' }).api;
-    await expect(unreachable.get('/me')).rejects.toThrow(/fetch failed|Network request failed|ECONNREFUSED/);
+    const unreachable = loadWithConfig<ApiModule>(() => require('./api'), { apiUrl: 'http://127.0.0.1:9' });
+    await expect(unreachable.call('me', undefined)).rejects.toThrow(/fetch failed|Network request failed|ECONNREFUSED/);
   });
 });
 
@@ -94,14 +109,14 @@ describe('api without a base URL', () => {
     ['an empty apiUrl', { apiUrl: '' }],
   ])('refuses every call with %s, sending nothing', async (_case, extra) => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    const { api, missingBaseUrlMessage } = loadWithConfig<ApiModule>(() => require('./api'), extra);
+    const api = loadWithConfig<ApiModule>(() => require('./api'), extra);
     for (const call of [
-      () => api.get('/me'),
-      () => api.post('/login', {}),
-      () => api.del('/x'),
-      () => api.upload('/avatar', new FormData()),
+      () => api.call('me', undefined),
+      () => api.call('login', { email: 'a', password: 'b' }),
+      () => api.send('deleteAccount', {}),
+      () => api.upload('uploadAvatar', new FormData()),
     ]) {
-      await expect(call()).rejects.toThrow(missingBaseUrlMessage);
+      await expect(call()).rejects.toThrow(api.missingBaseUrlMessage);
     }
     expect(fetchSpy).not.toHaveBeenCalled();
     fetchSpy.mockRestore();
@@ -113,13 +128,11 @@ describe('api time limit', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const server = await startLocalServer(() => ({ status: 200, body: '{}', delayMs: 60_000 }));
     try {
-      const { api, requestTimeoutMs, timeoutMessage } = loadWithConfig<ApiModule>(() => require('./api'), {
-        apiUrl: server.url,
-      });
-      const call = api.get('/me');
-      const outcome = expect(call).rejects.toThrow(timeoutMessage);
+      const api = loadWithConfig<ApiModule>(() => require('./api'), { apiUrl: server.url });
+      const call = api.call('me', undefined);
+      const outcome = expect(call).rejects.toThrow(api.timeoutMessage);
       await new Promise((resolve) => setImmediate(resolve));
-      jest.advanceTimersByTime(requestTimeoutMs);
+      jest.advanceTimersByTime(api.requestTimeoutMs);
       await outcome;
     } finally {
       jest.useRealTimers();
@@ -129,12 +142,12 @@ describe('api time limit', () => {
 });
 
 describe('api given up by its caller', () => {
-  it('ends a GET when its signal is aborted, with the transport’s error rather than the time limit’s', async () => {
+  it('ends a call when its signal is aborted, with the transport’s error rather than the time limit’s', async () => {
     const server = await startLocalServer(() => ({ status: 200, body: '{}', delayMs: 60_000 }));
     try {
-      const { api } = loadWithConfig<ApiModule>(() => require('./api'), { apiUrl: server.url });
+      const api = loadWithConfig<ApiModule>(() => require('./api'), { apiUrl: server.url });
       const caller = new AbortController();
-      const call = api.get('/me', 'tok-1', caller.signal);
+      const call = api.call('me', undefined, { token: 'tok-1', signal: caller.signal });
       const outcome = expect(call).rejects.toMatchObject({ name: 'AbortError' });
       await new Promise((resolve) => setImmediate(resolve));
       caller.abort();

@@ -1,5 +1,4 @@
-import type * as answers from '@lumora/contract/answers';
-import type { Static, TSchema } from '@lumora/contract/check';
+import type { RouteAnswer, RouteBody, RouteName, Routes } from '@lumora/contract/routes';
 
 import { shapeCheck } from './answerShape';
 import { configText } from '../appConfig';
@@ -12,20 +11,56 @@ export const requestTimeoutMs = 30_000;
 
 export const missingBaseUrlMessage = t('backend.missingAddress');
 export const timeoutMessage = t('backend.timeout');
+export const unexpectedAnswerMessage = t('backend.unexpectedAnswer');
 
 const baseUrl = configText('apiUrl');
 
-type RequestOptions = {
-  method: 'GET' | 'POST' | 'DELETE';
-  body?: string;
-  token?: string;
-  headers?: Record<string, string>;
-  signal?: AbortSignal;
+/** The routes of the contract the app calls. */
+export type CalledRoute =
+  | 'register'
+  | 'login'
+  | 'logout'
+  | 'me'
+  | 'deleteAccount'
+  | 'googleSignIn'
+  | 'appleSignIn'
+  | 'uploadAvatar'
+  | 'requestPasswordReset'
+  | 'confirmPasswordReset';
+
+/** What the app takes of a row: its method, its address and how the app reads its answer. */
+type RowAddress<N extends RouteName> = Pick<Routes[N], 'method' | 'url'> &
+  (Routes[N] extends { appReads: infer Reads } ? { appReads: Reads } : { appReads?: never });
+
+type Row = { method: 'GET' | 'POST' | 'DELETE'; url: string; appReads?: 'lenient' };
+
+// The method and address of each called row, held to the contract's table by their types. The table itself, with
+// its schemas, is not loaded here: on the web it comes in a chunk of its own with the first answer checked
+// (answerShape.web.ts), out of the scripts the login screen waits for.
+const rows: { [N in CalledRoute]: RowAddress<N> } & Record<CalledRoute, Row> = {
+  register: { method: 'POST', url: '/register' },
+  login: { method: 'POST', url: '/login' },
+  logout: { method: 'POST', url: '/logout' },
+  me: { method: 'GET', url: '/me', appReads: 'lenient' },
+  deleteAccount: { method: 'DELETE', url: '/me' },
+  googleSignIn: { method: 'POST', url: '/auth/google' },
+  appleSignIn: { method: 'POST', url: '/auth/apple' },
+  uploadAvatar: { method: 'POST', url: '/avatar' },
+  requestPasswordReset: { method: 'POST', url: '/password-reset' },
+  confirmPasswordReset: { method: 'POST', url: '/password-reset/confirm' },
 };
 
-function addressOf(path: string): string {
-  return baseUrl + (path.startsWith('/') ? path : `/${path}`);
-}
+/**
+ * A route's success answer as the app reads it: the contract's type, or, for a route whose answer the app reads
+ * leniently, the answer as it came, whose fields the caller reads one by one.
+ */
+export type CallAnswer<N extends CalledRoute> = Routes[N] extends { appReads: 'lenient' } ? unknown : RouteAnswer<N>;
+
+/** The session the call is made in, and a signal that ends it early. */
+export type CallOptions = { token?: string; signal?: AbortSignal };
+
+/** The error of a success whose answer has another shape than the contract gives it. */
+export class UnexpectedAnswerError extends Error {}
 
 function bearer(token: string | undefined): Record<string, string> {
   return token ? { Authorization: `Bearer ${token}` } : {};
@@ -50,11 +85,11 @@ function errorMessage(body: unknown, status: number): string {
  * Sends one request to the backend and gives its parsed answer, or raises an error a screen can show. A call
  * made with a session token and answered 401 ends that session in the app: it raises a `SessionEndedError`.
  */
-async function send(path: string, init: RequestInit, token: string | undefined): Promise<unknown> {
+async function request(name: CalledRoute, init: RequestInit, token: string | undefined): Promise<unknown> {
   if (!baseUrl) throw new Error(missingBaseUrlMessage);
   let answer: { status: number; ok: boolean; text: string };
   try {
-    answer = await fetchWithin(addressOf(path), init, requestTimeoutMs, async (response) => ({
+    answer = await fetchWithin(baseUrl + rows[name].url, init, requestTimeoutMs, async (response) => ({
       status: response.status,
       ok: response.ok,
       text: await response.text(),
@@ -69,51 +104,51 @@ async function send(path: string, init: RequestInit, token: string | undefined):
   throw new Error(errorMessage(body, status));
 }
 
-/** A JSON request: the shared path of `get`, `post` and `del`. */
-export function request(path: string, options: RequestOptions): Promise<unknown> {
-  const headers = { 'Content-Type': 'application/json', ...options.headers, ...bearer(options.token) };
-  return send(path, { method: options.method, headers, body: options.body, signal: options.signal }, options.token);
+/** A request with a JSON body when one is given. */
+function requestJson(name: CalledRoute, body: unknown, { token, signal }: CallOptions): Promise<unknown> {
+  const json: Record<string, string> = body === undefined ? {} : { 'Content-Type': 'application/json' };
+  const init: RequestInit = {
+    method: rows[name].method,
+    headers: { ...json, ...bearer(token) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+    signal,
+  };
+  return request(name, init, token);
 }
 
-type Answers = typeof answers;
-
-/** The answers of the contract, by name. */
-export type AnswerName = { [Name in keyof Answers]: Answers[Name] extends TSchema ? Name : never }[keyof Answers];
-
-/** The named answer as the contract types it. */
-export type Answer<Name extends AnswerName> = Static<Answers[Name]>;
+/** The success answer, checked against the row's success schema unless the app reads it leniently. */
+async function checked<N extends CalledRoute>(name: N, answer: Promise<unknown>): Promise<CallAnswer<N>> {
+  if (rows[name].appReads === 'lenient') return (await answer) as CallAnswer<N>;
+  // Made as the request is sent, so that loading the schemas, where they load apart, runs beside it.
+  const check = shapeCheck(name);
+  const body = await answer;
+  if (!(await check(body))) throw new UnexpectedAnswerError(unexpectedAnswerMessage);
+  return body as CallAnswer<N>;
+}
 
 /**
- * The success of a call read as the named answer of the contract, checked against its schema; undefined when it
- * has another shape. Made as the request is sent, for example
- * `api.upload('/avatar', form, token).then(answerIfShaped('AvatarAnswer'))`.
+ * Calls a route of the backend and gives its success answer, of the contract's type and checked against its
+ * schema: an answer of another shape raises an `UnexpectedAnswerError`.
  */
-export function answerIfShaped<Name extends AnswerName>(name: Name) {
-  const check = shapeCheck(name);
-  return async (answer: unknown): Promise<Answer<Name> | undefined> =>
-    (await check(answer)) ? (answer as Answer<Name>) : undefined;
+export function call<N extends CalledRoute>(name: N, body: RouteBody<N>, options: CallOptions = {}) {
+  return checked(name, requestJson(name, body, options));
 }
 
-/** As `answerIfShaped`, but an answer of another shape raises `otherwise`. */
-export function answerAs<Name extends AnswerName>(name: Name, otherwise: string) {
-  const read = answerIfShaped(name);
-  return async (answer: unknown): Promise<Answer<Name>> => {
-    const shaped = await read(answer);
-    if (shaped === undefined) throw new Error(otherwise);
-    return shaped;
+/** Calls a route whose answer the app does not read: it settles once the backend has taken the request. */
+export async function send<N extends CalledRoute>(name: N, body: RouteBody<N>, options: CallOptions = {}) {
+  await requestJson(name, body, options);
+}
+
+/**
+ * Sends a multipart form to a route, as it is (the HTTP layer writes its content type with the boundary), and
+ * gives its checked success answer, as `call` does.
+ */
+export function upload<N extends CalledRoute>(name: N, form: FormData, options: CallOptions = {}) {
+  const init: RequestInit = {
+    method: rows[name].method,
+    headers: bearer(options.token),
+    body: form,
+    signal: options.signal,
   };
+  return checked(name, request(name, init, options.token));
 }
-
-/** The app's client of its own backend service. */
-export const api = {
-  /** A GET; aborting `signal` ends it early. */
-  get: (path: string, token?: string, signal?: AbortSignal) => request(path, { method: 'GET', token, signal }),
-  post: (path: string, data: unknown, token?: string) =>
-    request(path, { method: 'POST', body: JSON.stringify(data), token }),
-  /** A DELETE; data, when given, goes as its JSON body (a deletion's confirming password). */
-  del: (path: string, token?: string, data?: unknown) =>
-    request(path, { method: 'DELETE', token, body: data === undefined ? undefined : JSON.stringify(data) }),
-  /** Sends a multipart form as it is; the HTTP layer writes its content type with the boundary. */
-  upload: (path: string, form: FormData, token?: string) =>
-    send(path, { method: 'POST', headers: bearer(token), body: form }, token),
-};
