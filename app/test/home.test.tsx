@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Stack, router, useLocalSearchParams, usePathname } from 'expo-router';
 import { Text } from 'react-native';
 
-import Home from '../screens/home';
+import Home from '../screens/(signed-in)/home';
 import { getHomeRegion, setHomeRegion } from '../services/homeRegion';
 import { saveToken } from '../services/account/sessionToken';
 import { fakeBackendFetch } from './support/backendFetch';

@@ -1,25 +1,25 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeroBanner } from '../components/HeroBanner';
-import { Icon } from '../components/Icon';
-import { Picture } from '../components/Picture';
-import { getPicture, type PictureName } from '../assets/pictures';
-import { TabShell } from '../features/shell/TabShell';
-import { CabinPicker } from '../features/flights/CabinPicker';
-import { DateField } from '../features/flights/DateField';
-import { InlineCalendar } from '../features/flights/InlineCalendar';
-import { landmark } from '../components/landmark';
-import { LoadingOverlay } from '../components/LoadingOverlay';
-import { usePhotoOnEachFocus } from '../state/meQuery';
-import { PassengerCounter } from '../features/flights/PassengerCounter';
-import { PlaceField } from '../features/flights/PlaceField';
-import { ScrollRow } from '../components/ScrollRow';
-import { colors, column, columns, radii, space, type } from '../theme';
-import { useFlightSearch } from '../features/flights/useFlightSearch';
-import { usePrefetchScreen } from '../features/navigation/usePrefetchScreen';
-import { withSession } from '../features/account/withSession';
-import { useHeaderTop, useTabBarRoom } from '../features/shell/screenEdges';
-import { t } from '../texts';
+import { HeroBanner } from '../../components/HeroBanner';
+import { Icon } from '../../components/Icon';
+import { Picture } from '../../components/Picture';
+import { getPicture, type PictureName } from '../../assets/pictures';
+import { TabShell } from '../../features/shell/TabShell';
+import { CabinPicker } from '../../features/flights/CabinPicker';
+import { DateField } from '../../features/flights/DateField';
+import { InlineCalendar } from '../../features/flights/InlineCalendar';
+import { landmark } from '../../components/landmark';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { usePhotoOnEachFocus } from '../../state/meQuery';
+import { PassengerCounter } from '../../features/flights/PassengerCounter';
+import { PlaceField } from '../../features/flights/PlaceField';
+import { ScrollRow } from '../../components/ScrollRow';
+import { colors, column, columns, radii, space, type } from '../../theme';
+import { useFlightSearch } from '../../features/flights/useFlightSearch';
+import { usePrefetchScreen } from '../../features/navigation/usePrefetchScreen';
+import { withSession } from '../../features/account/withSession';
+import { useHeaderTop, useTabBarRoom } from '../../features/shell';
+import { t } from '../../texts';
 
 const bernCards: PictureName[] = ['eiffel', 'colosseum', 'taj', 'greatwall'];
 

@@ -2,17 +2,17 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { pictureName } from '../assets/pictures';
-import { getImage } from '../data/favoritePictures';
-import { TabShell } from '../features/shell/TabShell';
-import { readFavoriteCities, type FavoriteCity } from '../services/favoriteCities';
-import { landmark } from '../components/landmark';
-import { PictureCard } from '../components/PictureCard';
-import { ScreenHeader } from '../features/navigation/ScreenHeader';
-import { colors, column, columns, space, type } from '../theme';
-import { withSession } from '../features/account/withSession';
-import { useTabBarRoom } from '../features/shell/screenEdges';
-import { t } from '../texts';
+import { pictureName } from '../../assets/pictures';
+import { getImage } from '../../data/favoritePictures';
+import { TabShell } from '../../features/shell/TabShell';
+import { readFavoriteCities, type FavoriteCity } from '../../services/favoriteCities';
+import { landmark } from '../../components/landmark';
+import { PictureCard } from '../../components/PictureCard';
+import { ScreenHeader } from '../../features/navigation/ScreenHeader';
+import { colors, column, columns, space, type } from '../../theme';
+import { withSession } from '../../features/account/withSession';
+import { useTabBarRoom } from '../../features/shell';
+import { t } from '../../texts';
 
 function Favorites() {
   const [favorites, setFavorites] = useState<FavoriteCity[]>([]);

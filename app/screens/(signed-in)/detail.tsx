@@ -1,16 +1,16 @@
 import { router } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
-import { pictureName } from '../assets/pictures';
-import { getCountryGuide } from '../data/countryGuides';
-import { textParam } from '../lib/textParam';
-import { PictureCard } from '../components/PictureCard';
-import { PictureHeaderPage } from '../features/navigation/PictureHeaderPage';
-import { Section } from '../components/Section';
-import { colors, space, type } from '../theme';
-import { usePageParams } from '../hooks/usePageParams';
-import { withSession } from '../features/account/withSession';
-import { t } from '../texts';
+import { pictureName } from '../../assets/pictures';
+import { getCountryGuide } from '../../data/countryGuides';
+import { textParam } from '../../lib/textParam';
+import { PictureCard } from '../../components/PictureCard';
+import { PictureHeaderPage } from '../../features/navigation/PictureHeaderPage';
+import { Section } from '../../components/Section';
+import { colors, space, type } from '../../theme';
+import { usePageParams } from '../../hooks/usePageParams';
+import { withSession } from '../../features/account/withSession';
+import { t } from '../../texts';
 
 function CountryScreen() {
   const params = usePageParams<{ title?: string; image?: string }>();

@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { loadCityMap } from '../services/cityMapContent';
-import type { MapContent } from '../services/mapContent';
-import { readMapRequest, type MapRouteParams } from '../services/mapParams';
-import { MapScreenView } from '../features/maps/MapScreenView';
-import { withSession } from '../features/account/withSession';
+import { loadCityMap } from '../../services/cityMapContent';
+import type { MapContent } from '../../services/mapContent';
+import { readMapRequest, type MapRouteParams } from '../../services/mapParams';
+import { MapScreenView } from '../../features/maps/MapScreenView';
+import { withSession } from '../../features/account/withSession';
 
 function CityMapScreen() {
   const params = useLocalSearchParams<MapRouteParams>();

@@ -1,22 +1,22 @@
 import { useLocalSearchParams } from 'expo-router';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../components/Icon';
-import { Picture } from '../components/Picture';
-import { getPicture } from '../assets/pictures';
-import { TabShell } from '../features/shell/TabShell';
-import { textParam } from '../lib/textParam';
-import { formatDuration, type FlightOffer } from '../services/flightOffers';
-import { FlightPath } from '../features/flights/FlightPath';
-import { goBack } from '../features/navigation/goBack';
-import { landmark } from '../components/landmark';
-import { TicketCard } from '../features/flights/TicketCard';
-import { colors, column, columns, radii, space, type } from '../theme';
-import { useHydrated } from '../hooks/useHydrated';
-import { useOffersSearch } from '../features/flights/useOffersSearch';
-import { withSession } from '../features/account/withSession';
-import { useHeaderTop, useTabBarRoom } from '../features/shell/screenEdges';
-import { t } from '../texts';
+import { Icon } from '../../components/Icon';
+import { Picture } from '../../components/Picture';
+import { getPicture } from '../../assets/pictures';
+import { TabShell } from '../../features/shell/TabShell';
+import { textParam } from '../../lib/textParam';
+import { formatDuration, type FlightOffer } from '../../services/flightOffers';
+import { FlightPath } from '../../features/flights/FlightPath';
+import { goBack } from '../../features/navigation/goBack';
+import { landmark } from '../../components/landmark';
+import { TicketCard } from '../../features/flights/TicketCard';
+import { colors, column, columns, radii, space, type } from '../../theme';
+import { useHydrated } from '../../hooks/useHydrated';
+import { useOffersSearch } from '../../features/flights/useOffersSearch';
+import { withSession } from '../../features/account/withSession';
+import { useHeaderTop, useTabBarRoom } from '../../features/shell';
+import { t } from '../../texts';
 
 type Params = { origin?: string; destination?: string; date?: string; adults?: string };
 

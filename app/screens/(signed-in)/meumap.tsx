@@ -1,13 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { textParam } from '../lib/textParam';
-import type { MapContent } from '../services/mapContent';
-import { readMapRequest, type MapRouteParams } from '../services/mapParams';
-import { isNearbyMode, loadNearbyMap, loadRoutePointsMap } from '../services/nearbyMapContent';
-import { showAlert } from '../components/alert';
-import { MapScreenView } from '../features/maps/MapScreenView';
-import { withSession } from '../features/account/withSession';
+import { textParam } from '../../lib/textParam';
+import type { MapContent } from '../../services/mapContent';
+import { readMapRequest, type MapRouteParams } from '../../services/mapParams';
+import { isNearbyMode, loadNearbyMap, loadRoutePointsMap } from '../../services/nearbyMapContent';
+import { showAlert } from '../../components/alert';
+import { MapScreenView } from '../../features/maps/MapScreenView';
+import { withSession } from '../../features/account/withSession';
 
 type Params = MapRouteParams & { mode?: string | string[] };
 

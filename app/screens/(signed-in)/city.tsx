@@ -1,24 +1,24 @@
 import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pictureName } from '../assets/pictures';
-import { cityPageOf } from '../data/cityPage';
-import { genericHighlights } from '../data/genericHighlights';
-import { textParam } from '../lib/textParam';
-import { buildCityMapParams } from '../services/cityMapParams';
-import { PictureCard } from '../components/PictureCard';
-import { PictureHeaderPage } from '../features/navigation/PictureHeaderPage';
-import { RoundIconButton } from '../components/RoundIconButton';
-import { ScrollRow } from '../components/ScrollRow';
-import { Section } from '../components/Section';
-import { ShortcutButton } from '../components/ShortcutButton';
-import { StarRating } from '../components/StarRating';
-import { colors, space, type } from '../theme';
-import { useFavoriteFlag } from '../features/guide/useFavoriteFlag';
-import { usePrefetchScreen } from '../features/navigation/usePrefetchScreen';
-import { usePageParams } from '../hooks/usePageParams';
-import { withSession } from '../features/account/withSession';
-import { t } from '../texts';
+import { pictureName } from '../../assets/pictures';
+import { cityPageOf } from '../../data/cityPage';
+import { genericHighlights } from '../../data/genericHighlights';
+import { textParam } from '../../lib/textParam';
+import { buildCityMapParams } from '../../services/cityMapParams';
+import { PictureCard } from '../../components/PictureCard';
+import { PictureHeaderPage } from '../../features/navigation/PictureHeaderPage';
+import { RoundIconButton } from '../../components/RoundIconButton';
+import { ScrollRow } from '../../components/ScrollRow';
+import { Section } from '../../components/Section';
+import { ShortcutButton } from '../../components/ShortcutButton';
+import { StarRating } from '../../components/StarRating';
+import { colors, space, type } from '../../theme';
+import { useFavoriteFlag } from '../../features/guide/useFavoriteFlag';
+import { usePrefetchScreen } from '../../features/navigation/usePrefetchScreen';
+import { usePageParams } from '../../hooks/usePageParams';
+import { withSession } from '../../features/account/withSession';
+import { t } from '../../texts';
 
 function City() {
   const params = usePageParams<{ name?: string; imageKey?: string }>();
