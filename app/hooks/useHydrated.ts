@@ -1,4 +1,3 @@
-import { useLocalSearchParams, type UnknownOutputParams } from 'expo-router';
 import { useSyncExternalStore } from 'react';
 
 const subscribe = () => () => undefined;
@@ -14,10 +13,4 @@ export function useHydrated(): boolean {
     () => true,
     () => false,
   );
-}
-
-/** The route's parameters, none in the first frame of a page written at export (it was written without them). */
-export function usePageParams<Params extends UnknownOutputParams>(): Partial<Params> {
-  const params = useLocalSearchParams<Params>();
-  return useHydrated() ? params : {};
 }

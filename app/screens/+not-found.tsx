@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
-import { getToken } from '../services/sessionToken';
+import { getToken } from '../services/account/sessionToken';
 import { BannerCard } from '../components/BannerCard';
 import { Picture } from '../components/Picture';
 import { PrimaryButton } from '../components/PrimaryButton';

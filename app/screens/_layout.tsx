@@ -11,7 +11,7 @@ import { PhoneEdgesProvider } from '../features/shell/PhoneEdgesProvider';
 import { colors } from '../theme';
 
 // The screens a shown screen fetches ahead, so that opening one waits for nothing (a chunk of its own on the web).
-provideScreenCode({ map: () => import('./map'), tickets: () => import('./tickets') });
+provideScreenCode({ map: () => import('./(signed-in)/map'), tickets: () => import('./(signed-in)/tickets') });
 
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: colors.background } };
 

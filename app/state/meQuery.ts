@@ -2,10 +2,10 @@ import { QueryClient, useMutation } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchAccount, type Account } from '../services/account';
-import { uploadAvatar } from '../services/avatarUpload';
-import { withCacheBreaker } from '../services/cacheBreaker';
-import type { PickedPicture } from '../services/pickedPicture';
+import { fetchAccount, type Account } from '../services/account/account';
+import { uploadAvatar } from '../services/account/avatarUpload';
+import { withCacheBreaker } from '../services/account/cacheBreaker';
+import type { PickedPicture } from '../lib/account/pickedPicture';
 import { meKey, useCacheHolder } from './QueryProvider';
 
 /**

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Stack, router, useLocalSearchParams, usePathname } from 'expo-router';
 import { Text } from 'react-native';
 
-import Home from '../screens/home';
+import Home from '../screens/(signed-in)/home';
 import { getHomeRegion, setHomeRegion } from '../lib/maps/homeRegion';
-import { saveToken } from '../services/sessionToken';
+import { saveToken } from '../services/account/sessionToken';
 import { fakeBackendFetch } from './support/backendFetch';
 import * as fakeLocation from './support/fakeLocation';
 import { renderRouter } from './support/renderRouter';

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { saveToken } from '../services/sessionToken';
+import { saveToken } from '../services/account/sessionToken';
 import { fakeBackendFetch } from './support/backendFetch';
 import { promptAsync } from './support/fakeGoogleProvider';
 import { spyOnAlerts } from './support/alerts';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { saveToken } from '../services/sessionToken';
+import { saveToken } from '../services/account/sessionToken';
 import { startEachTestSignedIn } from './support/session';
 
 jest.mock('expo-auth-session/providers/google', () => require('./support/fakeGoogleProvider'));

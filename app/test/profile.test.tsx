@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import { clearToken, getToken, saveToken } from '../services/sessionToken';
+import { clearToken, getToken, saveToken } from '../services/account/sessionToken';
 import { fakeBackendFetch } from './support/backendFetch';
 import { startEachTestSignedIn } from './support/session';
 import { spyOnAlerts } from './support/alerts';

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { type AlertButton } from 'react-native';
 
-import { getToken, saveToken } from '../services/sessionToken';
+import { getToken, saveToken } from '../services/account/sessionToken';
 import { fakeBackendFetch } from './support/backendFetch';
 import { promptAsync } from './support/fakeGoogleProvider';
 import { spyOnAlerts } from './support/alerts';

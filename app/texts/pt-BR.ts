@@ -294,6 +294,7 @@ export const ptBR = {
     missingAddress: 'API base URL (extra.apiUrl) não configurada',
     timeout: 'O servidor demorou demais para responder. Verifique sua conexão e tente novamente.',
     status: 'HTTP {status}',
+    unexpectedAnswer: 'O servidor respondeu de um jeito inesperado. Tente novamente.',
   },
   flightSearch: {
     choosePlace: 'Escolha um aeroporto da lista.',

@@ -37,6 +37,12 @@ export type Route = {
   params?: TSchema;
   querystring?: TSchema;
   response: Readonly<Record<number | `${number}xx`, TSchema>>;
+  /**
+   * How the app reads the success answer; unset, the app's client checks it against the schema and refuses one
+   * of another shape. 'lenient': the app takes the answer as it comes and reads each field it needs on its own,
+   * showing a fallback for a field that is missing or empty rather than refusing the whole answer.
+   */
+  appReads?: 'lenient';
 };
 
 const route = <const R extends Route>(definition: R): R => definition;
@@ -45,7 +51,8 @@ export const routes = {
   register: route({ method: 'POST', url: '/register', body: Registration, response: { 201: UserAnswer, ...failures } }),
   login: route({ method: 'POST', url: '/login', body: Login, response: { 200: TokenAnswer, ...failures } }),
   logout: route({ method: 'POST', url: '/logout', response: { 204: NoContent, ...failures } }),
-  me: route({ method: 'GET', url: '/me', response: { 200: UserAnswer, ...failures } }),
+  // The account screens show a fallback for each missing field of the account (its name, its photo).
+  me: route({ method: 'GET', url: '/me', appReads: 'lenient', response: { 200: UserAnswer, ...failures } }),
   deleteAccount: route({ method: 'DELETE', url: '/me', body: Deletion, response: { 204: NoContent, ...failures } }),
   googleSignIn: route({
     method: 'POST',

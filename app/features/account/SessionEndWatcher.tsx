@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 
-import { watchSessionEnds } from '../../services/sessionEnd';
-import { clearToken, getToken } from '../../services/sessionToken';
+import { watchSessionEnds } from '../../services/account/sessionEnd';
+import { clearToken, getToken } from '../../services/account/sessionToken';
 import { useForgetMe } from '../../state/QueryProvider';
 
 /** The login screen's `reason` when the backend ended the session; the screen then says so. */

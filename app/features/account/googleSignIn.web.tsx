@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 
-import '../../services/browserSignInReturn';
+import '../../services/signIn/browserSignInReturn';
 import type { GoogleTokens, UseGoogleSignIn } from './googleSignIn.types';
 import { t } from '../../texts';
 

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { deleteAccount } from '../../services/accountSession';
-import { errorText } from '../../services/errorText';
-import { isSessionEnd } from '../../services/sessionEnd';
+import { deleteAccount } from '../../services/account/accountSession';
+import { errorText } from '../../lib/errorText';
+import { isSessionEnd } from '../../services/account/sessionEnd';
 import { showAlert } from '../../components/alert';
 import { useForgetMe } from '../../state/QueryProvider';
 import { t } from '../../texts';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { errorText } from '../../services/errorText';
+import { errorText } from '../../lib/errorText';
 import { showAlert } from '../../components/alert';
 import { t } from '../../texts';
 

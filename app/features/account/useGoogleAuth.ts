@@ -1,7 +1,7 @@
 import * as Google from 'expo-auth-session/providers/google';
 import { useCallback, useMemo } from 'react';
 
-import { googleAuthRequestConfig, signInWithGoogle } from '../../services/googleAuth';
+import { googleAuthRequestConfig, signInWithGoogle } from '../../services/signIn/googleAuth';
 
 /** Prepares a Google sign-in for the screen that calls it. */
 export function useGoogleAuth() {

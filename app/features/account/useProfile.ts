@@ -1,13 +1,13 @@
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { withCacheBreaker } from '../../services/cacheBreaker';
-import { errorText } from '../../services/errorText';
+import { withCacheBreaker } from '../../services/account/cacheBreaker';
+import { errorText } from '../../lib/errorText';
 import { pickGalleryPicture } from '../../services/device/galleryPicture';
-import type { PickedPicture } from '../../services/pickedPicture';
-import { isSessionEnd } from '../../services/sessionEnd';
-import { signOut } from '../../services/accountSession';
-import { getToken } from '../../services/sessionToken';
+import type { PickedPicture } from '../../lib/account/pickedPicture';
+import { isSessionEnd } from '../../services/account/sessionEnd';
+import { signOut } from '../../services/account/accountSession';
+import { getToken } from '../../services/account/sessionToken';
 import { showAlert } from '../../components/alert';
 import { useAccountOnOpen, useAvatarUpload } from '../../state/meQuery';
 import { useForgetMe } from '../../state/QueryProvider';

@@ -2,7 +2,7 @@ import { Redirect, useLocalSearchParams, usePathname } from 'expo-router';
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { askedAddress } from '../../lib/returnAddress';
-import { getToken } from '../../services/sessionToken';
+import { getToken } from '../../services/account/sessionToken';
 import { useHydrated } from '../../hooks/useHydrated';
 
 type Check = 'reading' | 'signed-in' | 'signed-out';

@@ -16,7 +16,7 @@ import { StarRating } from '../../components/StarRating';
 import { colors, space, type } from '../../theme';
 import { useFavoriteFlag } from './useFavoriteFlag';
 import { usePrefetchScreen } from '../navigation/usePrefetchScreen';
-import { usePageParams } from '../../hooks/useHydrated';
+import { usePageParams } from '../../hooks/usePageParams';
 import { t } from '../../texts';
 
 export function CityScreen() {

@@ -8,7 +8,7 @@ import { PictureCard } from '../../components/PictureCard';
 import { PictureHeaderPage } from '../navigation/PictureHeaderPage';
 import { Section } from '../../components/Section';
 import { colors, space, type } from '../../theme';
-import { usePageParams } from '../../hooks/useHydrated';
+import { usePageParams } from '../../hooks/usePageParams';
 import { t } from '../../texts';
 
 export function CountryScreen() {

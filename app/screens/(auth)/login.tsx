@@ -3,10 +3,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { signInWithApple, signInWithGoogle, signInWithPassword } from '../../services/accountSession';
-import { loginFormProblem } from '../../services/accountValidation';
+import { signInWithApple, signInWithGoogle, signInWithPassword } from '../../services/account/accountSession';
+import { loginFormProblem } from '../../lib/account/accountValidation';
 import { offersAppleSignIn } from '../../services/appConfig';
-import { requestAppleCredential } from '../../services/appleCredential';
+import { requestAppleCredential } from '../../services/signIn/appleCredential';
 import { useGoogleSignIn } from '../../features/account/googleSignIn';
 import { BannerCard } from '../../components/BannerCard';
 import { EmailField } from '../../components/EmailField';
@@ -19,7 +19,7 @@ import { accountScreenHref, useAskedReturn, useSignInContinuation } from '../../
 import { colors, radii, space, type } from '../../theme';
 import { useFieldChain } from '../../hooks/useFieldChain';
 import { useFormSubmit } from '../../features/account/useFormSubmit';
-import { usePageParams } from '../../hooks/useHydrated';
+import { usePageParams } from '../../hooks/usePageParams';
 import { t } from '../../texts';
 
 export default function Login() {

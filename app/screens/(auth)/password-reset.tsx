@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { confirmPasswordReset, requestPasswordReset } from '../../services/accountSession';
-import { resetFormProblem, resetRequestProblem } from '../../services/accountValidation';
+import { confirmPasswordReset, requestPasswordReset } from '../../services/account/accountSession';
+import { resetFormProblem, resetRequestProblem } from '../../lib/account/accountValidation';
 import { showAlert } from '../../components/alert';
 import { AccountFormCard, FormLink } from '../../components/AccountFormCard';
 import { EmailField } from '../../components/EmailField';

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { registerAccount } from '../../services/accountSession';
-import { registrationFormProblem } from '../../services/accountValidation';
+import { registerAccount } from '../../services/account/accountSession';
+import { registrationFormProblem } from '../../lib/account/accountValidation';
 import { showAlert } from '../../components/alert';
 import { AccountFormCard, FormLink } from '../../components/AccountFormCard';
 import { EmailField } from '../../components/EmailField';

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedPicture } from '../pickedPicture';
+import type { PickedPicture } from '../../lib/account/pickedPicture';
 
 /**
  * A picture the traveller picks from the gallery, cut to 3:4: 'refused' when the gallery may not be read,

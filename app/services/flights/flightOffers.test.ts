@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { outcomeMessage } from '../../features/flights/outcomeMessage';
 import { addDays, toYMD, todayLocal } from '../../lib/calendarDays';
 import { startLocalServer, type Answer, type ReceivedRequest } from '../../test/support/localServer';
-import { clearToken, saveToken } from '../sessionToken';
+import { clearToken, saveToken } from '../account/sessionToken';
 import { load } from './flightOffers';
 
 const tokenPath = '/v1/security/oauth2/token';

@@ -10,9 +10,9 @@ import { routes } from '@lumora/contract/routes';
 
 import { nextDayOf, searchedRouteOf, type OffersSearch, type SearchedRoute } from '../../lib/flights/searchedRoute';
 import { detailOf, firstError, isRefusedDate } from '../../lib/flights/serviceErrors';
-import { requestTimeoutMs } from '../api';
+import { requestTimeoutMs } from '../backend/api';
 import { configText } from '../appConfig';
-import { getToken } from '../sessionToken';
+import { getToken } from '../account/sessionToken';
 import { fetchWithin } from '../timedFetch';
 import { t } from '../../texts';
 

@@ -1,4 +1,4 @@
-import { saveToken } from '../../services/sessionToken';
+import { saveToken } from '../../services/account/sessionToken';
 
 /** The token stored before each test of the file: screens that need a session open only within one. */
 export const sessionToken = 'a-stored-session';

@@ -1,49 +1,51 @@
 import type { Static } from '@lumora/contract/check';
 import type { Login, Registration, ResetConfirmation, ResetRequest } from '@lumora/contract/requests';
 
-import { answerAs, api } from './api';
-import type { AppleCredential } from './appleCredential.types';
+import { call, send, UnexpectedAnswerError } from '../backend/api';
+import type { AppleCredential } from '../signIn/appleCredential.types';
 import { clearToken, getToken, saveToken } from './sessionToken';
-import { t } from '../texts';
+import { t } from '../../texts';
 
 /** Keeps the session token of a sign-in's answer; an answer without one is a failed sign-in. */
-async function keepSession(signIn: Promise<unknown>): Promise<void> {
-  const { token } = await signIn.then(answerAs('TokenAnswer', t('signIn.noSession')));
+async function keepSession(signIn: Promise<{ token: string }>): Promise<void> {
+  const { token } = await signIn.catch((error: unknown) => {
+    throw error instanceof UnexpectedAnswerError ? new Error(t('signIn.noSession')) : error;
+  });
   await saveToken(token);
 }
 
 /** Signs in with e-mail and password, exactly as typed, and stores the session. */
 export async function signInWithPassword(email: string, password: string): Promise<void> {
   const body: Static<typeof Login> = { email, password };
-  await keepSession(api.post('/login', body));
+  await keepSession(call('login', body));
 }
 
 /** Trades Google's tokens for a session of our backend and stores it. */
 export async function signInWithGoogle(tokens: { idToken?: string; accessToken?: string }): Promise<void> {
-  await keepSession(api.post('/auth/google', { idToken: tokens.idToken, accessToken: tokens.accessToken }));
+  await keepSession(call('googleSignIn', { idToken: tokens.idToken ?? '', accessToken: tokens.accessToken }));
 }
 
 /** Trades Apple's credential, with the nonce its token was made for, for a session of our backend and stores it. */
 export async function signInWithApple(credential: AppleCredential): Promise<void> {
-  await keepSession(api.post('/auth/apple', credential));
+  await keepSession(call('appleSignIn', credential));
 }
 
 /** Creates an account; the user signs in afterwards. */
 export async function registerAccount(name: string, email: string, password: string): Promise<void> {
   const body: Static<typeof Registration> = { email, password, name };
-  await api.post('/register', body);
+  await send('register', body);
 }
 
 /** Asks the backend to mail a reset code to the address; it answers alike whether or not an account has it. */
 export async function requestPasswordReset(email: string): Promise<void> {
   const body: Static<typeof ResetRequest> = { email };
-  await api.post('/password-reset', body);
+  await send('requestPasswordReset', body);
 }
 
 /** Sets a new password with the mailed code; the traveller signs in with it afterwards. */
 export async function confirmPasswordReset(email: string, code: string, password: string): Promise<void> {
   const body: Static<typeof ResetConfirmation> = { email, code: code.trim(), password };
-  await api.post('/password-reset/confirm', body);
+  await send('confirmPasswordReset', body);
 }
 
 /**
@@ -53,7 +55,7 @@ export async function confirmPasswordReset(email: string, code: string, password
 export async function deleteAccount(password: string): Promise<void> {
   const token = await getToken();
   if (!token) throw new Error(t('signIn.signInToDelete'));
-  await api.del('/me', token, password ? { password } : {});
+  await send('deleteAccount', password ? { password } : {}, { token });
   await clearToken();
 }
 
@@ -66,5 +68,5 @@ export async function signOut(): Promise<void> {
   const token = await getToken().catch(() => null);
   // Forgotten first, so that a refusal of the call (a session already ended) reads as nothing to end.
   await clearToken();
-  if (token) void api.post('/logout', {}, token).catch(() => {});
+  if (token) void send('logout', undefined, { token }).catch(() => {});
 }

@@ -1,6 +1,6 @@
 import type { AppleCredential } from './appleCredential.types';
-import { personName } from './personName';
-import { t } from '../texts';
+import { personName } from '../../lib/account/personName';
+import { t } from '../../texts';
 
 // Apple's web sign-in (the web and Android): Apple's page posts its answer to the backend's callback, which hands
 // it back in the fragment of `returnTo`, an address the backend lists. The state names `returnTo` for the

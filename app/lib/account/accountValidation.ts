@@ -1,6 +1,6 @@
 import { fieldMessages, fieldProblem, isEmailShaped, limits, textFields } from '@lumora/contract/fields';
 
-import { t } from '../texts';
+import { t } from '../../texts';
 
 // The account forms, checked with the backend's own field rules before anything is sent; a confirmation that
 // differs is the forms' own problem, worded in the catalogue. The texts are checked as typed: the forms send them so.

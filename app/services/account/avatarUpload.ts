@@ -1,5 +1,5 @@
-import { answerIfShaped, api } from './api';
-import { pictureContentType, pictureFileName, type PickedPicture } from './pickedPicture';
+import { upload, UnexpectedAnswerError } from '../backend/api';
+import { pictureContentType, pictureFileName, type PickedPicture } from '../../lib/account/pickedPicture';
 import { appendPicturePart } from './picturePart';
 
 /** Sends the picture as the user's photo; gives the new photo's address, undefined when the answer has none. */
@@ -7,6 +7,10 @@ export async function uploadAvatar(picture: PickedPicture, token: string): Promi
   const name = pictureFileName(picture);
   const form = new FormData();
   await appendPicturePart(form, 'avatar', { uri: picture.uri, name, type: pictureContentType(picture, name) });
-  const answer = await api.upload('/avatar', form, token).then(answerIfShaped('AvatarAnswer'));
-  return answer?.avatar_url;
+  try {
+    return (await upload('uploadAvatar', form, { token })).avatar_url;
+  } catch (error) {
+    if (error instanceof UnexpectedAnswerError) return undefined;
+    throw error;
+  }
 }

@@ -7,9 +7,9 @@ import {
 } from 'expo-auth-session';
 import * as Google from 'expo-auth-session/providers/google';
 
-import { appScheme, configText } from './appConfig';
+import { appScheme, configText } from '../appConfig';
 import { googleRequestOptions } from './googleRequestOptions';
-import { t } from '../texts';
+import { t } from '../../texts';
 
 const optional = (name: Parameters<typeof configText>[0]) => configText(name) || undefined;
 

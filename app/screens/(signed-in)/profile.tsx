@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../components/Icon';
-import { Picture } from '../components/Picture';
-import { TabShell } from '../features/shell/TabShell';
-import { AboutSheet } from '../features/account/AboutSheet';
-import { DeleteAccountSheet } from '../features/account/DeleteAccountSheet';
-import { landmark } from '../components/landmark';
-import type { IconName } from '../components/iconNames';
-import { ScreenHeader } from '../features/navigation/ScreenHeader';
-import { colors, column, columns, radii, space, type } from '../theme';
-import { useAccountDeletion } from '../features/account/useAccountDeletion';
-import { useProfile } from '../features/account/useProfile';
-import { withSession } from '../features/account/withSession';
-import { useTabBarRoom } from '../features/shell/screenEdges';
-import { t } from '../texts';
+import { Icon } from '../../components/Icon';
+import { Picture } from '../../components/Picture';
+import { TabShell } from '../../features/shell/TabShell';
+import { AboutSheet } from '../../features/account/AboutSheet';
+import { DeleteAccountSheet } from '../../features/account/DeleteAccountSheet';
+import { landmark } from '../../components/landmark';
+import type { IconName } from '../../components/iconNames';
+import { ScreenHeader } from '../../features/navigation/ScreenHeader';
+import { colors, column, columns, radii, space, type } from '../../theme';
+import { useAccountDeletion } from '../../features/account/useAccountDeletion';
+import { useProfile } from '../../features/account/useProfile';
+import { withSession } from '../../features/account/withSession';
+import { useTabBarRoom } from '../../features/shell';
+import { t } from '../../texts';
 
 function CardButton({
   icon,

@@ -1,6 +1,8 @@
-import { api, type Answer } from './api';
+import type { RouteAnswer } from '@lumora/contract/routes';
+
+import { call } from '../backend/api';
 import { getToken } from './sessionToken';
-import { t } from '../texts';
+import { t } from '../../texts';
 
 /**
  * The signed-in account as "/me" tells it: the name (else the e-mail address up to its first "@", else
@@ -13,7 +15,7 @@ export type Account = { name?: string; email?: string; avatarUrl?: string };
  * The user of a "/me" answer as the screens may meet it: the contract's fields, each of which may be missing or
  * empty, and the screens show a fallback for each rather than refuse the answer.
  */
-type MetUser = { [Field in keyof Answer<'UserAnswer'>['user']]?: unknown };
+type MetUser = { [Field in keyof RouteAnswer<'me'>['user']]?: unknown };
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
 
@@ -32,5 +34,5 @@ export function accountOf(answer: unknown): Account {
 export async function fetchAccount(signal?: AbortSignal): Promise<Account | null> {
   const token = await getToken();
   if (!token) return null;
-  return accountOf(await api.get('/me', token, signal));
+  return accountOf(await call('me', undefined, { token, signal }));
 }

@@ -1,12 +1,12 @@
 import { randomUUID } from 'expo-crypto';
 import { openAuthSessionAsync } from 'expo-web-browser';
 
-import { configText } from './appConfig';
+import { configText } from '../appConfig';
 import './browserSignInReturn';
 import type { AppleCredential } from './appleCredential.types';
 import { appleNonce } from './appleNonce';
 import { appleAuthorizeAddress, appleWebCredential } from './appleWebAnswer';
-import { t } from '../texts';
+import { t } from '../../texts';
 
 /**
  * Apple's web sign-in, in a pop-up on the web and in the system browser on a phone, coming back to `returnTo`:

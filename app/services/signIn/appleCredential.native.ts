@@ -1,11 +1,11 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
-import { appScheme } from './appConfig';
+import { appScheme } from '../appConfig';
 import { appleBrowserCredential } from './appleBrowserSignIn';
 import type { RequestAppleCredential } from './appleCredential.types';
 import { appleNonce } from './appleNonce';
-import { personName } from './personName';
-import { t } from '../texts';
+import { personName } from '../../lib/account/personName';
+import { t } from '../../texts';
 
 const { AppleAuthenticationScope: Scope } = AppleAuthentication;
 

@@ -1,0 +1,4 @@
+import { withSession } from '../../features/account/withSession';
+import { CityScreen } from '../../features/city/CityScreen';
+
+export default withSession(CityScreen);

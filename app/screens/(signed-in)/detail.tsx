@@ -1,0 +1,4 @@
+import { withSession } from '../../features/account/withSession';
+import { CountryScreen } from '../../features/country/CountryScreen';
+
+export default withSession(CountryScreen);

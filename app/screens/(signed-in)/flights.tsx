@@ -1,0 +1,4 @@
+import { withSession } from '../../features/account/withSession';
+import { FlightsScreen } from '../../features/flights/FlightsScreen';
+
+export default withSession(FlightsScreen);

@@ -1,0 +1,4 @@
+import { withSession } from '../../features/account/withSession';
+import { HomeScreen } from '../../features/home/HomeScreen';
+
+export default withSession(HomeScreen);

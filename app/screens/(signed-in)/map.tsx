@@ -1,0 +1,4 @@
+import { withSession } from '../../features/account/withSession';
+import { CityMapScreen } from '../../features/maps/CityMapScreen';
+
+export default withSession(CityMapScreen);

@@ -1,4 +1,0 @@
-import { withSession } from '../features/account/withSession';
-import { FavoritesScreen } from '../features/favorites/FavoritesScreen';
-
-export default withSession(FavoritesScreen);
