@@ -68,7 +68,7 @@ const deviceModules = moduleAndBelow(
 // The contract of the backend's answers serves the floors that speak with it or show what it answers.
 const contractModules = moduleAndBelow(
   ['@lumora/contract'],
-  "The backend's contract belongs to features, hooks, state and services.",
+  "The backend's contract belongs to features, hooks, state, services and the pure rules in lib.",
 );
 
 // React, navigation, the query layer and views, which services and the floor below them never import.
@@ -254,12 +254,14 @@ export default defineConfig([
   },
   // Only services reach the device and the phone's stores, which they wrap in their time limits and fallbacks;
   // services and the floor below them are plain TypeScript, no React and no views (the pictures' index keeps the
-  // type of an image source); the backend's contract stays with those who speak to the backend.
+  // type of an image source); the backend's contract stays with those who speak to the backend and the pure rules that read its
+  // field rules and answer forms.
   ...[
     { folders: ['screens', 'features', 'hooks', 'state'], patterns: [deviceModules] },
     { folders: ['components', 'startup', 'texts', 'theme'], patterns: [deviceModules, contractModules] },
     { folders: ['services'], paths: reactModules },
-    { folders: ['lib', 'data', 'config'], paths: reactModules, patterns: [deviceModules, contractModules] },
+    { folders: ['lib'], paths: reactModules, patterns: [deviceModules] },
+    { folders: ['data', 'config'], paths: reactModules, patterns: [deviceModules, contractModules] },
   ].map(({ folders, paths = [], patterns = [] }) => ({
     files: folders.map((folder) => `app/${folder}/**/*.{js,ts,tsx}`),
     ignores: appTestFiles,
