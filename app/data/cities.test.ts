@@ -2,8 +2,8 @@ import { airports } from './airports';
 import { cityKey, type City, type GuideCity } from './city';
 import { cityAlias } from './cityAlias';
 import { getCityCoords } from './cityCoords';
-import { cityGuides, findCityGuide } from './cityGuides';
-import { cityPicture } from './cityPictures';
+import { cityGuides, getDataset } from './cityGuides';
+import { getCityImage } from './cityImages';
 import { cities, guideCities } from './cities';
 import { citySights } from './citySights';
 import { countries, countryList, countryNames } from './countries';
@@ -37,10 +37,10 @@ describe.each(guideRows)('the guide city %s', (name, city) => {
   });
 
   it('has its guide under its key and its guide spellings', () => {
-    expect(cityGuides[key]).toEqual({ centre: city.centre, sights: city.sights });
+    expect(cityGuides[key]).toEqual({ center: city.centre, pois: city.sights });
     expect(citySights[key]).toBe(city.sights);
     for (const text of [key, ...textsOf(city.guideSpellings ?? city.spellings)]) {
-      expect([text, findCityGuide(text)]).toEqual([text, cityGuides[key]]);
+      expect([text, getDataset(text)]).toEqual([text, cityGuides[key]]);
     }
   });
 

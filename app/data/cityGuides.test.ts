@@ -1,7 +1,7 @@
-import { cityGuides, findCityGuide } from './cityGuides';
+import { cityGuides, getDataset } from './cityGuides';
 import { citySights } from './citySights';
 
-describe('findCityGuide', () => {
+describe('getDataset', () => {
   it.each([
     ['berna', 'berna'],
     ['bern', 'berna'],
@@ -23,23 +23,23 @@ describe('findCityGuide', () => {
     ['köln', 'colonia'],
     ['paris', 'paris'],
   ])('%j gives the guide of %s', (key, guideKey) => {
-    expect(findCityGuide(key)).toBe(cityGuides[guideKey]);
+    expect(getDataset(key)).toBe(cityGuides[guideKey]);
   });
 
   it.each(['Berna', 'Rome', 'suica', 'lisboa', '', 'toString', 'constructor'])('%j gives nothing', (key) => {
-    expect(findCityGuide(key)).toBeUndefined();
+    expect(getDataset(key)).toBeUndefined();
   });
 
   it("gives Bern's centre and its ten sights", () => {
-    const bern = findCityGuide('berna');
-    expect(bern?.centre).toEqual({ lat: 46.9481, lng: 7.4474 });
-    expect(bern?.sights).toHaveLength(10);
+    const bern = getDataset('berna');
+    expect(bern?.center).toEqual({ lat: 46.9481, lng: 7.4474 });
+    expect(bern?.pois).toHaveLength(10);
   });
 });
 
 describe('cityGuides', () => {
   it('holds every city of the sights, in guide order, with its sights as listed', () => {
     expect(Object.keys(cityGuides)).toEqual(Object.keys(citySights));
-    for (const [key, guide] of Object.entries(cityGuides)) expect(guide.sights).toBe(citySights[key]);
+    for (const [key, guide] of Object.entries(cityGuides)) expect(guide.pois).toBe(citySights[key]);
   });
 });

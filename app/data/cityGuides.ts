@@ -1,13 +1,15 @@
-import { cityKey, type GuideCity } from './city';
+import { cityKey } from './city';
 import { guideCities } from './cities';
+import type { LatLng } from './geo';
 import { matchesAnyForm } from './nameForms';
+import type { Poi } from './poi';
 
-/** One city's guide as its map shows it: its centre and its sights, most important first. */
-export type CityGuide = Pick<GuideCity, 'centre' | 'sights'>;
+/** One city's guide: its centre and its sights, most important first. */
+export type CityDataset = { center: LatLng; pois: Poi[] };
 
 /** The city guides by key, in guide order. */
-export const cityGuides: Record<string, CityGuide> = Object.fromEntries(
-  guideCities.map((city) => [cityKey(city), { centre: city.centre, sights: city.sights }]),
+export const cityGuides: Record<string, CityDataset> = Object.fromEntries(
+  guideCities.map((city) => [cityKey(city), { center: city.centre, pois: city.sights }]),
 );
 
 /** Other spellings of a guide key, compared exactly (case and accents as written). */
@@ -17,7 +19,7 @@ const alternativeKeys = guideCities.map((city) => ({
 }));
 
 /** The guide of a city key, or undefined when there is none. The look-up is case-sensitive. */
-export function findCityGuide(key: string): CityGuide | undefined {
+export function getDataset(key: string): CityDataset | undefined {
   if (Object.hasOwn(cityGuides, key)) return cityGuides[key];
   const alternative = alternativeKeys.find(({ forms }) => matchesAnyForm(key, forms));
   return alternative ? cityGuides[alternative.key] : undefined;

@@ -21,7 +21,7 @@ export type MapPin = {
 export type MapRegion = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
 
 /** Bern, where the maps go when they know nothing better. */
-export const defaultCentre = { latitude: 46.9489, longitude: 7.4475 } as const;
+export const defaultCenter = { latitude: 46.9489, longitude: 7.4475 } as const;
 
 export const bernSights: readonly MapPin[] = [
   {

@@ -186,7 +186,7 @@ export default function LeafletMapView({
         />
         {circle ? (
           <Circle
-            center={[circle.centre.latitude, circle.centre.longitude]}
+            center={[circle.center.latitude, circle.center.longitude]}
             radius={circle.radiusMeters}
             pathOptions={circleLook}
           />

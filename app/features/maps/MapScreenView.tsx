@@ -85,7 +85,7 @@ export function MapScreenView({ content }: { content: MapContent | undefined }) 
             ref={map}
             region={content.region}
             pins={content.pins}
-            circle={content.circle ? { centre: content.region, radiusMeters: cityCircleMeters } : undefined}
+            circle={content.circle ? { center: content.region, radiusMeters: cityCircleMeters } : undefined}
             onPinPress={setSelected}
             selectedId={selected?.id}
             bottomInset={selected ? pointCardRoom(window, edges) : 0}

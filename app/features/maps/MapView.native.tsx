@@ -76,7 +76,7 @@ export const MapView: MapViewComponent = ({ region, pins, circle, onPinPress, se
       >
         {circle ? (
           <Circle
-            center={circle.centre}
+            center={circle.center}
             radius={circle.radiusMeters}
             strokeWidth={mapStyle.circleStrokeWidth}
             strokeColor={mapStyle.circleStroke}

@@ -16,7 +16,7 @@ export type MapViewProps = {
   /** What the map shows; a new region moves the view there. */
   region: MapRegion;
   pins: readonly MapPin[];
-  circle?: { centre: Coordinate; radiusMeters: number };
+  circle?: { center: Coordinate; radiusMeters: number };
   onPinPress: (pin: MapPin) => void;
   /** The chosen point: drawn unlike the others, and moved into sight when chosen. */
   selectedId?: string;

@@ -1,4 +1,4 @@
-import { regionShowingRadius, regionShowingPoint } from './mapRegion';
+import { regionFromCenterAndRadius, regionShowingPoint } from './mapRegion';
 
 describe('region around a circle', () => {
   it.each([
@@ -8,7 +8,7 @@ describe('region around a circle', () => {
     ['a radius of nothing', 46.9489, 0, 0],
     ['near the pole, unbounded', 89.9, 10, 103.2357],
   ])('at %s', (_where, latitude, radiusKm, span) => {
-    const region = regionShowingRadius({ latitude, longitude: 7.4475 }, radiusKm);
+    const region = regionFromCenterAndRadius({ latitude, longitude: 7.4475 }, radiusKm);
     expect(region.latitude).toBe(latitude);
     expect(region.longitude).toBe(7.4475);
     expect(region.latitudeDelta).toBeCloseTo(span, 4);

@@ -11,7 +11,7 @@ export function regionAround({ latitude, longitude }: Centre, span: number): Map
 }
 
 /** The region that shows a circle of `radiusKm` around a centre; its span grows without bound towards the poles. */
-export function regionShowingRadius(centre: Centre, radiusKm: number): MapRegion {
+export function regionFromCenterAndRadius(centre: Centre, radiusKm: number): MapRegion {
   const alongMeridian = radiusKm / kmPerDegree;
   const alongParallel = radiusKm / (kmPerDegree * Math.cos((centre.latitude * Math.PI) / 180));
   return regionAround(centre, Math.max(alongMeridian, alongParallel) * 2);

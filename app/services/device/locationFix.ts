@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 
 import { flagOf, unknownCountryFlag } from '../../data/countryFlags';
-import { defaultCentre } from '../../data/mapPins';
+import { defaultCenter } from '../../data/mapPins';
 import { setHomeRegion } from '../../lib/maps/homeRegion';
 import { hasLocationPermission } from './locationPermission';
 import { readCurrentPosition } from './position';
@@ -38,7 +38,7 @@ const fixZoom = 14;
 export const currentPositionLimitMs = 7000;
 
 /** Where the home screen starts every time it opens: Bern's centre, as a city overview. */
-export const homeStartRegion = { lat: defaultCentre.latitude, lng: defaultCentre.longitude, zoom: 13 } as const;
+export const homeStartRegion = { lat: defaultCenter.latitude, lng: defaultCenter.longitude, zoom: 13 } as const;
 
 export const initialLocationState: LocationState = {
   located: false,

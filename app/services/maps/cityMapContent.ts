@@ -1,4 +1,4 @@
-import { bernSights, defaultCentre, fallbackPoints, nearPoints } from '../../data/mapPins';
+import { bernSights, defaultCenter, fallbackPoints, nearPoints } from '../../data/mapPins';
 import { spanForZoom, cityMapPins, type MapRequest } from '../../lib/maps/mapParams';
 import { locatedSpan, type MapContent } from '../../lib/maps/mapContent';
 import { readCurrentPosition, requestForegroundPermission } from '../device/position';
@@ -8,7 +8,7 @@ import { regionAround } from '../../lib/maps/mapRegion';
 const nearBernDegrees = 0.2;
 
 const withoutPosition: MapContent = {
-  region: regionAround(defaultCentre, locatedSpan),
+  region: regionAround(defaultCenter, locatedSpan),
   pins: [...bernSights, ...fallbackPoints],
 };
 
@@ -18,8 +18,8 @@ async function locatedContent(): Promise<MapContent> {
   if (!position) return withoutPosition;
   const near = nearPoints(position.latitude, position.longitude);
   const degreesFromBern = Math.hypot(
-    position.latitude - defaultCentre.latitude,
-    position.longitude - defaultCentre.longitude,
+    position.latitude - defaultCenter.latitude,
+    position.longitude - defaultCenter.longitude,
   );
   return {
     region: regionAround(position, locatedSpan),

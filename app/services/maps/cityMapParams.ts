@@ -1,5 +1,5 @@
 import { getCityCoords } from '../../data/cityCoords';
-import { findCityGuide, type CityGuide } from '../../data/cityGuides';
+import { getDataset, type CityDataset } from '../../data/cityGuides';
 import type { Poi } from '../../data/citySights';
 import { haversineKm } from '../../data/geo';
 import { sightPoint } from '../../data/mapPoint';
@@ -16,9 +16,9 @@ const guideZoom = 12;
 const thumbSize = 480;
 
 /** The sights within reach of the centre, in guide order; all of them when none is. */
-function sightsNearCentre({ centre, sights }: CityGuide): Poi[] {
-  const near = sights.filter((sight) => haversineKm(centre, sight) <= cityMapRadiusKm);
-  return near.length > 0 ? near : sights;
+function sightsNearCentre({ center, pois }: CityDataset): Poi[] {
+  const near = pois.filter((sight) => haversineKm(center, sight) <= cityMapRadiusKm);
+  return near.length > 0 ? near : pois;
 }
 
 /**
@@ -26,7 +26,7 @@ function sightsNearCentre({ centre, sights }: CityGuide): Poi[] {
  * has a guide (waiting for every picture request), else three stand-in points around its map position.
  */
 export async function buildCityMapParams(displayName: string, cityKey: string): Promise<CityMapParams> {
-  const guide = findCityGuide(cityKey);
+  const guide = getDataset(cityKey);
   if (!guide) {
     const position = getCityCoords(cityKey);
     return {
@@ -41,8 +41,8 @@ export async function buildCityMapParams(displayName: string, cityKey: string): 
   const thumbs = await prefetchWikiThumbs(sights, thumbSize);
   return {
     city: displayName,
-    lat: String(guide.centre.lat),
-    lng: String(guide.centre.lng),
+    lat: String(guide.center.lat),
+    lng: String(guide.center.lng),
     zoom: String(guideZoom),
     points: JSON.stringify(sights.map((sight) => sightPoint(sight, thumbs.get(sight.id)))),
   };

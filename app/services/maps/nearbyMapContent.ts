@@ -1,16 +1,16 @@
-import { bernSights, defaultCentre, nearPoints } from '../../data/mapPins';
+import { bernSights, defaultCenter, nearPoints } from '../../data/mapPins';
 import { hasLocationPermission } from '../device/locationPermission';
 import { locatedSpan, type MapContent } from '../../lib/maps/mapContent';
 import { locationServicesEnabled, readCurrentPosition, readLastKnownPosition } from '../device/position';
 import { nearbyMapPins, spanForZoom, type MapRequest } from '../../lib/maps/mapParams';
-import { regionAround, regionShowingRadius } from '../../lib/maps/mapRegion';
+import { regionAround, regionFromCenterAndRadius } from '../../lib/maps/mapRegion';
 import { loadNearbyPlaces } from './nearbyPlaces';
 import type { Notify } from '../notice';
 import { t } from '../../texts';
 
 const nearbyRadiusKm = 10;
 
-const bernNearby: MapContent = { region: regionShowingRadius(defaultCentre, nearbyRadiusKm), pins: bernSights };
+const bernNearby: MapContent = { region: regionFromCenterAndRadius(defaultCenter, nearbyRadiusKm), pins: bernSights };
 
 /** Whether the nearby map's `mode` asks for the places around the user. */
 export function isNearbyMode(mode: string | undefined): boolean {
@@ -39,7 +39,7 @@ export async function loadNearbyMap(show: (content: MapContent) => void, notify:
     }
     const user = await findUser();
     if (!user) return show(bernNearby);
-    const region = regionShowingRadius(user, nearbyRadiusKm);
+    const region = regionFromCenterAndRadius(user, nearbyRadiusKm);
     show({ region, pins: [], searching: true });
     const places = await loadNearbyPlaces(user.latitude, user.longitude);
     show({ region, pins: places.length > 0 ? places : bernSights });
@@ -48,7 +48,7 @@ export async function loadNearbyMap(show: (content: MapContent) => void, notify:
   }
 }
 
-const bernAround: MapContent = { region: regionAround(defaultCentre, locatedSpan), pins: bernSights };
+const bernAround: MapContent = { region: regionAround(defaultCenter, locatedSpan), pins: bernSights };
 
 async function sampleAroundUser(): Promise<MapContent> {
   try {
