@@ -7,9 +7,9 @@ import { getCityImage } from './cityImages';
 import { cities, guideCities } from './cities';
 import { citySights } from './citySights';
 import { countries, countryList, countryNames } from './countries';
-import { countryPage } from './countryPages';
+import { getCountryGuide } from './countryGuides';
 import { destinations } from './destinations';
-import { favoritePicture } from './favoritePictures';
+import { getImage } from './favoritePictures';
 import { nearestKnownPlace } from './knownPlaces';
 import type { NameForm } from './nameForms';
 
@@ -32,7 +32,7 @@ describe.each(guideRows)('the guide city %s', (name, city) => {
   it('opens its map position and its picture by its key and its spellings', () => {
     for (const text of [key, ...spellings]) {
       expect([text, getCityCoords(text)]).toEqual([text, { ...city.centre, zoom: city.zoom }]);
-      expect([text, cityPicture('', text)]).toEqual([text, city.picture]);
+      expect([text, getCityImage('', text)]).toEqual([text, city.picture]);
     }
   });
 
@@ -46,9 +46,9 @@ describe.each(guideRows)('the guide city %s', (name, city) => {
 
   it('shows its picture by its names on its guide, its favourite card, its search result and its country page', () => {
     for (const text of [name, ...(city.pictureNames ?? [])])
-      expect([text, cityPicture(text, '')]).toEqual([text, city.picture]);
+      expect([text, getCityImage(text, '')]).toEqual([text, city.picture]);
     for (const text of [name, ...(city.favouriteNames ?? [])])
-      expect([text, favoritePicture(text)]).toEqual([text, city.picture]);
+      expect([text, getImage(text)]).toEqual([text, city.picture]);
     expect(destinations).toContainEqual({
       type: 'city',
       title: name,
@@ -56,7 +56,7 @@ describe.each(guideRows)('the guide city %s', (name, city) => {
       image: city.picture,
       imageKey: name,
     });
-    expect(countryPage(country.name).cities).toContainEqual({
+    expect(getCountryGuide(country.name).cities).toContainEqual({
       label: city.pageLabel ?? name,
       picture: city.picture,
       name,
@@ -94,17 +94,16 @@ describe('the countries', () => {
     '%s shows its picture by its names and lists exactly its guide cities on its page',
     (name, country, card) => {
       for (const text of countryNames(country)) {
-        expect([text, cityPicture(text, '')]).toEqual([text, card.picture]);
-        expect([text, countryPage(text)]).toEqual([text, countryPage(name)]);
+        expect([text, getCityImage(text, '')]).toEqual([text, card.picture]);
+        expect([text, getCountryGuide(text)]).toEqual([text, getCountryGuide(name)]);
       }
-      for (const text of country.favouriteNames ?? [])
-        expect([text, favoritePicture(text)]).toEqual([text, card.picture]);
+      for (const text of country.favouriteNames ?? []) expect([text, getImage(text)]).toEqual([text, card.picture]);
       if (country.map) expect(getCityCoords(name)).toEqual(country.map);
-      expect(countryPage(name).picture).toBe(card.cities ? card.picture : 'eiffel');
+      expect(getCountryGuide(name).picture).toBe(card.cities ? card.picture : 'eiffel');
       expect(destinations).toContainEqual(
         expect.objectContaining({ type: 'country', title: name, image: card.picture }),
       );
-      const listed = countryPage(name).cities.flatMap((cityCard) => cityCard.name ?? []);
+      const listed = getCountryGuide(name).cities.flatMap((cityCard) => cityCard.name ?? []);
       const own = guideCities.filter((city) => countries[city.country] === country).map((city) => city.name);
       expect(listed.sort()).toEqual(own.sort());
     },

@@ -1,6 +1,6 @@
-import { favoritePicture } from './favoritePictures';
+import { getImage } from './favoritePictures';
 
-describe('favoritePicture', () => {
+describe('getImage', () => {
   it.each([
     ['Nápoles', 'napoles'],
     ['Colônia', 'colonia'],
@@ -18,6 +18,6 @@ describe('favoritePicture', () => {
     ['constructor', 'santorini'],
     ['', 'santorini'],
   ])('%j shows %s', (name, picture) => {
-    expect(favoritePicture(name)).toBe(picture);
+    expect(getImage(name)).toBe(picture);
   });
 });

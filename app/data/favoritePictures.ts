@@ -15,6 +15,6 @@ const pictureOf = (name: string) =>
   Object.prototype.hasOwnProperty.call(favoritePictures, name) ? favoritePictures[name] : undefined;
 
 /** A favourite card's picture: by the exact name, else by the name without accents (case kept), else santorini. */
-export function favoritePicture(name: string): PictureName {
+export function getImage(name: string): PictureName {
   return pictureOf(name) ?? pictureOf(withoutAccents(name)) ?? 'santorini';
 }

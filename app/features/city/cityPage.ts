@@ -1,6 +1,6 @@
 import type { PictureName } from '../../assets/pictures';
 import { cityAlias } from '../../data/cityAlias';
-import { cityPicture } from '../../data/cityPictures';
+import { getCityImage } from '../../data/cityImages';
 import { t } from '../../texts';
 
 export type CityPage = { displayName: string; cityKey: string; picture: PictureName };
@@ -13,5 +13,5 @@ export function cityPageOf(name: string | undefined, imageKey: string | undefine
   const displayName = name ? name.trim() : t('city.defaultName');
   const cityKey = cityAlias(displayName);
   const pictureKey = imageKey?.trim() || cityKey;
-  return { displayName, cityKey, picture: cityPicture(displayName, pictureKey) };
+  return { displayName, cityKey, picture: getCityImage(displayName, pictureKey) };
 }

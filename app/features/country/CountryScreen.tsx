@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
 import { pictureName } from '../../assets/pictures';
-import { countryPage } from '../../data/countryPages';
+import { getCountryGuide } from '../../data/countryGuides';
 import { textParam } from '../../lib/textParam';
 import { PictureCard } from '../../components/PictureCard';
 import { PictureHeaderPage } from '../navigation/PictureHeaderPage';
@@ -15,18 +15,18 @@ export function CountryScreen() {
   const params = usePageParams<{ title?: string; image?: string }>();
   const title = textParam(params.title) || t('country.defaultTitle');
   const image = textParam(params.image);
-  const page = countryPage(title);
-  const header = image ? { uri: image } : pictureName(page.picture);
+  const country = getCountryGuide(title);
+  const header = image ? { uri: image } : pictureName(country.picture);
 
   return (
-    <PictureHeaderPage picture={header} pictureTestID={`header-picture-${image ? 'url' : page.picture}`}>
+    <PictureHeaderPage picture={header} pictureTestID={`header-picture-${image ? 'url' : country.picture}`}>
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
       <Text style={styles.location}>{t('country.location')}</Text>
       <Section title={t('country.description')} text={t('country.descriptionText')} />
       <Section title={t('country.chooseCity')}>
-        {page.cities.map(({ label, picture, name }) => (
+        {country.cities.map(({ label, picture, name }) => (
           <PictureCard
             key={label}
             picture={pictureName(picture)}

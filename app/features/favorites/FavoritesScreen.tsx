@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { pictureName } from '../../assets/pictures';
-import { favoritePicture } from '../../data/favoritePictures';
+import { getImage } from '../../data/favoritePictures';
 import { TabShell } from '../shell/TabShell';
 import { readFavoriteCities, type FavoriteCity } from '../../services/favorites/favoriteCities';
 import { landmark } from '../../components/landmark';
@@ -35,12 +35,12 @@ export function FavoritesScreen() {
           {...landmark('main')}
           renderItem={({ item }) => (
             <PictureCard
-              picture={pictureName(favoritePicture(item.name))}
+              picture={pictureName(getImage(item.name))}
               shownWidth="100vw"
               label={item.name}
               placement="center"
               style={styles.card}
-              testID={`favorite-picture-${favoritePicture(item.name)}`}
+              testID={`favorite-picture-${getImage(item.name)}`}
               onPress={() => router.push({ pathname: '/city', params: { name: item.name } })}
             />
           )}

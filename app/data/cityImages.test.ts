@@ -1,6 +1,6 @@
-import { cityPicture } from './cityPictures';
+import { getCityImage } from './cityImages';
 
-describe('cityPicture', () => {
+describe('getCityImage', () => {
   it.each([
     ['Paris', '', 'franca'],
     ['Roma', 'Rome', 'roma'],
@@ -23,6 +23,6 @@ describe('cityPicture', () => {
     ['Lisboa', 'lisboa', 'santorini'],
     ['Cidade', 'cidade', 'santorini'],
   ])('name %j with key %j shows %s', (name, key, picture) => {
-    expect(cityPicture(name, key)).toBe(picture);
+    expect(getCityImage(name, key)).toBe(picture);
   });
 });

@@ -27,7 +27,7 @@ const defaultPicture: PictureName = 'santorini';
  * The header picture for a city: by its key when one is given, else by its name, else the default.
  * Both are folded but not trimmed.
  */
-export function cityPicture(name: string, key: string): PictureName {
+export function getCityImage(name: string, key: string): PictureName {
   const byKey = key ? pictureRows.find((row) => matchesAnyForm(normalize(key), row.keys)) : undefined;
   const byName = byKey ?? pictureRows.find((row) => row.names.includes(normalize(name)));
   return byName?.picture ?? defaultPicture;
