@@ -1,4 +1,4 @@
 import { withSession } from '../../features/account/withSession';
-import { CityScreen } from '../../features/city/CityScreen';
+import { City } from '../../features/city/City';
 
-export default withSession(CityScreen);
+export default withSession(City);

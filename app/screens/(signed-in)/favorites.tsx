@@ -1,4 +1,4 @@
 import { withSession } from '../../features/account/withSession';
-import { FavoritesScreen } from '../../features/favorites/FavoritesScreen';
+import { Favorites } from '../../features/favorites/Favorites';
 
-export default withSession(FavoritesScreen);
+export default withSession(Favorites);

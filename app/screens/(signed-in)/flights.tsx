@@ -1,4 +1,4 @@
 import { withSession } from '../../features/account/withSession';
-import { FlightsScreen } from '../../features/flights/FlightsScreen';
+import { Flights } from '../../features/flights/Flights';
 
-export default withSession(FlightsScreen);
+export default withSession(Flights);

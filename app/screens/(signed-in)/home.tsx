@@ -1,4 +1,4 @@
 import { withSession } from '../../features/account/withSession';
-import { HomeScreen } from '../../features/home/HomeScreen';
+import { Home } from '../../features/home/Home';
 
-export default withSession(HomeScreen);
+export default withSession(Home);

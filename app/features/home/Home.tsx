@@ -22,7 +22,7 @@ import { t } from '../../texts';
 const openCountry = (title: string) => router.push({ pathname: '/detail', params: { title } });
 const openCountryCard = (card: CountryCard) => openCountry(card.title);
 
-export function HomeScreen() {
+export function Home() {
   const [query, setQuery] = useState('');
   const [suggestionsOpen, setSuggestionsOpen] = useState(false);
   const results = useMemo(() => searchDestinations(query), [query]);

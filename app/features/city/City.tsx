@@ -19,7 +19,7 @@ import { usePrefetchScreen } from '../navigation/usePrefetchScreen';
 import { usePageParams } from '../../hooks/usePageParams';
 import { t } from '../../texts';
 
-export function CityScreen() {
+export function City() {
   const params = usePageParams<{ name?: string; imageKey?: string }>();
   const { displayName, cityKey, picture } = cityPageOf(textParam(params.name), textParam(params.imageKey));
   const [isFavorite, handleToggleFavorite] = useFavoriteFlag(displayName, cityKey);

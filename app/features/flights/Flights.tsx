@@ -17,7 +17,7 @@ import { useHeaderTop, useTabBarRoom } from '../shell/screenEdges';
 import { t } from '../../texts';
 
 /** The flight search: a greeting, the search form, suggestions, and the calendars the form opens. */
-export function FlightsScreen() {
+export function Flights() {
   const avatarUrl = usePhotoOnEachFocus();
   usePrefetchScreen('tickets');
   const search = useFlightSearch();

@@ -16,7 +16,7 @@ import { t } from '../../texts';
 /** The stored favourites, read once when the screen opens; an unreadable value shows as none. */
 const loadFavorites = (show: (list: FavoriteCity[]) => void) => readFavoriteCities().then((list) => show(list ?? []));
 
-export function FavoritesScreen() {
+export function Favorites() {
   const favorites = useLoader('favorites', loadFavorites)?.value ?? [];
   const tabBarRoom = useTabBarRoom();
 
