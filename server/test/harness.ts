@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import pg from 'pg';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.ts';
-import { loadConfig } from '../src/config.ts';
+import { loadConfig } from '../src/config/config.ts';
 import { findPostgresBin, startCluster, type Cluster } from './support/postgres-cluster.ts';
 import { tcpProxy } from './support/tcp-proxy.ts';
 

@@ -12,7 +12,7 @@ import {
   type Answer,
   type RunningServer,
 } from './harness.ts';
-import { loadConfig } from '../src/config.ts';
+import { loadConfig } from '../src/config/config.ts';
 import { startDuffelFake } from '../../e2e/fakes/duffel.ts';
 
 // The relay in front of Duffel's Flights API: the app asks in Amadeus's flight-offers form and reads Amadeus's

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { collectDefaultMetrics, Counter, Gauge, Histogram, Registry } from 'prom-client';
 import { passwordHashes } from '../auth/passwords.ts';
 import { pictureDecodes } from '../images/avatar-picture.ts';
-import type { WorkQueue } from '../process/work-queue.ts';
+import type { WorkQueue } from '../threads/work-queue.ts';
 import { bearerToken } from '../auth/session-tokens.ts';
 import { isPrivateAddress } from '../http/private-addresses.ts';
 import { HttpError } from '../errors/http-error.ts';

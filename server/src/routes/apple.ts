@@ -2,12 +2,12 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { idTokenVerifier } from '../auth/id-token-verifier.ts';
-import { externalSignIn, verifiedIdentity } from '../accounts/external-sign-in.ts';
+import { externalSignIn, verifiedIdentity } from '../users/external-sign-in.ts';
 import { HttpError } from '../errors/http-error.ts';
 import { messages } from '../errors/messages.ts';
 import { AppleSignIn, AppleWebAnswer } from '@lumora/contract/requests';
 import { failures, TokenAnswer } from '@lumora/contract/answers';
-import { appleWebReturn } from './apple-web-return.ts';
+import { appleWebReturn } from '../auth/apple-web-return.ts';
 
 const refusals = {
   tokenInvalid: messages.appleTokenInvalid,

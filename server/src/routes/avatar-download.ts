@@ -4,7 +4,7 @@ import { Readable } from 'node:stream';
 import { findAvatar, type StoredAvatar } from '../store/avatars.ts';
 import { BytesInFlight } from '../images/bytes-in-flight.ts';
 import type { RecentAvatars } from '../images/recent-avatars.ts';
-import { WorkQueue, TurnNotReached } from '../process/work-queue.ts';
+import { WorkQueue, TurnNotReached } from '../threads/work-queue.ts';
 import { byAddress } from '../plugins/rate-limits.ts';
 import { HttpError } from '../errors/http-error.ts';
 import { messages } from '../errors/messages.ts';

@@ -3,8 +3,8 @@ import multipart from '@fastify/multipart';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { detectImageType, type ImageType } from '../images/image-type.ts';
 import { DECODE_WAIT_MS, PictureRefused, safeAvatarPicture } from '../images/avatar-picture.ts';
-import { uploadAdmission } from './upload-admission.ts';
-import { TurnNotReached } from '../process/work-queue.ts';
+import { uploadAdmission } from '../plugins/upload-admission.ts';
+import { TurnNotReached } from '../threads/work-queue.ts';
 import { replaceAvatar } from '../store/avatars.ts';
 import type { RecentAvatars } from '../images/recent-avatars.ts';
 import { sessionOf } from '../plugins/authentication.ts';
@@ -12,7 +12,7 @@ import { byAddress } from '../plugins/rate-limits.ts';
 import { HttpError } from '../errors/http-error.ts';
 import { messages } from '../errors/messages.ts';
 import { AvatarAnswer, failures } from '@lumora/contract/answers';
-import { avatarUrl } from './user-view.ts';
+import { avatarUrl } from '../users/user-view.ts';
 
 export const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
 

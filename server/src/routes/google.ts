@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { idTokenVerifier } from '../auth/id-token-verifier.ts';
-import { externalSignIn, verifiedIdentity } from '../accounts/external-sign-in.ts';
+import { externalSignIn, verifiedIdentity } from '../users/external-sign-in.ts';
 import { HttpError } from '../errors/http-error.ts';
 import { messages } from '../errors/messages.ts';
 import { GoogleSignIn } from '@lumora/contract/requests';

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { databaseAnswerCheck } from '../db/answers.ts';
+import { databaseAnswerCheck } from '../db/health-check.ts';
 import { HttpError } from '../errors/http-error.ts';
 import { messages } from '../errors/messages.ts';
 import { failures, StatusAnswer } from '@lumora/contract/answers';

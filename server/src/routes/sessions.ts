@@ -4,7 +4,7 @@ import { hashPassword, makeDecoyCheck, needsRehash, verifyPassword } from '../au
 import { findUserByEmail, remakePasswordHash } from '../store/users.ts';
 import { endSession, startSession } from '../store/sessions.ts';
 import { sessionOf } from '../plugins/authentication.ts';
-import { signInGuard } from '../accounts/sign-in-guard.ts';
+import { signInGuard } from '../users/sign-in-guard.ts';
 import { byAddress } from '../plugins/rate-limits.ts';
 import { HttpError } from '../errors/http-error.ts';
 import { messages } from '../errors/messages.ts';

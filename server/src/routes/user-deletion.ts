@@ -5,7 +5,7 @@ import { deleteUser, findUserById } from '../store/users.ts';
 import { forgetEmailCounters } from '../store/email-counters.ts';
 import { sessionOf } from '../plugins/authentication.ts';
 import { byAddress } from '../plugins/rate-limits.ts';
-import { signInGuard } from '../accounts/sign-in-guard.ts';
+import { signInGuard } from '../users/sign-in-guard.ts';
 import { HttpError } from '../errors/http-error.ts';
 import { messages } from '../errors/messages.ts';
 import { Deletion } from '@lumora/contract/requests';
@@ -16,7 +16,7 @@ import { failures, NoContent } from '@lumora/contract/answers';
 // sessions, picture, reset codes and the counters of its e-mail go with it,
 // and the e-mail may register again.
 
-export default async function accountDeletionRoutes(app: FastifyInstance): Promise<void> {
+export default async function userDeletionRoutes(app: FastifyInstance): Promise<void> {
   const guard = signInGuard(app.db, app.config.rateLimits.failedSignInsPerEmailPer15Minutes);
   const deletion = { body: Deletion, response: { 204: NoContent, ...failures } };
   const routes = app.withTypeProvider<TypeBoxTypeProvider>();

@@ -7,9 +7,9 @@ import { HttpError } from '../errors/http-error.ts';
 import { messages } from '../errors/messages.ts';
 import { Registration } from '@lumora/contract/requests';
 import { failures, UserAnswer } from '@lumora/contract/answers';
-import { userView } from './user-view.ts';
+import { userView } from '../users/user-view.ts';
 
-export default async function accountRoutes(app: FastifyInstance): Promise<void> {
+export default async function userRoutes(app: FastifyInstance): Promise<void> {
   const routes = app.withTypeProvider<TypeBoxTypeProvider>();
 
   const registration = { body: Registration, response: { 201: UserAnswer, ...failures } };

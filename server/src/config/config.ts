@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { applePublicDefaults, duffelPublicDefaults, googlePublicDefaults } from './public-defaults.ts';
-import { ConfigError } from './errors/config-error.ts';
-import { readTrustedProxies, type TrustedProxies } from './http/trusted-proxies.ts';
+import { ConfigError } from '../errors/config-error.ts';
+import { readTrustedProxies, type TrustedProxies } from './trusted-proxies.ts';
 
 export interface ScryptParams {
   N: number;
