@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import type { Config } from './config/config.ts';
 import { isTrustedProxy, trustProxyOption } from './http/trusted-proxies.ts';
 import { httpServerFactory } from './http/http-server.ts';
+import { keepToRouteTable } from './http/route-table.ts';
 import errorAnswers from './plugins/error-answers.ts';
 import { answerParserFailure, answerRouterFailure, answerUnroutableRequests } from './http/early-error-answers.ts';
 import { loggedRequest, OneLinePerRequest } from './http/request-log.ts';
@@ -90,6 +91,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   capConnectionsPerClient(app.server, config.maxConnectionsPerAddress, isTrustedProxy(config.trustProxy));
   cutStalledWrites(app.server, config.writeStallTimeoutMs);
 
+  keepToRouteTable(app);
   await app.register(errorAnswers);
   await app.register(drain);
   await app.register(answerHeaders);
@@ -123,7 +125,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   await app.register(avatarRoutes, { recent: recentAvatars });
   await app.register(passwordResetRoutes);
   await app.register(userDeletionRoutes);
-  await app.register(flightOffersRelayRoutes, { prefix: '/amadeus' });
+  await app.register(flightOffersRelayRoutes);
   await app.register(healthRoutes);
 
   return app;
