@@ -190,6 +190,8 @@ export async function call(
     method: options.method ?? (body === undefined ? 'GET' : 'POST'),
     headers,
     body,
+    // A redirect is an answer to look at, not an address to follow.
+    redirect: 'manual',
   });
   const text = await response.text();
   let json: unknown;
