@@ -65,7 +65,7 @@ async function appleCredential() {
 
 async function uploadedAvatarId(token: string): Promise<string> {
   const uploaded = await ask('uploadAvatar', { token, body: avatarForm([{ bytes: png() }]) });
-  return new URL(uploaded.json.avatar_url as string).pathname.split('/').pop()!;
+  return new URL(uploaded.json.avatar_url).pathname.split('/').pop()!;
 }
 
 async function resetCode(email: string): Promise<string> {
@@ -76,7 +76,7 @@ async function resetCode(email: string): Promise<string> {
 
 async function relayToken(session: string): Promise<string> {
   const form = { body: '', headers: { 'content-type': 'application/x-www-form-urlencoded' } };
-  return (await ask('relayToken', { token: session, ...form })).json.access_token as string;
+  return (await ask('relayToken', { token: session, ...form })).json.access_token;
 }
 
 const flightQuery = 'originLocationCode=ZRH&destinationLocationCode=GVA&departureDate=2031-05-04&adults=1';
