@@ -1,5 +1,4 @@
 import { Type } from 'typebox';
-import { IgnoredQuery } from './addresses.ts';
 
 // The relay's two requests, in Amadeus's own shapes: what the app's flight
 // client sends and reads is what it would send to and read from Amadeus.
@@ -11,10 +10,21 @@ export const RelayTokenAnswer = Type.Object({
   expires_in: Type.Integer(),
 });
 
+/** A failure of the relay, in Amadeus's error form: the app shows the first error's `detail`. */
+export const RelayErrors = Type.Object({
+  errors: Type.Array(
+    Type.Object({
+      status: Type.Integer(),
+      code: Type.Integer(),
+      title: Type.String(),
+      detail: Type.String(),
+      source: Type.Optional(Type.Object({ parameter: Type.String() })),
+    }),
+  ),
+});
+
+/** Every failure of the relay, whatever its status. */
+export const relayFailures = { '4xx': RelayErrors, '5xx': RelayErrors } as const;
+
 /** Amadeus's answer to the search, its status and body passed on unchanged. */
 export const FlightOffersAnswer = Type.Unsafe<Uint8Array>({ description: "Amadeus's answer, as it came" });
-
-// The search's query goes on to Amadeus as it was written, unread here. The relay's own failures keep
-// their own form, so no failure is declared here.
-export const relayTokenSchema = { response: { 200: RelayTokenAnswer } };
-export const flightOffersSchema = { querystring: IgnoredQuery, response: { '2xx': FlightOffersAnswer } };

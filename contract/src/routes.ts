@@ -11,7 +11,7 @@ import {
   TokenAnswer,
   UserAnswer,
 } from './answers.ts';
-import { FlightOffersAnswer, RelayTokenAnswer } from './relay.ts';
+import { FlightOffersAnswer, relayFailures, RelayTokenAnswer } from './relay.ts';
 import {
   AppleSignIn,
   AppleWebAnswer,
@@ -92,14 +92,18 @@ export const routes = {
   health: route({ method: 'GET', url: '/health', response: { 200: StatusAnswer, ...failures } }),
   ready: route({ method: 'GET', url: '/ready', response: { 200: StatusAnswer, ...failures } }),
   metrics: route({ method: 'GET', url: '/metrics', response: { 200: MetricsText, ...failures } }),
-  // The flight relay speaks Amadeus's own forms under /amadeus. Its failures keep Amadeus's form, and the
-  // search's query goes on to the provider unread, so neither is declared here.
-  relayToken: route({ method: 'POST', url: '/amadeus/v1/security/oauth2/token', response: { 200: RelayTokenAnswer } }),
+  // The flight relay speaks Amadeus's own forms under /amadeus, its failures too. The search's query goes on to
+  // the provider unread, and the provider's own answers, refusals among them, are passed on as they came.
+  relayToken: route({
+    method: 'POST',
+    url: '/amadeus/v1/security/oauth2/token',
+    response: { 200: RelayTokenAnswer, ...relayFailures },
+  }),
   flightOffers: route({
     method: 'GET',
     url: '/amadeus/v2/shopping/flight-offers',
     querystring: IgnoredQuery,
-    response: { '2xx': FlightOffersAnswer },
+    response: { '2xx': FlightOffersAnswer, ...relayFailures },
   }),
 } as const satisfies Record<string, Route>;
 

@@ -1,9 +1,10 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { destination } from 'pino';
 import cors from '@fastify/cors';
-import type { Config } from './config.ts';
+import type { Config } from './config/config.ts';
 import { isTrustedProxy, trustProxyOption } from './http/trusted-proxies.ts';
 import { httpServerFactory } from './http/http-server.ts';
+import { keepToRouteTable } from './http/route-table.ts';
 import errorAnswers from './plugins/error-answers.ts';
 import { answerParserFailure, answerRouterFailure, answerUnroutableRequests } from './http/early-error-answers.ts';
 import { loggedRequest, OneLinePerRequest } from './http/request-log.ts';
@@ -16,10 +17,10 @@ import metrics from './plugins/metrics.ts';
 import { capConnectionsPerClient, connectionCap, openFileLimit } from './http/connection-limits.ts';
 import { cutStalledWrites } from './http/stalled-writes.ts';
 import rateLimits from './plugins/rate-limits.ts';
-import { reportNonPlainEmails } from './accounts/non-plain-emails.ts';
+import { reportNonPlainEmails } from './users/non-plain-emails.ts';
 import authentication from './plugins/authentication.ts';
 import publicUrl from './plugins/public-url.ts';
-import accountRoutes from './routes/accounts.ts';
+import userRoutes from './routes/users.ts';
 import sessionRoutes from './routes/sessions.ts';
 import googleRoutes from './routes/google.ts';
 import appleRoutes from './routes/apple.ts';
@@ -27,7 +28,7 @@ import avatarRoutes from './routes/avatar.ts';
 import avatarDownloadRoutes from './routes/avatar-download.ts';
 import { RecentAvatars } from './images/recent-avatars.ts';
 import passwordResetRoutes from './routes/password-reset.ts';
-import accountDeletionRoutes from './routes/account-deletion.ts';
+import userDeletionRoutes from './routes/user-deletion.ts';
 import flightOffersRelayRoutes from './routes/flight-offers-relay.ts';
 import healthRoutes from './routes/health.ts';
 
@@ -90,6 +91,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   capConnectionsPerClient(app.server, config.maxConnectionsPerAddress, isTrustedProxy(config.trustProxy));
   cutStalledWrites(app.server, config.writeStallTimeoutMs);
 
+  keepToRouteTable(app);
   await app.register(errorAnswers);
   await app.register(drain);
   await app.register(answerHeaders);
@@ -114,7 +116,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   await app.register(publicUrl, { publicUrl: config.publicUrl });
   await app.register(metrics, { token: config.metricsToken });
 
-  await app.register(accountRoutes);
+  await app.register(userRoutes);
   await app.register(sessionRoutes);
   await app.register(googleRoutes);
   await app.register(appleRoutes);
@@ -122,8 +124,8 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   await app.register(avatarDownloadRoutes, { recent: recentAvatars });
   await app.register(avatarRoutes, { recent: recentAvatars });
   await app.register(passwordResetRoutes);
-  await app.register(accountDeletionRoutes);
-  await app.register(flightOffersRelayRoutes, { prefix: '/amadeus' });
+  await app.register(userDeletionRoutes);
+  await app.register(flightOffersRelayRoutes);
   await app.register(healthRoutes);
 
   return app;

@@ -1,4 +1,4 @@
-import { endWithParent, rerunWithSizedThreadPool, threadPoolIsSized } from './process/thread-pool.ts';
+import { endWithParent, rerunWithSizedThreadPool, threadPoolIsSized } from './threads/thread-pool.ts';
 
 // The entry point: the server proper is in serve.ts, loaded only where the
 // thread pool has its size.

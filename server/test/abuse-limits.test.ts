@@ -1,7 +1,7 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { call, cleanUp, freshDatabase, signUp, spawnServer, startServer, testEnv } from './harness.ts';
-import { loadConfig } from '../src/config.ts';
+import { loadConfig } from '../src/config/config.ts';
 
 after(cleanUp);
 

@@ -141,7 +141,7 @@ for (const launcher of launchers) {
     const after = await startServer({}, database);
     for (const [n, uploader] of uploaders.entries()) {
       const me = await call(after.url, '/me', { token: uploader.token });
-      const picture = await fetch(me.json.user.avatar_url.replace(/^http:\/\/[^/]+/, after.url));
+      const picture = await fetch(me.json.user.avatar_url!.replace(/^http:\/\/[^/]+/, after.url));
       assert.equal(
         await shadeOf(Buffer.from(await picture.arrayBuffer())),
         shades[n],

@@ -69,7 +69,7 @@ test('kill -9 during writes loses nothing that was acknowledged', async () => {
   for (const uploader of uploaders) {
     const me = await call(second.url, '/me', { token: uploader.token });
     assert.equal(me.status, 200, 'sessions outlive the restart');
-    const served = await fetch(me.json.user.avatar_url);
+    const served = await fetch(me.json.user.avatar_url!);
     assert.equal(served.status, 200);
     const shade = await shadeOf(Buffer.from(await served.arrayBuffer()));
     // The last acknowledged picture, or one that was under way at the kill and got committed.

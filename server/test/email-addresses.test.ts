@@ -4,9 +4,9 @@ import { randomUUID } from 'node:crypto';
 import { call } from './harness.ts';
 import { mailingServer, resetCodeFor } from './support/reset-mail.ts';
 import { hashPassword } from '../src/auth/passwords.ts';
-import { loadConfig } from '../src/config.ts';
-import { emailKey } from '../src/accounts/email-identity.ts';
-import { reportNonPlainEmails } from '../src/accounts/non-plain-emails.ts';
+import { loadConfig } from '../src/config/config.ts';
+import { emailKey } from '../src/emails/email-identity.ts';
+import { reportNonPlainEmails } from '../src/users/non-plain-emails.ts';
 
 // A new account takes a plain address only, and one address has one account
 // however its domain is spelt. Addresses taken before these rules keep working.

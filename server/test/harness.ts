@@ -7,8 +7,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import pg from 'pg';
 import type { FastifyInstance } from 'fastify';
+import type { Static } from 'typebox';
+import type { ErrorAnswer } from '@lumora/contract/answers';
+import type { RelayErrors } from '@lumora/contract/relay';
+import type { RouteAnswer, RouteName } from '@lumora/contract/routes';
 import { buildApp } from '../src/app.ts';
-import { loadConfig } from '../src/config.ts';
+import { loadConfig } from '../src/config/config.ts';
 import { findPostgresBin, startCluster, type Cluster } from './support/postgres-cluster.ts';
 import { tcpProxy } from './support/tcp-proxy.ts';
 
@@ -166,19 +170,32 @@ export async function cleanUp(): Promise<void> {
   for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
 }
 
-export interface Answer {
+/**
+ * The fields of the service's JSON answers, each typed as the contract declares it. A test reads the fields of
+ * the answer whose status it asserted: a misspelt field, or one read as the wrong type, fails the type check.
+ */
+export type AnswerFields = UnionToIntersection<
+  { [N in RouteName]: Exclude<RouteAnswer<N>, void | string | Uint8Array> }[RouteName] | ErrorBody | RelayErrorBody
+>;
+type ErrorBody = Static<typeof ErrorAnswer>;
+export type RelayErrorBody = Static<typeof RelayErrors>;
+type UnionToIntersection<U> = (U extends unknown ? (union: U) => void : never) extends (all: infer I) => void
+  ? I
+  : never;
+
+export interface Answer<Json = AnswerFields> {
   status: number;
   headers: Headers;
   text: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- assertions read the answers of the service freely
-  json: any;
+  /** The body read as JSON (undefined when it is empty or no JSON). */
+  json: Json;
 }
 
-export async function call(
+export async function call<Json = AnswerFields>(
   base: string,
   pathname: string,
   options: { method?: string; json?: unknown; body?: BodyInit; token?: string; headers?: Record<string, string> } = {},
-): Promise<Answer> {
+): Promise<Answer<Json>> {
   const headers: Record<string, string> = { ...options.headers };
   if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
   let body = options.body;
@@ -190,6 +207,8 @@ export async function call(
     method: options.method ?? (body === undefined ? 'GET' : 'POST'),
     headers,
     body,
+    // A redirect is an answer to look at, not an address to follow.
+    redirect: 'manual',
   });
   const text = await response.text();
   let json: unknown;
@@ -198,7 +217,7 @@ export async function call(
   } catch {
     json = undefined;
   }
-  return { status: response.status, headers: response.headers, text, json };
+  return { status: response.status, headers: response.headers, text, json: json as Json };
 }
 
 let accounts = 0;
@@ -214,7 +233,7 @@ export async function signUp(base: string, fields: { email?: string; password?: 
   if (registered.status !== 201) throw new Error(`register answered ${registered.status}: ${registered.text}`);
   const login = await call(base, '/login', { json: { email: account.email, password: account.password } });
   if (login.status !== 200) throw new Error(`login answered ${login.status}: ${login.text}`);
-  return { ...account, token: login.json.token as string };
+  return { ...account, token: login.json.token };
 }
 
 export function avatarForm(

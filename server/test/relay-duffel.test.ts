@@ -9,10 +9,9 @@ import {
   spawnServer,
   startServer,
   testEnv,
-  type Answer,
   type RunningServer,
 } from './harness.ts';
-import { loadConfig } from '../src/config.ts';
+import { loadConfig } from '../src/config/config.ts';
 import { startDuffelFake } from '../../e2e/fakes/duffel.ts';
 
 // The relay in front of Duffel's Flights API: the app asks in Amadeus's flight-offers form and reads Amadeus's
@@ -60,8 +59,11 @@ async function relayTokenOn(base: string): Promise<string> {
   return answer.json.access_token;
 }
 
+// The contract leaves the search's answer unread bytes: the provider's answer in Amadeus's form, read here freely.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type PassedOn = any;
 const search = (query: string, base = server.url, token = relayToken) =>
-  call(base, `/amadeus/v2/shopping/flight-offers?${query}`, { token });
+  call<PassedOn>(base, `/amadeus/v2/shopping/flight-offers?${query}`, { token });
 const appQuery = (extra = '') =>
   `originLocationCode=ZRH&destinationLocationCode=LIS&departureDate=2031-05-04&adults=1&max=10${extra}`;
 
@@ -223,7 +225,7 @@ describe('searches through Duffel', () => {
         },
       ],
     };
-    const cases: Array<[string, unknown[], string, (json: Answer['json']) => void]> = [
+    const cases: Array<[string, unknown[], string, (json: PassedOn) => void]> = [
       [
         'no offers',
         [],

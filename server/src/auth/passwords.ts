@@ -1,7 +1,7 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
-import type { ScryptParams } from '../config.ts';
-import { threadsOfThisProcess } from '../process/thread-pool.ts';
-import { WorkQueue } from '../process/work-queue.ts';
+import type { ScryptParams } from '../config/config.ts';
+import { threadsOfThisProcess } from '../threads/thread-pool.ts';
+import { WorkQueue } from '../threads/work-queue.ts';
 
 // Stored form: scrypt$N=32768,r=8,p=3$<salt>$<hash>, salt and hash in base64url.
 // The parameters travel with each hash so they can be raised later: a hash made

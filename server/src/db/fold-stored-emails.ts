@@ -1,6 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { MigrationLog } from './migrate.ts';
-import { canonicalEmail, emailKey } from '../accounts/email-identity.ts';
+import { canonicalEmail, emailKey } from '../emails/email-identity.ts';
 
 // For the migrations that change how e-mails are compared: every stored
 // address and its key brought to the current form.

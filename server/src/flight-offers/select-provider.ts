@@ -1,5 +1,5 @@
 import type { FastifyBaseLogger } from 'fastify';
-import type { Config } from '../config.ts';
+import type { Config } from '../config/config.ts';
 import { AmadeusProvider } from './amadeus-provider.ts';
 import { DuffelProvider } from './duffel/duffel-provider.ts';
 import type { FlightOffersProvider } from './provider.ts';

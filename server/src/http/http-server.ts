@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { Config } from '../config.ts';
+import type { Config } from '../config/config.ts';
 import { answersInTurn } from './answers-in-turn.ts';
 
 /** An idle keep-alive connection is closed after this long; the app's requests come in short bursts. */

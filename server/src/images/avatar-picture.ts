@@ -2,7 +2,7 @@ import { availableParallelism } from 'node:os';
 import sharp from 'sharp';
 import type { ImageType } from './image-type.ts';
 import { shapeProblem } from './picture-shape.ts';
-import { WorkQueue } from '../process/work-queue.ts';
+import { WorkQueue } from '../threads/work-queue.ts';
 
 // What is stored is what is safe to show: every upload is decoded in full and
 // encoded anew in its own format, upright, no larger than LONG_SIDE on its long

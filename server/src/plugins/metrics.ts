@@ -4,12 +4,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { collectDefaultMetrics, Counter, Gauge, Histogram, Registry } from 'prom-client';
 import { passwordHashes } from '../auth/passwords.ts';
 import { pictureDecodes } from '../images/avatar-picture.ts';
-import type { WorkQueue } from '../process/work-queue.ts';
+import type { WorkQueue } from '../threads/work-queue.ts';
 import { bearerToken } from '../auth/session-tokens.ts';
 import { isPrivateAddress } from '../http/private-addresses.ts';
 import { HttpError } from '../errors/http-error.ts';
 import { messages } from '../errors/messages.ts';
-import { failures, MetricsText } from '@lumora/contract/answers';
+import { routes } from '@lumora/contract/routes';
+import { fromTable } from '../http/route-table.ts';
 
 // GET /metrics in Prometheus's text format: requests by route and status,
 // sign-in outcomes, the queues of password hashes and picture decodes, the
@@ -130,10 +131,10 @@ async function metrics(app: FastifyInstance, options: { token?: string }): Promi
     return presented !== undefined && timingSafeEqual(digest(presented), expected);
   };
 
-  app.get(
-    '/metrics',
-    { logLevel: 'warn', schema: { response: { 200: MetricsText, ...failures } } },
-    async (request, reply) => {
+  app.route({
+    ...fromTable(routes.metrics),
+    logLevel: 'warn',
+    handler: async (request, reply) => {
       // Without a token the metrics are for the machine and its private network only: the client address (the
       // one the trusted proxies name) must be loopback or private, so no one reaches them through a load balancer.
       if (!expected && !isPrivateAddress(request.ip)) throw new HttpError(403, messages.metricsPrivate);
@@ -141,7 +142,7 @@ async function metrics(app: FastifyInstance, options: { token?: string }): Promi
         throw new HttpError(401, messages.metricsUnauthorized, { 'www-authenticate': 'Bearer' });
       return reply.type(registry.contentType).send(await registry.metrics());
     },
-  );
+  });
 }
 
 export default fp(metrics, { name: 'metrics', dependencies: ['database'] });

@@ -1,8 +1,8 @@
 import { buildApp } from '../app.ts';
-import { ConfigError, loadConfig } from '../config.ts';
+import { ConfigError, loadConfig } from '../config/config.ts';
 import { openFileLimit } from '../http/connection-limits.ts';
 import { closeOnSignals } from './shutdown.ts';
-import { threadsOfThisProcess } from './thread-pool.ts';
+import { threadsOfThisProcess } from '../threads/thread-pool.ts';
 
 async function main(): Promise<void> {
   const config = loadConfig();

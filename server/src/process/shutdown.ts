@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { passwordHashes } from '../auth/passwords.ts';
 import { pictureDecodes } from '../images/avatar-picture.ts';
-import { exitWithoutWaiting } from './thread-pool.ts';
+import { exitWithoutWaiting } from '../threads/thread-pool.ts';
 
 /** The exit code when the drain's time ran out and requests still in flight were cut. */
 export const EXIT_DRAIN_CUT = 3;

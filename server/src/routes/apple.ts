@@ -2,12 +2,12 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { idTokenVerifier } from '../auth/id-token-verifier.ts';
-import { externalSignIn, verifiedIdentity } from '../accounts/external-sign-in.ts';
+import { externalSignIn, verifiedIdentity } from '../users/external-sign-in.ts';
 import { HttpError } from '../errors/http-error.ts';
 import { messages } from '../errors/messages.ts';
-import { AppleSignIn, AppleWebAnswer } from '@lumora/contract/requests';
-import { failures, TokenAnswer } from '@lumora/contract/answers';
-import { appleWebReturn } from './apple-web-return.ts';
+import { routes as table } from '@lumora/contract/routes';
+import { fromTable } from '../http/route-table.ts';
+import { appleWebReturn } from '../auth/apple-web-return.ts';
 
 const refusals = {
   tokenInvalid: messages.appleTokenInvalid,
@@ -33,13 +33,10 @@ export default async function appleRoutes(app: FastifyInstance): Promise<void> {
   );
 
   const routes = app.withTypeProvider<TypeBoxTypeProvider>();
-  routes.post(
-    '/auth/apple',
-    {
-      preValidation: [app.limitAuthAttempts, configured],
-      schema: { body: AppleSignIn, response: { 200: TokenAnswer, ...failures } },
-    },
-    async (request) => {
+  routes.route({
+    ...fromTable(table.appleSignIn),
+    preValidation: [app.limitAuthAttempts, configured],
+    handler: async (request) => {
       const { identityToken, nonce, name } = request.body;
       const identity = await verifiedIdentity(
         request,
@@ -49,16 +46,16 @@ export default async function appleRoutes(app: FastifyInstance): Promise<void> {
       // Apple tells the name to the app on the first sign-in only, and never inside its token.
       return { token: await externalSignIn(app, 'apple', { ...identity, name: name ?? undefined }) };
     },
-  );
+  });
 
   // The web sign-in's return address at Apple: hands Apple's answer on to the page that asked for it.
-  routes.post(
-    '/auth/apple/callback',
-    { preValidation: configured, schema: { body: AppleWebAnswer, response: failures } },
-    async (request, reply) => {
+  routes.route({
+    ...fromTable(table.appleWebReturn),
+    preValidation: configured,
+    handler: async (request, reply) => {
       const location = appleWebReturn(request.body, settings.returnUrls);
       if (!location) throw new HttpError(400, messages.appleReturnRefused);
       return reply.redirect(location, 303);
     },
-  );
+  });
 }

@@ -4,12 +4,12 @@ import { Readable } from 'node:stream';
 import { findAvatar, type StoredAvatar } from '../store/avatars.ts';
 import { BytesInFlight } from '../images/bytes-in-flight.ts';
 import type { RecentAvatars } from '../images/recent-avatars.ts';
-import { WorkQueue, TurnNotReached } from '../process/work-queue.ts';
+import { WorkQueue, TurnNotReached } from '../threads/work-queue.ts';
 import { byAddress } from '../plugins/rate-limits.ts';
 import { HttpError } from '../errors/http-error.ts';
 import { messages } from '../errors/messages.ts';
-import { AvatarAddress, IgnoredQuery } from '@lumora/contract/addresses';
-import { failures, NoContent, Picture } from '@lumora/contract/answers';
+import { routes as table } from '@lumora/contract/routes';
+import { fromTable } from '../http/route-table.ts';
 
 // Pictures are served to anyone who has their address, without a session, so
 // what a download may hold is bounded: the bytes of the answers being written,
@@ -60,31 +60,29 @@ export default async function avatarDownloadRoutes(
 
   // The address changes with every upload, so a picture never changes under its address: its id is its
   // ETag. An id of another shape names no picture: the schema answers 404 for it.
-  const served = {
-    params: AvatarAddress,
-    querystring: IgnoredQuery,
-    response: { 200: Picture, 304: NoContent, ...failures },
-  };
-  app.withTypeProvider<TypeBoxTypeProvider>().get('/avatars/:id', { schema: served }, async (request, reply) => {
-    const { id } = request.params;
-    const etag = `"${id}"`;
-    const forever = { etag, 'cache-control': 'public, max-age=31536000, immutable' };
-    if (request.headers['if-none-match']?.split(/\s*,\s*/).includes(etag))
-      return reply.code(304).headers(forever).send();
-    const avatar = await read(id);
-    if (!avatar) throw new HttpError(404, messages.notFound);
-    const grant = inFlight.take(byAddress(request), avatar.bytes.length);
-    if ('refused' in grant) {
-      if (grant.refused === 'total') throw new HttpError(503, messages.picturesSending, RETRY_AFTER);
-      throw new HttpError(429, messages.tooManyRequests, RETRY_AFTER);
-    }
-    reply.raw.once('close', grant.giveBack);
-    return reply
-      .type(avatar.content_type)
-      .headers(forever)
-      .header('content-length', avatar.bytes.length)
-      .header('x-content-type-options', 'nosniff')
-      .header('content-security-policy', "default-src 'none'; sandbox")
-      .send(pieces(avatar.bytes));
+  app.withTypeProvider<TypeBoxTypeProvider>().route({
+    ...fromTable(table.avatar),
+    handler: async (request, reply) => {
+      const { id } = request.params;
+      const etag = `"${id}"`;
+      const forever = { etag, 'cache-control': 'public, max-age=31536000, immutable' };
+      if (request.headers['if-none-match']?.split(/\s*,\s*/).includes(etag))
+        return reply.code(304).headers(forever).send();
+      const avatar = await read(id);
+      if (!avatar) throw new HttpError(404, messages.notFound);
+      const grant = inFlight.take(byAddress(request), avatar.bytes.length);
+      if ('refused' in grant) {
+        if (grant.refused === 'total') throw new HttpError(503, messages.picturesSending, RETRY_AFTER);
+        throw new HttpError(429, messages.tooManyRequests, RETRY_AFTER);
+      }
+      reply.raw.once('close', grant.giveBack);
+      return reply
+        .type(avatar.content_type)
+        .headers(forever)
+        .header('content-length', avatar.bytes.length)
+        .header('x-content-type-options', 'nosniff')
+        .header('content-security-policy', "default-src 'none'; sandbox")
+        .send(pieces(avatar.bytes));
+    },
   });
 }

@@ -3,16 +3,17 @@ import multipart from '@fastify/multipart';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { detectImageType, type ImageType } from '../images/image-type.ts';
 import { DECODE_WAIT_MS, PictureRefused, safeAvatarPicture } from '../images/avatar-picture.ts';
-import { uploadAdmission } from './upload-admission.ts';
-import { TurnNotReached } from '../process/work-queue.ts';
+import { uploadAdmission } from '../plugins/upload-admission.ts';
+import { TurnNotReached } from '../threads/work-queue.ts';
 import { replaceAvatar } from '../store/avatars.ts';
 import type { RecentAvatars } from '../images/recent-avatars.ts';
 import { sessionOf } from '../plugins/authentication.ts';
 import { byAddress } from '../plugins/rate-limits.ts';
 import { HttpError } from '../errors/http-error.ts';
 import { messages } from '../errors/messages.ts';
-import { AvatarAnswer, failures } from '@lumora/contract/answers';
-import { avatarUrl } from './user-view.ts';
+import { routes as table } from '@lumora/contract/routes';
+import { fromTable } from '../http/route-table.ts';
+import { avatarUrl } from '../users/user-view.ts';
 
 export const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
 
@@ -87,17 +88,19 @@ export default async function avatarRoutes(app: FastifyInstance, { recent }: { r
   const routes = app.withTypeProvider<TypeBoxTypeProvider>();
 
   // The body is a multipart form, read part by part as it streams in: it has no schema, and no body is kept whole.
-  const upload = { response: { 200: AvatarAnswer, ...failures } };
-  const checks = [app.requireSession, uploadLimit, admission.admit];
-  routes.post('/avatar', { preHandler: checks, schema: upload }, async (request) => {
-    if (!request.isMultipart()) throw new HttpError(415, messages.avatarNotMultipart);
-    const picture = await readAvatarPart(request, bodyTimeoutMs);
-    const contentType = detectImageType(picture);
-    if (!contentType) throw new HttpError(415, messages.avatarNotImage);
-    const { id: userId, avatar_id: replaced } = sessionOf(request).user;
-    const id = await replaceAvatar(app.db, userId, contentType, await reencoded(picture, contentType));
-    if (!id) throw new HttpError(401, messages.sessionInvalid, { 'www-authenticate': 'Bearer' });
-    if (replaced) recent.drop(replaced);
-    return { avatar_url: avatarUrl(app, id) };
+  routes.route({
+    ...fromTable(table.uploadAvatar),
+    preHandler: [app.requireSession, uploadLimit, admission.admit],
+    handler: async (request) => {
+      if (!request.isMultipart()) throw new HttpError(415, messages.avatarNotMultipart);
+      const picture = await readAvatarPart(request, bodyTimeoutMs);
+      const contentType = detectImageType(picture);
+      if (!contentType) throw new HttpError(415, messages.avatarNotImage);
+      const { id: userId, avatar_id: replaced } = sessionOf(request).user;
+      const id = await replaceAvatar(app.db, userId, contentType, await reencoded(picture, contentType));
+      if (!id) throw new HttpError(401, messages.sessionInvalid, { 'www-authenticate': 'Bearer' });
+      if (replaced) recent.drop(replaced);
+      return { avatar_url: avatarUrl(app, id) };
+    },
   });
 }

@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { relayTokens } from '../auth/relay-tokens.ts';
 import { bearerToken, hashSessionToken } from '../auth/session-tokens.ts';
 import { byAddress } from '../plugins/rate-limits.ts';
@@ -11,7 +12,8 @@ import { relayErrors } from '../flight-offers/amadeus-errors.ts';
 import type { FlightOffersProvider } from '../flight-offers/provider.ts';
 import { selectProvider } from '../flight-offers/select-provider.ts';
 import { UpstreamRefused, UpstreamUnavailable } from '../flight-offers/upstream-fetch.ts';
-import { flightOffersSchema, relayTokenSchema } from '@lumora/contract/relay';
+import { routes } from '@lumora/contract/routes';
+import { fromTable } from '../http/route-table.ts';
 
 // Speaks the two Amadeus requests the app's flight client makes, so the app needs no provider credentials: it
 // gets a short-lived relay token here, with its session, and its searches go on to the provider the server is
@@ -71,19 +73,23 @@ export default async function flightOffersRelayRoutes(app: FastifyInstance): Pro
 
   // Relay tokens are for travellers: the app asks for one with its session, so no one spends the server's
   // allowance at the provider without an account. Each token ends with the session it was handed out for.
-  const tokenGuards = { preHandler: [relayLimit, app.requireSession], schema: relayTokenSchema };
-  app.post('/v1/security/oauth2/token', tokenGuards, async (request) => {
-    const offers = requireProvider();
-    await upstreamCall(() => offers.ready(AbortSignal.timeout(deadlineMs)));
-    app.countRelayCall('answered');
-    const relay = await tokens.issue(hashSessionToken(sessionOf(request).token));
-    return { access_token: relay.token, token_type: 'Bearer', expires_in: relay.expiresIn };
+  const relay = app.withTypeProvider<TypeBoxTypeProvider>();
+  relay.route({
+    ...fromTable(routes.relayToken),
+    preHandler: [relayLimit, app.requireSession],
+    handler: async (request) => {
+      const offers = requireProvider();
+      await upstreamCall(() => offers.ready(AbortSignal.timeout(deadlineMs)));
+      app.countRelayCall('answered');
+      const issued = await tokens.issue(hashSessionToken(sessionOf(request).token));
+      return { access_token: issued.token, token_type: 'Bearer' as const, expires_in: issued.expiresIn };
+    },
   });
 
-  app.get(
-    '/v2/shopping/flight-offers',
-    { preHandler: relayLimit, schema: flightOffersSchema },
-    async (request, reply) => {
+  relay.route({
+    ...fromTable(routes.flightOffers),
+    preHandler: relayLimit,
+    handler: async (request, reply) => {
       const offers = requireProvider();
       const presented = bearerToken(request.headers.authorization);
       const session = presented ? await tokens.sessionOf(presented) : undefined;
@@ -94,7 +100,8 @@ export default async function flightOffersRelayRoutes(app: FastifyInstance): Pro
       // One deadline for the whole answer: with Amadeus, its token, the search, and both again after a refused token.
       const answer = await upstreamCall(() => offers.search(rawQuery, AbortSignal.timeout(deadlineMs)));
       app.countRelayCall('answered');
-      return reply.code(answer.status).type(answer.contentType).send(answer.body);
+      const body = typeof answer.body === 'string' ? Buffer.from(answer.body) : answer.body;
+      return reply.code(answer.status).type(answer.contentType).send(body);
     },
-  );
+  });
 }

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { idTokenVerifier } from '../auth/id-token-verifier.ts';
-import { externalSignIn, verifiedIdentity } from '../accounts/external-sign-in.ts';
+import { externalSignIn, verifiedIdentity } from '../users/external-sign-in.ts';
 import { HttpError } from '../errors/http-error.ts';
 import { messages } from '../errors/messages.ts';
-import { GoogleSignIn } from '@lumora/contract/requests';
-import { failures, TokenAnswer } from '@lumora/contract/answers';
+import { routes as table } from '@lumora/contract/routes';
+import { fromTable } from '../http/route-table.ts';
 
 const refusals = {
   tokenInvalid: messages.googleTokenInvalid,
@@ -21,15 +21,13 @@ export default async function googleRoutes(app: FastifyInstance): Promise<void> 
   const configured = async () => {
     if (!verify) throw new HttpError(503, messages.googleNotConfigured);
   };
-  const signIn = { body: GoogleSignIn, response: { 200: TokenAnswer, ...failures } };
 
-  const routes = app.withTypeProvider<TypeBoxTypeProvider>();
-  routes.post(
-    '/auth/google',
-    { preValidation: [app.limitAuthAttempts, configured], schema: signIn },
-    async (request) => {
+  app.withTypeProvider<TypeBoxTypeProvider>().route({
+    ...fromTable(table.googleSignIn),
+    preValidation: [app.limitAuthAttempts, configured],
+    handler: async (request) => {
       const identity = await verifiedIdentity(request, () => verify!(request.body.idToken), refusals);
       return { token: await externalSignIn(app, 'google', identity) };
     },
-  );
+  });
 }

@@ -8,8 +8,8 @@ import { countForEmail, countsForEmail, perAddress as countedPerAddress } from '
 import { byAddress } from '../plugins/rate-limits.ts';
 import { HttpError } from '../errors/http-error.ts';
 import { messages } from '../errors/messages.ts';
-import { ResetConfirmation, ResetRequest } from '@lumora/contract/requests';
-import { failures, NoContent, ResetRequested } from '@lumora/contract/answers';
+import { routes as table } from '@lumora/contract/routes';
+import { fromTable } from '../http/route-table.ts';
 
 const WINDOW_MS = 15 * 60_000;
 
@@ -51,24 +51,26 @@ export default async function passwordResetRoutes(app: FastifyInstance): Promise
 
   const routes = app.withTypeProvider<TypeBoxTypeProvider>();
 
-  const resetRequest = { body: ResetRequest, response: { 202: ResetRequested, ...failures } };
-  routes.post('/password-reset', { preValidation: perAddress, schema: resetRequest }, async (request, reply) => {
-    // The work starts once the answer has gone out, alike for every address.
-    const email = request.body.email.trim();
-    const client = byAddress(request);
-    reply.raw.once('close', () => {
-      sendCode(email, client).catch((error: unknown) =>
-        request.log.error({ err: error }, 'could not send the password reset mail'),
-      );
-    });
-    return reply.code(202).send({ message: messages.resetCodeSent });
+  routes.route({
+    ...fromTable(table.requestPasswordReset),
+    preValidation: perAddress,
+    handler: async (request, reply) => {
+      // The work starts once the answer has gone out, alike for every address.
+      const email = request.body.email.trim();
+      const client = byAddress(request);
+      reply.raw.once('close', () => {
+        sendCode(email, client).catch((error: unknown) =>
+          request.log.error({ err: error }, 'could not send the password reset mail'),
+        );
+      });
+      return reply.code(202).send({ message: messages.resetCodeSent });
+    },
   });
 
-  const confirmation = { body: ResetConfirmation, response: { 204: NoContent, ...failures } };
-  routes.post(
-    '/password-reset/confirm',
-    { preValidation: perAddress, schema: confirmation },
-    async (request, reply) => {
+  routes.route({
+    ...fromTable(table.confirmPasswordReset),
+    preValidation: perAddress,
+    handler: async (request, reply) => {
       const email = request.body.email.trim();
       const code = request.body.code.trim();
       const { password } = request.body;
@@ -87,5 +89,5 @@ export default async function passwordResetRoutes(app: FastifyInstance): Promise
       }
       return reply.code(204).send();
     },
-  );
+  });
 }

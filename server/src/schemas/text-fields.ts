@@ -8,7 +8,7 @@ import {
   type TextField,
   type TextFormat,
 } from '@lumora/contract/fields';
-import { isPlainEmail } from '../accounts/email-identity.ts';
+import { isPlainEmail } from '../emails/email-identity.ts';
 
 // The text fields of the contract as string formats of the validator, with the one rule only the server can
 // check: a new account's address must be plain.

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { sql, type Kysely } from 'kysely';
 import type { Database } from '../db/schema.ts';
-import { emailKey } from '../accounts/email-identity.ts';
+import { emailKey } from '../emails/email-identity.ts';
 
 // Fixed-window counters tied to one e-mail, in the database on both SQLite
 // and PostgreSQL, so that an account's deletion takes them with it. E-mails

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Kysely, Selectable } from 'kysely';
 import type { Database, UsersTable } from '../db/schema.ts';
 import { isUniqueViolation } from '../db/errors.ts';
-import { canonicalEmail, emailKey } from '../accounts/email-identity.ts';
+import { canonicalEmail, emailKey } from '../emails/email-identity.ts';
 
 export type User = Selectable<UsersTable>;
 
@@ -73,7 +73,7 @@ export async function createUser(
  * with it ends. Nothing is linked, and nothing answered, when the account changed since it was read (another
  * identity of the service linked first, or its credentials changed): the caller looks again.
  */
-export async function linkExternalAccount(
+export async function linkExternalUser(
   db: Kysely<Database>,
   user: User,
   subject: ExternalSubject,

@@ -1,4 +1,4 @@
-import type { WorkQueue } from '../../src/process/work-queue.ts';
+import type { WorkQueue } from '../../src/threads/work-queue.ts';
 
 // Takes every turn of a work queue (the password hashes, the picture decodes),
 // so that the jobs of a test wait in the order they came; each turn is given

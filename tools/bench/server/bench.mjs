@@ -37,7 +37,7 @@ const DOWNLOAD_SECONDS = 15;
 const cores = os.availableParallelism();
 // More sign-ins at once than there are cores, so that hashing never waits for work.
 const STORM_CONCURRENCY = cores * 3;
-// The server's default password cost (src/config.ts).
+// The server's default password cost (src/config/config.ts).
 const SCRYPT = { N: 2 ** 15, r: 8, p: 3 };
 
 const children = [];

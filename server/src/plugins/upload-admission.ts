@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 import { BytesInFlight } from '../images/bytes-in-flight.ts';
-import { sessionOf } from '../plugins/authentication.ts';
-import { byAddress } from '../plugins/rate-limits.ts';
+import { sessionOf } from './authentication.ts';
+import { byAddress } from './rate-limits.ts';
 import { HttpError } from '../errors/http-error.ts';
 import { messages } from '../errors/messages.ts';
 
@@ -37,16 +37,16 @@ export function uploadAdmission({
   const admit = async (request: FastifyRequest, reply: FastifyReply) => {
     const declared = Number(request.headers['content-length']);
     if (declared > maxBodyBytes) throw new HttpError(413, messages.avatarTooLarge, CLOSE);
-    const account = sessionOf(request).user.id;
-    if (uploading.has(account)) {
+    const userId = sessionOf(request).user.id;
+    if (uploading.has(userId)) {
       throw new HttpError(429, messages.avatarInProgress, { 'retry-after': '2' });
     }
     // A body of unknown length (chunked) may be as large as the limit.
     const grant = held.take(byAddress(request), Number.isFinite(declared) && declared > 0 ? declared : maxBodyBytes);
     if ('refused' in grant) throw new HttpError(503, messages.picturesBusy, { 'retry-after': '5' });
-    uploading.add(account);
+    uploading.add(userId);
     reply.raw.once('close', () => {
-      uploading.delete(account);
+      uploading.delete(userId);
       grant.giveBack();
     });
   };

@@ -1,6 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema.ts';
-import { isPlainEmail } from './email-identity.ts';
+import { isPlainEmail } from '../emails/email-identity.ts';
 
 interface StartLog {
   warn(details: object, message: string): void;

@@ -6,7 +6,7 @@ import {
   EmailTakenError,
   findUserByEmail,
   findUserBySubject,
-  linkExternalAccount,
+  linkExternalUser,
   subjectOf,
   type IdentityProvider,
   type User,
@@ -92,7 +92,7 @@ function displayName(identity: ExternalIdentity): string {
 const LOOKS = 3;
 
 /** The account of this identity: by its subject, else the account of the same e-mail, else a new one. */
-async function accountFor(app: FastifyInstance, provider: IdentityProvider, identity: ExternalIdentity): Promise<User> {
+async function userFor(app: FastifyInstance, provider: IdentityProvider, identity: ExternalIdentity): Promise<User> {
   const subject = { provider, sub: identity.sub };
   for (let look = 0; look < LOOKS; look++) {
     const known = await findUserBySubject(app.db, subject);
@@ -103,7 +103,7 @@ async function accountFor(app: FastifyInstance, provider: IdentityProvider, iden
       const linkedSub = subjectOf(sameEmail, provider);
       if (linkedSub === identity.sub) return sameEmail;
       if (linkedSub) throw new HttpError(409, messages.emailTaken);
-      const linked = await linkExternalAccount(app.db, sameEmail, subject);
+      const linked = await linkExternalUser(app.db, sameEmail, subject);
       if (linked) return linked;
       continue;
     }
@@ -127,7 +127,7 @@ export async function externalSignIn(
   identity: ExternalIdentity,
 ): Promise<string> {
   for (let look = 0; look < LOOKS; look++) {
-    const token = await startSession(app.db, await accountFor(app, provider, identity), app.config.sessionTtlDays);
+    const token = await startSession(app.db, await userFor(app, provider, identity), app.config.sessionTtlDays);
     if (token) return token;
   }
   throw new HttpError(409, messages.emailTaken);

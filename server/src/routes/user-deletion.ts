@@ -5,25 +5,23 @@ import { deleteUser, findUserById } from '../store/users.ts';
 import { forgetEmailCounters } from '../store/email-counters.ts';
 import { sessionOf } from '../plugins/authentication.ts';
 import { byAddress } from '../plugins/rate-limits.ts';
-import { signInGuard } from '../accounts/sign-in-guard.ts';
+import { signInGuard } from '../users/sign-in-guard.ts';
 import { HttpError } from '../errors/http-error.ts';
 import { messages } from '../errors/messages.ts';
-import { Deletion } from '@lumora/contract/requests';
-import { failures, NoContent } from '@lumora/contract/answers';
+import { routes as table } from '@lumora/contract/routes';
+import { fromTable } from '../http/route-table.ts';
 
 // A traveller deletes their own account: with its password, or with the
 // session alone when the account has none (made by Google sign-in). Its
 // sessions, picture, reset codes and the counters of its e-mail go with it,
 // and the e-mail may register again.
 
-export default async function accountDeletionRoutes(app: FastifyInstance): Promise<void> {
+export default async function userDeletionRoutes(app: FastifyInstance): Promise<void> {
   const guard = signInGuard(app.db, app.config.rateLimits.failedSignInsPerEmailPer15Minutes);
-  const deletion = { body: Deletion, response: { 204: NoContent, ...failures } };
-  const routes = app.withTypeProvider<TypeBoxTypeProvider>();
-  routes.delete(
-    '/me',
-    { preValidation: [app.requireSession, app.limitAuthAttempts], schema: deletion },
-    async (request, reply) => {
+  app.withTypeProvider<TypeBoxTypeProvider>().route({
+    ...fromTable(table.deleteAccount),
+    preValidation: [app.requireSession, app.limitAuthAttempts],
+    handler: async (request, reply) => {
       // An empty password is none.
       const password = request.body?.password || undefined;
       const user = await findUserById(app.db, sessionOf(request).user.id);
@@ -40,5 +38,5 @@ export default async function accountDeletionRoutes(app: FastifyInstance): Promi
       await forgetEmailCounters(app.db, user.email);
       return reply.code(204).send();
     },
-  );
+  });
 }

@@ -6,7 +6,7 @@ import type { Database } from './schema.ts';
  * often (every load balancer polls), so a query still under way is shared by
  * the next checks: a database that hangs holds one query, not one per poll.
  */
-export function databaseAnswerCheck(db: Kysely<Database>, timeoutMs: number): () => Promise<boolean> {
+export function databaseHealthCheck(db: Kysely<Database>, timeoutMs: number): () => Promise<boolean> {
   let query: Promise<boolean> | undefined;
   return async () => {
     query ??= sql`select 1`
