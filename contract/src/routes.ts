@@ -11,6 +11,7 @@ import {
   TokenAnswer,
   UserAnswer,
 } from './answers.ts';
+import { routePaths, type RoutePath, type RoutePathName } from './paths.ts';
 import { FlightOffersAnswer, relayFailures, RelayTokenAnswer } from './relay.ts';
 import {
   AppleSignIn,
@@ -23,89 +24,105 @@ import {
   ResetRequest,
 } from './requests.ts';
 
-// Every route of the backend: its method, its address, what it reads and what it answers with each status.
-// The server declares each route from its row, and the app's client is called by a row's name, so a route's
-// request and answers are written once, here.
-
-type Method = 'GET' | 'POST' | 'DELETE';
+// Every route of the backend: its method and address (paths.ts), what it reads and what it answers with each
+// status. The server declares each route from its row, and the app's client is called by a row's name, so a
+// route's request and answers are written once, here.
 
 /** One route: the schemas Fastify checks the request against and writes each answer with. */
-export type Route = {
-  method: Method;
-  url: string;
+export type Route = RoutePath & {
   body?: TSchema;
   params?: TSchema;
   querystring?: TSchema;
   response: Readonly<Record<number | `${number}xx`, TSchema>>;
-  /**
-   * How the app reads the success answer; unset, the app's client checks it against the schema and refuses one
-   * of another shape. 'lenient': the app takes the answer as it comes and reads each field it needs on its own,
-   * showing a fallback for a field that is missing or empty rather than refusing the whole answer.
-   */
-  appReads?: 'lenient';
 };
 
 const route = <const R extends Route>(definition: R): R => definition;
 
 export const routes = {
-  register: route({ method: 'POST', url: '/register', body: Registration, response: { 201: UserAnswer, ...failures } }),
-  login: route({ method: 'POST', url: '/login', body: Login, response: { 200: TokenAnswer, ...failures } }),
-  logout: route({ method: 'POST', url: '/logout', response: { 204: NoContent, ...failures } }),
-  // The account screens show a fallback for each missing field of the account (its name, its photo).
-  me: route({ method: 'GET', url: '/me', appReads: 'lenient', response: { 200: UserAnswer, ...failures } }),
-  deleteAccount: route({ method: 'DELETE', url: '/me', body: Deletion, response: { 204: NoContent, ...failures } }),
+  register: route({
+    ...routePaths.register,
+    body: Registration,
+    response: { 201: UserAnswer, ...failures },
+  }),
+  login: route({
+    ...routePaths.login,
+    body: Login,
+    response: { 200: TokenAnswer, ...failures },
+  }),
+  logout: route({
+    ...routePaths.logout,
+    response: { 204: NoContent, ...failures },
+  }),
+  me: route({
+    ...routePaths.me,
+    response: { 200: UserAnswer, ...failures },
+  }),
+  deleteAccount: route({
+    ...routePaths.deleteAccount,
+    body: Deletion,
+    response: { 204: NoContent, ...failures },
+  }),
   googleSignIn: route({
-    method: 'POST',
-    url: '/auth/google',
+    ...routePaths.googleSignIn,
     body: GoogleSignIn,
     response: { 200: TokenAnswer, ...failures },
   }),
   appleSignIn: route({
-    method: 'POST',
-    url: '/auth/apple',
+    ...routePaths.appleSignIn,
     body: AppleSignIn,
     response: { 200: TokenAnswer, ...failures },
   }),
   /** Where Apple's web sign-in posts its answer (a form); it answers with a redirect to the app. */
-  appleWebReturn: route({ method: 'POST', url: '/auth/apple/callback', body: AppleWebAnswer, response: failures }),
+  appleWebReturn: route({
+    ...routePaths.appleWebReturn,
+    body: AppleWebAnswer,
+    response: failures,
+  }),
   /** A multipart form holding the picture, read as it streams in: no body schema. */
-  uploadAvatar: route({ method: 'POST', url: '/avatar', response: { 200: AvatarAnswer, ...failures } }),
+  uploadAvatar: route({
+    ...routePaths.uploadAvatar,
+    response: { 200: AvatarAnswer, ...failures },
+  }),
   avatar: route({
-    method: 'GET',
-    url: '/avatars/:id',
+    ...routePaths.avatar,
     params: AvatarAddress,
     querystring: IgnoredQuery,
     response: { 200: Picture, 304: NoContent, ...failures },
   }),
   requestPasswordReset: route({
-    method: 'POST',
-    url: '/password-reset',
+    ...routePaths.requestPasswordReset,
     body: ResetRequest,
     response: { 202: ResetRequested, ...failures },
   }),
   confirmPasswordReset: route({
-    method: 'POST',
-    url: '/password-reset/confirm',
+    ...routePaths.confirmPasswordReset,
     body: ResetConfirmation,
     response: { 204: NoContent, ...failures },
   }),
-  health: route({ method: 'GET', url: '/health', response: { 200: StatusAnswer, ...failures } }),
-  ready: route({ method: 'GET', url: '/ready', response: { 200: StatusAnswer, ...failures } }),
-  metrics: route({ method: 'GET', url: '/metrics', response: { 200: MetricsText, ...failures } }),
+  health: route({
+    ...routePaths.health,
+    response: { 200: StatusAnswer, ...failures },
+  }),
+  ready: route({
+    ...routePaths.ready,
+    response: { 200: StatusAnswer, ...failures },
+  }),
+  metrics: route({
+    ...routePaths.metrics,
+    response: { 200: MetricsText, ...failures },
+  }),
   // The flight relay speaks Amadeus's own forms under /amadeus, its failures too. The search's query goes on to
   // the provider unread, and the provider's own answers, refusals among them, are passed on as they came.
   relayToken: route({
-    method: 'POST',
-    url: '/amadeus/v1/security/oauth2/token',
+    ...routePaths.relayToken,
     response: { 200: RelayTokenAnswer, ...relayFailures },
   }),
   flightOffers: route({
-    method: 'GET',
-    url: '/amadeus/v2/shopping/flight-offers',
+    ...routePaths.flightOffers,
     querystring: IgnoredQuery,
     response: { '2xx': FlightOffersAnswer, ...relayFailures },
   }),
-} as const satisfies Record<string, Route>;
+} as const satisfies Record<RoutePathName, Route>;
 
 export type Routes = typeof routes;
 export type RouteName = keyof Routes;

@@ -1,4 +1,5 @@
-import type { RouteAnswer, RouteBody, RouteName, Routes } from '@lumora/contract/routes';
+import { routePaths, type RoutePath } from '@lumora/contract/paths';
+import type { RouteAnswer, RouteBody, Routes } from '@lumora/contract/routes';
 
 import { shapeCheck } from './answerShape';
 import { configText } from '../appConfig';
@@ -27,28 +28,6 @@ export type CalledRoute =
   | 'uploadAvatar'
   | 'requestPasswordReset'
   | 'confirmPasswordReset';
-
-/** What the app takes of a row: its method, its address and how the app reads its answer. */
-type RowAddress<N extends RouteName> = Pick<Routes[N], 'method' | 'url'> &
-  (Routes[N] extends { appReads: infer Reads } ? { appReads: Reads } : { appReads?: never });
-
-type Row = { method: 'GET' | 'POST' | 'DELETE'; url: string; appReads?: 'lenient' };
-
-// The method and address of each called row, held to the contract's table by their types. The table itself, with
-// its schemas, is not loaded here: on the web it comes in a chunk of its own with the first answer checked
-// (answerShape.web.ts), out of the scripts the login screen waits for.
-const rows: { [N in CalledRoute]: RowAddress<N> } & Record<CalledRoute, Row> = {
-  register: { method: 'POST', url: '/register' },
-  login: { method: 'POST', url: '/login' },
-  logout: { method: 'POST', url: '/logout' },
-  me: { method: 'GET', url: '/me', appReads: 'lenient' },
-  deleteAccount: { method: 'DELETE', url: '/me' },
-  googleSignIn: { method: 'POST', url: '/auth/google' },
-  appleSignIn: { method: 'POST', url: '/auth/apple' },
-  uploadAvatar: { method: 'POST', url: '/avatar' },
-  requestPasswordReset: { method: 'POST', url: '/password-reset' },
-  confirmPasswordReset: { method: 'POST', url: '/password-reset/confirm' },
-};
 
 /**
  * A route's success answer as the app reads it: the contract's type, or, for a route whose answer the app reads
@@ -89,7 +68,7 @@ async function request(name: CalledRoute, init: RequestInit, token: string | und
   if (!baseUrl) throw new Error(missingBaseUrlMessage);
   let answer: { status: number; ok: boolean; text: string };
   try {
-    answer = await fetchWithin(baseUrl + rows[name].url, init, requestTimeoutMs, async (response) => ({
+    answer = await fetchWithin(baseUrl + routePaths[name].url, init, requestTimeoutMs, async (response) => ({
       status: response.status,
       ok: response.ok,
       text: await response.text(),
@@ -108,7 +87,7 @@ async function request(name: CalledRoute, init: RequestInit, token: string | und
 function requestJson(name: CalledRoute, body: unknown, { token, signal }: CallOptions): Promise<unknown> {
   const json: Record<string, string> = body === undefined ? {} : { 'Content-Type': 'application/json' };
   const init: RequestInit = {
-    method: rows[name].method,
+    method: routePaths[name].method,
     headers: { ...json, ...bearer(token) },
     body: body === undefined ? undefined : JSON.stringify(body),
     signal,
@@ -118,7 +97,8 @@ function requestJson(name: CalledRoute, body: unknown, { token, signal }: CallOp
 
 /** The success answer, checked against the row's success schema unless the app reads it leniently. */
 async function checked<N extends CalledRoute>(name: N, answer: Promise<unknown>): Promise<CallAnswer<N>> {
-  if (rows[name].appReads === 'lenient') return (await answer) as CallAnswer<N>;
+  const path: RoutePath = routePaths[name];
+  if (path.appReads === 'lenient') return (await answer) as CallAnswer<N>;
   // Made as the request is sent, so that loading the schemas, where they load apart, runs beside it.
   const check = shapeCheck(name);
   const body = await answer;
@@ -145,7 +125,7 @@ export async function send<N extends CalledRoute>(name: N, body: RouteBody<N>, o
  */
 export function upload<N extends CalledRoute>(name: N, form: FormData, options: CallOptions = {}) {
   const init: RequestInit = {
-    method: rows[name].method,
+    method: routePaths[name].method,
     headers: bearer(options.token),
     body: form,
     signal: options.signal,
