@@ -1,7 +1,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { STATUS_CODES } from 'node:http';
-import { MAX_UPSTREAM_BODY_BYTES } from '../src/flight-offers/upstream-fetch.ts';
+import { MAX_UPSTREAM_BODY_BYTES } from '../src/outbound/upstream-fetch.ts';
 import {
   call,
   cleanUp,

@@ -1,5 +1,5 @@
 import { createLocalJWKSet, errors, type JSONWebKeySet, type JWTVerifyGetKey } from 'jose';
-import { jsonOf, send } from '../flight-offers/upstream-fetch.ts';
+import { jsonOf, send } from '../outbound/upstream-fetch.ts';
 
 // The signing keys of an outside sign-in service (Google, Apple), fetched
 // from its published key set and kept. Each fetch is bounded in size and in

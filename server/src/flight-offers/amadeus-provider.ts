@@ -7,7 +7,7 @@ import {
   UpstreamUnavailable,
   within,
   type UpstreamAnswer,
-} from './upstream-fetch.ts';
+} from '../outbound/upstream-fetch.ts';
 
 // A service that speaks Amadeus's OAuth and v2 flight-offers forms. Its access token stays here: it is fetched
 // with the server's credentials, kept until shortly before it expires, and shared by all requests (one fetch at

@@ -11,7 +11,7 @@ import { isSessionLive } from '../store/sessions.ts';
 import { relayErrors } from '../flight-offers/amadeus-errors.ts';
 import type { FlightOffersProvider } from '../flight-offers/provider.ts';
 import { selectProvider } from '../flight-offers/select-provider.ts';
-import { UpstreamRefused, UpstreamUnavailable } from '../flight-offers/upstream-fetch.ts';
+import { UpstreamRefused, UpstreamUnavailable } from '../outbound/upstream-fetch.ts';
 import { routes } from '@lumora/contract/routes';
 import { fromTable } from '../http/route-table.ts';
 

@@ -1,6 +1,6 @@
 import type { FastifyBaseLogger } from 'fastify';
 import type { FlightOffersProvider, RelayedAnswer } from '../provider.ts';
-import { jsonOf, secretScrubber, send, UpstreamRefused, UpstreamUnavailable } from '../upstream-fetch.ts';
+import { jsonOf, secretScrubber, send, UpstreamRefused, UpstreamUnavailable } from '../../outbound/upstream-fetch.ts';
 import { HttpError } from '../../errors/http-error.ts';
 import { messages } from '../../errors/messages.ts';
 import { amadeusOffersOf } from './amadeus-offers.ts';

@@ -1,5 +1,5 @@
-// Requests to a flight-offers provider: bounded in size and in time, with every way they can fail reported as
-// one error the relay answers with its own message.
+// Requests to an outside service (a flight-offers provider, a sign-in provider's keys): bounded in size and in
+// time, with every way they can fail reported as one error the caller answers with its own message.
 
 export interface UpstreamAnswer {
   status: number;
