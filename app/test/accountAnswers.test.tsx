@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { fakeBackendFetch } from './support/backendFetch';
+import type { RouteAnswer } from '@lumora/contract/routes';
+
+import { fakeBackendFetch, malformedAnswer, type BackendReply } from './support/backendFetch';
 import { startEachTestSignedIn } from './support/session';
 import { backendAddress } from './support/backendAddress';
 
@@ -11,20 +13,23 @@ jest.mock('expo-location', () => require('./support/fakeLocation'));
 
 startEachTestSignedIn();
 
-type Reply = Parameters<ReturnType<typeof fakeBackendFetch>['reply']>[1];
+type Reply = BackendReply<'me'>;
+type User = RouteAnswer<'me'>['user'];
 
 let backend: ReturnType<typeof fakeBackendFetch>;
 beforeEach(() => {
   backend = fakeBackendFetch();
 });
 
-const account = (user: Record<string, unknown>): Reply => ({ status: 200, body: { user } });
+const account = (user: User): Reply => ({ status: 200, body: { user } });
+/** An account without a field the backend always sends: the screens show their fallback for it. */
+const partialAccount = (user: Partial<User>) => malformedAnswer(200, { user });
 const photoOf = (name: string) => ({ avatar_url: `${backendAddress}/avatars/${name}` });
 
 /** A reply the test lets go of when it wants. */
 function heldReply() {
-  let release!: (reply: { status: number; body: unknown }) => void;
-  const reply = new Promise<{ status: number; body: unknown }>((resolve) => (release = resolve));
+  let release!: (reply: Reply) => void;
+  const reply = new Promise<Reply>((resolve) => (release = resolve));
   return { reply, release };
 }
 
@@ -44,15 +49,15 @@ const screens = [
 
 describe.each(screens)('$route asks "/me" at each focus', ({ route, picture }) => {
   it.each([
-    ['a new photo', account(photoOf('p2')), `${backendAddress}/avatars/p2`],
-    ['an empty photo address', account({ name: 'Ana', avatar_url: '' }), `${backendAddress}/avatars/p1`],
-    ['no photo address', account({ name: 'Ana' }), `${backendAddress}/avatars/p1`],
-    ['no account at all', { status: 200, body: {} }, `${backendAddress}/avatars/p1`],
+    ['a new photo', partialAccount(photoOf('p2')), `${backendAddress}/avatars/p2`],
+    ['an empty photo address', partialAccount({ name: 'Ana', avatar_url: '' }), `${backendAddress}/avatars/p1`],
+    ['no photo address', partialAccount({ name: 'Ana' }), `${backendAddress}/avatars/p1`],
+    ['no account at all', malformedAnswer(200, {}), `${backendAddress}/avatars/p1`],
     ['a failure', { status: 500, body: { error: 'falhou' } }, `${backendAddress}/avatars/p1`],
     ['no network', new TypeError('Network request failed')],
-  ])('an answer with %s', async (_, reply, shown = `${backendAddress}/avatars/p1`) => {
-    backend.reply('/me', account(photoOf('p1')));
-    backend.reply('/me', reply);
+  ] as const)('an answer with %s', async (_, reply, shown = `${backendAddress}/avatars/p1`) => {
+    backend.reply('me', partialAccount(photoOf('p1')));
+    backend.reply('me', reply);
     renderRouter('./screens', { initialUrl: route });
     await waitFor(() => expect(picture()).toBe(`${backendAddress}/avatars/p1`));
     act(() => router.push('/favorites'));
@@ -67,44 +72,47 @@ describe.each(screens)('$route asks "/me" at each focus', ({ route, picture }) =
 describe('screens opened anew', () => {
   it('a new home shows its placeholder until its own answer comes, not the photo the one before had', async () => {
     const second = heldReply();
-    backend.reply('/me', account(photoOf('p1')));
-    backend.reply('/me', second.reply);
+    backend.reply('me', partialAccount(photoOf('p1')));
+    backend.reply('me', second.reply);
     renderRouter('./screens', { initialUrl: '/home' });
     await screen.findByTestId('profile-avatar');
     fireEvent.press(screen.getByRole('button', { name: 'Início', selected: true }));
     await waitFor(() => expect(backend.sent).toHaveLength(2));
     expect(screen.getByTestId('profile-placeholder')).toBeOnTheScreen();
-    second.release({ status: 200, body: { user: photoOf('p2') } });
+    second.release(partialAccount(photoOf('p2')));
     await waitFor(() => expect(pictureOn('profile-avatar')).toBe(`${backendAddress}/avatars/p2`));
   });
 
   it.each([
     ['until its own answer comes', null, 'Liora Castell'],
     ['when its own request fails', { status: 500, body: { error: 'falhou' } }, 'Liora Castell'],
-  ])('profile opened over home shows its placeholders %s, not the account home fetched', async (_, reply, name) => {
-    const held = heldReply();
-    backend.reply('/me', account({ name: 'Ana', email: 'ana@exemplo.com', ...photoOf('p1') }));
-    backend.reply('/me', reply ?? held.reply);
-    renderRouter('./screens', { initialUrl: '/home' });
-    await screen.findByTestId('profile-avatar');
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir perfil' }));
-    await screen.findByText('Product Designer who focuses on simplicity & usability.');
-    await waitFor(() => expect(backend.sent).toHaveLength(2));
-    await act(async () => {});
-    expect(screen.getByText(name)).toBeOnTheScreen();
-    expect(screen.getByText('liora.castell@lumora.app')).toBeOnTheScreen();
-    expect(screen.getByTestId('profile-photo-placeholder')).toBeOnTheScreen();
-    expect(screen.queryByText('Ana')).toBeNull();
-  });
+  ] as const)(
+    'profile opened over home shows its placeholders %s, not the account home fetched',
+    async (_, reply, name) => {
+      const held = heldReply();
+      backend.reply('me', account({ name: 'Ana', email: 'ana@exemplo.com', ...photoOf('p1') }));
+      backend.reply('me', reply ?? held.reply);
+      renderRouter('./screens', { initialUrl: '/home' });
+      await screen.findByTestId('profile-avatar');
+      fireEvent.press(screen.getByRole('button', { name: 'Abrir perfil' }));
+      await screen.findByText('Product Designer who focuses on simplicity & usability.');
+      await waitFor(() => expect(backend.sent).toHaveLength(2));
+      await act(async () => {});
+      expect(screen.getByText(name)).toBeOnTheScreen();
+      expect(screen.getByText('liora.castell@lumora.app')).toBeOnTheScreen();
+      expect(screen.getByTestId('profile-photo-placeholder')).toBeOnTheScreen();
+      expect(screen.queryByText('Ana')).toBeNull();
+    },
+  );
 
   it('two screens asking at once share one request', async () => {
     const held = heldReply();
-    backend.reply('/me', held.reply);
+    backend.reply('me', held.reply);
     renderRouter('./screens', { initialUrl: '/home' });
     await waitFor(() => expect(backend.sent).toHaveLength(1));
     act(() => router.push('/profile'));
     await screen.findByText('Product Designer who focuses on simplicity & usability.');
-    held.release({ status: 200, body: { user: { name: 'Ana', ...photoOf('p1') } } });
+    held.release(partialAccount({ name: 'Ana', ...photoOf('p1') }));
     expect(await screen.findByText('Ana')).toBeOnTheScreen();
     expect(backend.sent).toHaveLength(1);
   });
@@ -112,8 +120,8 @@ describe('screens opened anew', () => {
 
 describe('profile out of focus', () => {
   it('keeps the account it read when it opened, whatever flights asks meanwhile', async () => {
-    backend.reply('/me', account({ name: 'Ana', email: 'ana@exemplo.com', ...photoOf('a') }));
-    backend.reply('/me', account({ name: 'Bia', email: 'bia@exemplo.com', ...photoOf('b') }));
+    backend.reply('me', account({ name: 'Ana', email: 'ana@exemplo.com', ...photoOf('a') }));
+    backend.reply('me', account({ name: 'Bia', email: 'bia@exemplo.com', ...photoOf('b') }));
     renderRouter('./screens', { initialUrl: '/profile' });
     expect(await screen.findByText('Ana')).toBeOnTheScreen();
     act(() => router.push('/flights'));

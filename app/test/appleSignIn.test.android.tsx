@@ -43,7 +43,7 @@ describe('Sign in with Apple on Android', () => {
       code: 'c0de',
       user: JSON.stringify({ name: { firstName: 'Rita', lastName: 'Moura' }, email: 'rita@icloud.test' }),
     }));
-    backend.reply('/auth/apple', { status: 200, body: { token: 'session-w' } });
+    backend.reply('appleSignIn', { status: 200, body: { token: 'session-w' } });
     const app = await pressAppleOnLogin();
     await waitFor(() => expect(app.getPathname()).toBe('/home'));
 

@@ -49,7 +49,7 @@ describe('Sign in with Apple on an iPhone', () => {
         email: 'rita@privaterelay.appleid.com',
       }),
     );
-    backend.reply('/auth/apple', { status: 200, body: { token: 'session-a' } });
+    backend.reply('appleSignIn', { status: 200, body: { token: 'session-a' } });
     const app = await pressAppleOnLogin();
     await waitFor(() => expect(app.getPathname()).toBe('/home'));
 
@@ -78,7 +78,7 @@ describe('Sign in with Apple on an iPhone', () => {
 
   it('shows the backend’s refusal under "Erro no Apple Login"', async () => {
     jest.mocked(signInAsync).mockResolvedValue(appleCredential({ identityToken: 't' }));
-    backend.reply('/auth/apple', { status: 401, body: { error: 'O e-mail da sua conta Apple não foi verificado.' } });
+    backend.reply('appleSignIn', { status: 401, body: { error: 'O e-mail da sua conta Apple não foi verificado.' } });
     await pressAppleOnLogin();
     await waitFor(() =>
       expect(alertSpy).toHaveBeenCalledWith(

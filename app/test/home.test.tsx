@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import Home from '../screens/(signed-in)/home';
 import { getHomeRegion, setHomeRegion } from '../lib/maps/homeRegion';
 import { saveToken } from '../services/account/sessionToken';
-import { fakeBackendFetch } from './support/backendFetch';
+import { fakeBackendFetch, malformedAnswer, type BackendReply } from './support/backendFetch';
 import * as fakeLocation from './support/fakeLocation';
 import { renderRouter } from './support/renderRouter';
 import { startEachTestSignedIn } from './support/session';
@@ -152,8 +152,8 @@ describe('Home header and tab bar', () => {
 describe('Home avatar refresh', () => {
   it('asks "/me" on each focus and loads the photo afresh', async () => {
     await saveToken('tok-1');
-    backend.reply('/me', { status: 200, body: { user: { avatar_url: `${backendAddress}/avatars/a1` } } });
-    backend.reply('/me', { status: 200, body: { user: { avatar_url: `${backendAddress}/avatars/a2?s=1` } } });
+    backend.reply('me', malformedAnswer(200, { user: { avatar_url: `${backendAddress}/avatars/a1` } }));
+    backend.reply('me', malformedAnswer(200, { user: { avatar_url: `${backendAddress}/avatars/a2?s=1` } }));
     await openHome();
     const first = await screen.findByTestId('profile-avatar');
     expect(first.props.source.uri).toMatch(/^http:\/\/backend\.test\/avatars\/a1\?v=\d+$/);
@@ -174,15 +174,15 @@ describe('Home avatar refresh', () => {
 
   it('drops an answer that arrives after the screen lost focus, and keeps the photo over a failure', async () => {
     await saveToken('tok-1');
-    let answer!: (reply: { status: number; body: unknown }) => void;
-    backend.reply('/me', new Promise((resolve) => (answer = resolve)));
-    backend.reply('/me', { status: 500, body: { error: 'falhou' } });
+    let answer!: (reply: BackendReply<'me'>) => void;
+    backend.reply('me', new Promise((resolve) => (answer = resolve)));
+    backend.reply('me', { status: 500, body: { error: 'falhou' } });
     await openHome();
     await waitFor(() => expect(backend.sent).toHaveLength(1));
 
     fireEvent.press(screen.getByRole('button', { name: 'Abrir perfil' }));
     await screen.findByText('/profile {}');
-    answer({ status: 200, body: { user: { avatar_url: `${backendAddress}/avatars/late` } } });
+    answer(malformedAnswer(200, { user: { avatar_url: `${backendAddress}/avatars/late` } }));
     act(() => router.back());
     await waitFor(() => expect(backend.sent).toHaveLength(2));
     await act(async () => {});

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { saveToken } from '../services/account/sessionToken';
-import { fakeBackendFetch } from './support/backendFetch';
+import { fakeBackendFetch, malformedAnswer, type BackendReply } from './support/backendFetch';
 import { promptAsync } from './support/fakeGoogleProvider';
 import { spyOnAlerts } from './support/alerts';
 import { backendAddress } from './support/backendAddress';
@@ -61,8 +61,8 @@ describe('Login screen', () => {
   });
 
   it('signs in: sends the texts as typed, keeps the token, replaces itself with home', async () => {
-    let answer!: (reply: { status: number; body: unknown }) => void;
-    backend.reply('/login', new Promise((resolve) => (answer = resolve)));
+    let answer!: (reply: BackendReply<'login'>) => void;
+    backend.reply('login', new Promise((resolve) => (answer = resolve)));
     const app = await openLogin();
     fillIn('Ana@Example.com', 'segredo 1');
     pressEnter();
@@ -88,21 +88,21 @@ describe('Login screen', () => {
       { status: 401, body: { error: 'E-mail ou senha incorretos.' } },
       'E-mail ou senha incorretos.',
     ],
-    ['HTTP and the status', { status: 502 }, 'HTTP 502'],
+    ['HTTP and the status', malformedAnswer(502), 'HTTP 502'],
     ['the network’s message', new TypeError('Network request failed'), 'Network request failed'],
     ['"Credenciais inválidas" for an error without message', new Error(''), 'Credenciais inválidas'],
     [
       'a clear message when the answer holds no token',
-      { status: 200, body: {} },
+      malformedAnswer(200, {}),
       'O servidor não devolveu uma sessão. Tente novamente.',
     ],
     [
       'a clear message when the answer is JSON null',
-      { status: 200, body: null },
+      malformedAnswer(200, null),
       'O servidor não devolveu uma sessão. Tente novamente.',
     ],
   ] as const)('reports a failed sign-in with %s and keeps the fields', async (_case, reply, message) => {
-    backend.reply('/login', reply);
+    backend.reply('login', reply);
     const app = await openLogin();
     fillIn('ana@example.com', 'segredo');
     pressEnter();
@@ -147,7 +147,7 @@ describe('Google sign-in', () => {
       params: {},
       authentication: { idToken: 'id-tok', accessToken: 'access-tok' },
     });
-    backend.reply('/auth/google', { status: 200, body: { token: 'session-g' } });
+    backend.reply('googleSignIn', { status: 200, body: { token: 'session-g' } });
     const app = await openLogin();
     fireEvent.press(screen.getByRole('button', { name: 'Entrar com Google' }));
     await waitFor(() => expect(app.getPathname()).toBe('/home'));
@@ -160,7 +160,7 @@ describe('Google sign-in', () => {
 
   it('shows the backend’s refusal under "Erro no Google Login"', async () => {
     promptAsync.mockResolvedValue({ type: 'success', params: {}, authentication: { idToken: 'id', accessToken: 'a' } });
-    backend.reply('/auth/google', { status: 401, body: { error: 'Conta Google não verificada.' } });
+    backend.reply('googleSignIn', { status: 401, body: { error: 'Conta Google não verificada.' } });
     await openLogin();
     fireEvent.press(screen.getByRole('button', { name: 'Entrar com Google' }));
     await waitFor(() =>
@@ -172,14 +172,14 @@ describe('Google sign-in', () => {
 describe('Login after another session', () => {
   it('opens a home that never shows the photo the session before left behind', async () => {
     await saveToken('tok-a');
-    backend.reply('/me', { status: 200, body: { user: { avatar_url: `${backendAddress}/avatars/a` } } });
+    backend.reply('me', malformedAnswer(200, { user: { avatar_url: `${backendAddress}/avatars/a` } }));
     const app = renderRouter('./screens', { initialUrl: '/home' });
     await screen.findByTestId('profile-avatar');
     act(() => router.push('/(auth)/login'));
     await screen.findByText('Cordialmente o seu melhor guia!');
 
-    backend.reply('/login', { status: 200, body: { token: 'tok-b' } });
-    backend.reply('/me', new Promise(() => undefined));
+    backend.reply('login', { status: 200, body: { token: 'tok-b' } });
+    backend.reply('me', new Promise(() => undefined));
     fillIn('bruno@exemplo.com', 'segredo1');
     pressEnter();
     await waitFor(() => expect(app.getPathname()).toBe('/home'));

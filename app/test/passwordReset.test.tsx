@@ -25,7 +25,7 @@ async function openFromLogin() {
 }
 
 async function sendCodeFor(email: string) {
-  backend.reply('/password-reset', { status: 202, body: { message: 'ok' } });
+  backend.reply('requestPasswordReset', { status: 202, body: { message: 'ok' } });
   fireEvent.changeText(screen.getByLabelText('Email'), email);
   fireEvent.press(screen.getByRole('button', { name: 'Enviar código' }));
   await screen.findByLabelText('Código');
@@ -49,7 +49,7 @@ describe('Password reset screen', () => {
     });
     expect(screen.getByText(/ana@exemplo\.com/)).toBeOnTheScreen();
 
-    backend.reply('/password-reset/confirm', { status: 204 });
+    backend.reply('confirmPasswordReset', { status: 204 });
     fillNewPassword('01234567', 'nova senha');
     await waitFor(() => expect(app.getPathname()).toBe('/login'));
     expect(backend.sent[1]).toMatchObject({
@@ -87,7 +87,7 @@ describe('Password reset screen', () => {
   it('shows the server’s refusal of the code and stays', async () => {
     const app = await openFromLogin();
     await sendCodeFor('ana@exemplo.com');
-    backend.reply('/password-reset/confirm', {
+    backend.reply('confirmPasswordReset', {
       status: 400,
       body: { error: 'Código inválido ou expirado. Peça um novo código.' },
     });

@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { clearToken, getToken, saveToken } from '../services/account/sessionToken';
-import { fakeBackendFetch } from './support/backendFetch';
+import { fakeBackendFetch, malformedAnswer, type BackendReply } from './support/backendFetch';
 import { startEachTestSignedIn } from './support/session';
 import { spyOnAlerts } from './support/alerts';
 import { backendAddress } from './support/backendAddress';
@@ -47,8 +47,8 @@ const changePhoto = () => fireEvent.press(screen.getByRole('button', { name: 'Al
 
 describe('Profile account', () => {
   it('shows its placeholders until its own answer comes', async () => {
-    let answer!: (reply: { status: number; body: unknown }) => void;
-    backend.reply('/me', new Promise((resolve) => (answer = resolve)));
+    let answer!: (reply: BackendReply<'me'>) => void;
+    backend.reply('me', new Promise((resolve) => (answer = resolve)));
     await openProfile();
     expect(screen.getByText('Liora Castell')).toBeOnTheScreen();
     expect(screen.getByText(placeholderEmail)).toBeOnTheScreen();
@@ -63,7 +63,7 @@ describe('Profile account', () => {
     [{}, 'Usuário', placeholderEmail],
   ])('shows %j as %s, %s', async (body, name, email) => {
     await saveToken('tok-1');
-    backend.reply('/me', { status: 200, body });
+    backend.reply('me', malformedAnswer(200, body));
     await openProfile();
     expect(await screen.findByText(name)).toBeOnTheScreen();
     expect(screen.getByText(email)).toBeOnTheScreen();
@@ -75,10 +75,7 @@ describe('Profile account', () => {
 
   it('shows the stored photo loaded afresh', async () => {
     await saveToken('tok-1');
-    backend.reply('/me', {
-      status: 200,
-      body: { user: { name: 'Ana', avatar_url: `${backendAddress}/avatars/a1` } },
-    });
+    backend.reply('me', malformedAnswer(200, { user: { name: 'Ana', avatar_url: `${backendAddress}/avatars/a1` } }));
     await openProfile();
     await waitFor(() => expect(photo()?.props.source.uri).toMatch(/^http:\/\/backend\.test\/avatars\/a1\?v=\d+$/));
   });
@@ -86,8 +83,8 @@ describe('Profile account', () => {
   it.each([
     ['an error status', { status: 500, body: { error: 'falhou' } }],
     ['no network', new TypeError('Network request failed')],
-  ])('keeps the placeholders when "/me" fails with %s, without a message', async (_, reply) => {
-    backend.reply('/me', reply);
+  ] as const)('keeps the placeholders when "/me" fails with %s, without a message', async (_, reply) => {
+    backend.reply('me', reply);
     await openProfile();
     await waitFor(() => expect(backend.sent).toHaveLength(1));
     await act(async () => {});
@@ -99,8 +96,8 @@ describe('Profile account', () => {
 describe('Profile photo change', () => {
   it('asks for pictures only, cropped at 3:4, and uploads the picked one under its name and type', async () => {
     await saveToken('tok-1');
-    backend.reply('/me', { status: 200, body: { user: { name: 'Ana' } } });
-    backend.reply('/avatar', { status: 200, body: { avatar_url: `${backendAddress}/avatars/new?x=1` } });
+    backend.reply('me', malformedAnswer(200, { user: { name: 'Ana' } }));
+    backend.reply('uploadAvatar', { status: 200, body: { avatar_url: `${backendAddress}/avatars/new?x=1` } });
     const append = jest.spyOn(FormData.prototype, 'append');
     await openProfile();
     changePhoto();
@@ -128,10 +125,10 @@ describe('Profile photo change', () => {
   it.each([
     [{ status: 413, body: { error: 'Foto grande demais' } }, 'Foto grande demais'],
     [new Error(''), 'Não foi possível atualizar sua foto agora.'],
-  ])('reports a failed upload (%j) and keeps the picked picture', async (reply, message) => {
+  ] as const)('reports a failed upload (%j) and keeps the picked picture', async (reply, message) => {
     await saveToken('tok-1');
-    backend.reply('/me', { status: 200, body: {} });
-    backend.reply('/avatar', reply);
+    backend.reply('me', malformedAnswer(200, {}));
+    backend.reply('uploadAvatar', reply);
     await openProfile();
     changePhoto();
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Falha ao enviar', message, undefined));
@@ -139,7 +136,7 @@ describe('Profile photo change', () => {
   });
 
   it('shows the picked picture but sends nothing when the session is gone meanwhile', async () => {
-    backend.reply('/me', { status: 200, body: {} });
+    backend.reply('me', malformedAnswer(200, {}));
     await openProfile();
     await clearToken();
     changePhoto();
@@ -170,7 +167,7 @@ describe('Profile photo change', () => {
 
   it('does nothing when the user cancels the picker', async () => {
     await saveToken('tok-1');
-    backend.reply('/me', { status: 200, body: {} });
+    backend.reply('me', malformedAnswer(200, {}));
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never);
     await openProfile();
     changePhoto();
@@ -184,7 +181,7 @@ describe('Profile photo change', () => {
 describe('Profile controls', () => {
   it('logs out: the token is gone, login replaces the profile and back returns to the screen below', async () => {
     await saveToken('tok-1');
-    backend.reply('/me', { status: 200, body: {} });
+    backend.reply('me', malformedAnswer(200, {}));
     const app = renderRouter('./screens', { initialUrl: '/favorites' });
     await screen.findByRole('header', { name: 'Favoritos' });
     act(() => router.push('/profile'));
@@ -201,32 +198,35 @@ describe('Profile controls', () => {
     ['no longer knows the session', { status: 401, body: { error: 'Sessão inválida ou expirada. Entre novamente.' } }],
     ['fails', { status: 500, body: { error: 'Erro interno do servidor.' } }],
     ['cannot be reached', new TypeError('Network request failed')],
-  ])('logging out ends the session on the backend too, and the token is gone when the backend %s', async (_, reply) => {
-    await saveToken('tok-1');
-    backend.reply('/me', { status: 200, body: {} });
-    backend.reply('/logout', reply);
-    const app = await openProfile();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Logout' })[0]);
-    await waitFor(() => expect(app.getPathname()).toBe('/login'));
-    await waitFor(() =>
-      expect(backend.sent.at(-1)).toMatchObject({
-        url: `${backendAddress}/logout`,
-        method: 'POST',
-        headers: { Authorization: 'Bearer tok-1' },
-      }),
-    );
-    await act(async () => {});
-    expect(await getToken()).toBeNull();
-    expect(app.getSearchParams()).toEqual({});
-    expect(screen.queryByText('Sua sessão terminou. Entre novamente.')).toBeNull();
-    expect(alertSpy).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'logging out ends the session on the backend too, and the token is gone when the backend %s',
+    async (_, reply) => {
+      await saveToken('tok-1');
+      backend.reply('me', malformedAnswer(200, {}));
+      backend.reply('logout', reply);
+      const app = await openProfile();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Logout' })[0]);
+      await waitFor(() => expect(app.getPathname()).toBe('/login'));
+      await waitFor(() =>
+        expect(backend.sent.at(-1)).toMatchObject({
+          url: `${backendAddress}/logout`,
+          method: 'POST',
+          headers: { Authorization: 'Bearer tok-1' },
+        }),
+      );
+      await act(async () => {});
+      expect(await getToken()).toBeNull();
+      expect(app.getSearchParams()).toEqual({});
+      expect(screen.queryByText('Sua sessão terminou. Entre novamente.')).toBeNull();
+      expect(alertSpy).not.toHaveBeenCalled();
+    },
+  );
 
   it('deletes the account after its password is typed: the request carries it, the token is gone, login follows', async () => {
     await saveToken('tok-1');
-    backend.reply('/me', { status: 200, body: { user: { name: 'Ana', email: 'ana@exemplo.com' } } });
-    backend.reply('/me', { status: 403, body: { error: 'Senha incorreta.' } });
-    backend.reply('/me', { status: 204 });
+    backend.reply('me', { status: 200, body: { user: { name: 'Ana', email: 'ana@exemplo.com' } } });
+    backend.reply('deleteAccount', { status: 403, body: { error: 'Senha incorreta.' } });
+    backend.reply('deleteAccount', { status: 204 });
     const app = await openProfile();
     fireEvent.press(screen.getByRole('button', { name: 'Excluir conta' }));
     expect(await screen.findByRole('header', { name: 'Excluir conta' })).toBeOnTheScreen();
@@ -283,14 +283,8 @@ describe('Profile controls', () => {
 describe('Profile and the screens below it', () => {
   async function openProfileOverHome() {
     await saveToken('tok-1');
-    backend.reply('/me', {
-      status: 200,
-      body: { user: { name: 'Ana', avatar_url: `${backendAddress}/avatars/a1` } },
-    });
-    backend.reply('/me', {
-      status: 200,
-      body: { user: { name: 'Ana', avatar_url: `${backendAddress}/avatars/a1` } },
-    });
+    backend.reply('me', malformedAnswer(200, { user: { name: 'Ana', avatar_url: `${backendAddress}/avatars/a1` } }));
+    backend.reply('me', malformedAnswer(200, { user: { name: 'Ana', avatar_url: `${backendAddress}/avatars/a1` } }));
     const app = renderRouter('./screens', { initialUrl: '/home' });
     await screen.findByTestId('profile-avatar');
     fireEvent.press(screen.getByRole('button', { name: 'Abrir perfil' }));
@@ -299,12 +293,12 @@ describe('Profile and the screens below it', () => {
   }
 
   it.each([
-    ['its answer brings it', { status: 200, body: { user: { avatar_url: `${backendAddress}/avatars/new` } } }, 'new'],
+    ['its answer brings it', malformedAnswer(200, { user: { avatar_url: `${backendAddress}/avatars/new` } }), 'new'],
     ['not when its request fails', { status: 500, body: { error: 'falhou' } }, 'a1'],
-  ])('a photo uploaded on the profile shows on home on return: %s', async (_, homeReply, shownOnHome) => {
+  ] as const)('a photo uploaded on the profile shows on home on return: %s', async (_, homeReply, shownOnHome) => {
     await openProfileOverHome();
-    backend.reply('/avatar', { status: 200, body: { avatar_url: `${backendAddress}/avatars/new` } });
-    backend.reply('/me', homeReply);
+    backend.reply('uploadAvatar', { status: 200, body: { avatar_url: `${backendAddress}/avatars/new` } });
+    backend.reply('me', homeReply);
     changePhoto();
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Sucesso', 'Sua foto foi atualizada!', undefined));
     expect(photo()?.props.source.uri).toMatch(/^http:\/\/backend\.test\/avatars\/new\?v=\d+$/);
@@ -329,7 +323,7 @@ describe('Profile and the screens below it', () => {
 
   it('after the account is deleted, back from the login screen shows home without its photo', async () => {
     const app = await openProfileOverHome();
-    backend.reply('/me', { status: 204 });
+    backend.reply('deleteAccount', { status: 204 });
     fireEvent.press(screen.getByRole('button', { name: 'Excluir conta' }));
     fireEvent.changeText(await screen.findByLabelText('Senha atual'), 'segredo1');
     fireEvent.press(screen.getByRole('button', { name: 'Excluir' }));

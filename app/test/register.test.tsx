@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { type AlertButton } from 'react-native';
 
-import { fakeBackendFetch } from './support/backendFetch';
+import { fakeBackendFetch, malformedAnswer, type BackendReply } from './support/backendFetch';
 import { spyOnAlerts } from './support/alerts';
 import { backendAddress } from './support/backendAddress';
 
@@ -53,8 +53,8 @@ describe('Register screen', () => {
   });
 
   it('creates the account, then "Ir para login" shows an empty login screen', async () => {
-    let answer!: (reply: { status: number; body: unknown }) => void;
-    backend.reply('/register', new Promise((resolve) => (answer = resolve)));
+    let answer!: (reply: BackendReply<'register'>) => void;
+    backend.reply('register', new Promise((resolve) => (answer = resolve)));
     const app = await openRegister();
     fillIn({ ...good, name: '  ' });
     pressCreate();
@@ -67,7 +67,7 @@ describe('Register screen', () => {
       body: { email: 'ana@example.com', password: 'segredo', name: '  ' },
     });
 
-    await act(async () => answer({ status: 201, body: { id: 'ignored' } }));
+    await act(async () => answer(malformedAnswer(201, { id: 'ignored' })));
     await waitFor(() =>
       expect(alertSpy).toHaveBeenCalledWith('Tudo certo!', 'Conta criada. Faça login para continuar.', [
         expect.objectContaining({ text: 'Ir para login' }),
@@ -93,7 +93,7 @@ describe('Register screen', () => {
     ],
     ['"Não foi possível criar a conta" for an error without message', new Error(''), 'Não foi possível criar a conta'],
   ] as const)('reports a failure with %s and stays', async (_case, reply, message) => {
-    backend.reply('/register', reply);
+    backend.reply('register', reply);
     const app = await openRegister();
     fillIn(good);
     pressCreate();

@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { type AlertButton } from 'react-native';
 
 import { getToken, saveToken } from '../services/account/sessionToken';
-import { fakeBackendFetch } from './support/backendFetch';
+import { fakeBackendFetch, malformedAnswer } from './support/backendFetch';
 import { promptAsync } from './support/fakeGoogleProvider';
 import { spyOnAlerts } from './support/alerts';
 import { backendAddress } from './support/backendAddress';
@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function signInWithPassword() {
-  backend.reply('/login', { status: 200, body: { token: 'new-session' } });
+  backend.reply('login', { status: 200, body: { token: 'new-session' } });
   fireEvent.changeText(screen.getByLabelText('Email'), 'ana@exemplo.com');
   fireEvent.changeText(screen.getByLabelText('Senha'), 'segredo123');
   fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
@@ -40,7 +40,7 @@ async function signInWithPassword() {
 
 async function signInWithGoogle() {
   promptAsync.mockResolvedValue({ type: 'success', params: {}, authentication: { idToken: 'i', accessToken: 'a' } });
-  backend.reply('/auth/google', { status: 200, body: { token: 'new-session' } });
+  backend.reply('googleSignIn', { status: 200, body: { token: 'new-session' } });
   fireEvent.press(screen.getByRole('button', { name: 'Entrar com Google' }));
 }
 
@@ -84,7 +84,7 @@ describe('screens that need a session, opened without one', () => {
   async function createAccountOnTheWay() {
     fireEvent.press(screen.getByRole('link', { name: 'Criar conta' }));
     await screen.findByRole('header', { name: 'Criar conta' });
-    backend.reply('/register', { status: 201, body: { user: {} } });
+    backend.reply('register', malformedAnswer(201, { user: {} }));
     fireEvent.changeText(screen.getByLabelText('Nome'), 'Ana');
     fireEvent.changeText(screen.getByLabelText('Email'), 'ana@exemplo.com');
     fireEvent.changeText(screen.getByLabelText('Senha'), 'segredo123');
@@ -98,10 +98,10 @@ describe('screens that need a session, opened without one', () => {
   async function resetPasswordOnTheWay() {
     fireEvent.press(screen.getByRole('link', { name: 'Esqueceu a senha?' }));
     await screen.findByRole('header', { name: 'Redefinir senha' });
-    backend.reply('/password-reset', { status: 202, body: { message: 'ok' } });
+    backend.reply('requestPasswordReset', { status: 202, body: { message: 'ok' } });
     fireEvent.changeText(screen.getByLabelText('Email'), 'ana@exemplo.com');
     fireEvent.press(screen.getByRole('button', { name: 'Enviar código' }));
-    backend.reply('/password-reset/confirm', { status: 204 });
+    backend.reply('confirmPasswordReset', { status: 204 });
     fireEvent.changeText(await screen.findByLabelText('Código'), '01234567');
     fireEvent.changeText(screen.getByLabelText('Nova senha'), 'segredo123');
     fireEvent.changeText(screen.getByLabelText('Confirmar senha'), 'segredo123');
@@ -150,8 +150,8 @@ describe('screens that need a session, opened without one', () => {
 describe('a session the backend ended', () => {
   it('"/me" answered 401 leads to login with the message; the token and the cached account are gone', async () => {
     await saveToken('ended');
-    backend.reply('/me', { status: 200, body: { user: { avatar_url: `${backendAddress}/avatars/a1` } } });
-    backend.reply('/me', { status: 401, body: { error: 'Sessão inválida ou expirada. Entre novamente.' } });
+    backend.reply('me', malformedAnswer(200, { user: { avatar_url: `${backendAddress}/avatars/a1` } }));
+    backend.reply('me', { status: 401, body: { error: 'Sessão inválida ou expirada. Entre novamente.' } });
     const app = renderRouter('./screens', { initialUrl: '/home' });
     await screen.findByTestId('profile-avatar');
     fireEvent.press(screen.getByRole('button', { name: 'Abrir perfil' }));
@@ -168,8 +168,8 @@ describe('a session the backend ended', () => {
 
   it('a photo upload answered 401 leads to login the same way, without an upload alert', async () => {
     await saveToken('ended');
-    backend.reply('/me', { status: 200, body: { user: { name: 'Ana' } } });
-    backend.reply('/avatar', { status: 401, body: { error: 'Sessão inválida ou expirada. Entre novamente.' } });
+    backend.reply('me', malformedAnswer(200, { user: { name: 'Ana' } }));
+    backend.reply('uploadAvatar', { status: 401, body: { error: 'Sessão inválida ou expirada. Entre novamente.' } });
     const app = renderRouter('./screens', { initialUrl: '/profile' });
     await screen.findByText('Ana');
     fireEvent.press(screen.getByRole('button', { name: 'Alterar foto' }));
@@ -183,9 +183,9 @@ describe('a session the backend ended', () => {
     ['no network', new TypeError('Network request failed')],
     ['a refused password (403)', { status: 403, body: { error: 'Senha incorreta.' } }],
     ['a server failure', { status: 500, body: { error: 'falhou' } }],
-  ])('%s keeps the session and shows no message', async (_, reply) => {
+  ] as const)('%s keeps the session and shows no message', async (_, reply) => {
     await saveToken('alive');
-    backend.reply('/me', reply);
+    backend.reply('me', reply);
     const app = renderRouter('./screens', { initialUrl: '/profile' });
     await waitFor(() => expect(backend.sent).toHaveLength(1));
     await act(async () => {});
@@ -198,7 +198,7 @@ describe('a session the backend ended', () => {
     await saveToken('earlier');
     const app = renderRouter('./screens', { initialUrl: '/(auth)/login' });
     await screen.findByText(loginTagline);
-    backend.reply('/login', { status: 401, body: { error: 'E-mail ou senha inválidos.' } });
+    backend.reply('login', { status: 401, body: { error: 'E-mail ou senha inválidos.' } });
     fireEvent.changeText(screen.getByLabelText('Email'), 'ana@exemplo.com');
     fireEvent.changeText(screen.getByLabelText('Senha'), 'errada123');
     fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
