@@ -1,3 +1,3 @@
-import { LoginScreen } from '../../features/account/LoginScreen';
+import { Login } from '../../features/account/Login';
 
-export default LoginScreen;
+export default Login;

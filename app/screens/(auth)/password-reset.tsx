@@ -1,3 +1,3 @@
-import { PasswordResetScreen } from '../../features/account/PasswordResetScreen';
+import { PasswordReset } from '../../features/account/PasswordReset';
 
-export default PasswordResetScreen;
+export default PasswordReset;

@@ -1,3 +1,3 @@
-import { RegisterScreen } from '../../features/account/RegisterScreen';
+import { Register } from '../../features/account/Register';
 
-export default RegisterScreen;
+export default Register;

@@ -1,3 +1,3 @@
-import { WelcomeScreen } from '../../features/account/WelcomeScreen';
+import { Welcome } from '../../features/account/Welcome';
 
-export default WelcomeScreen;
+export default Welcome;

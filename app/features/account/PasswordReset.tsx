@@ -17,7 +17,7 @@ import { colors, type } from '../../theme';
 import { t } from '../../texts';
 
 /** A forgotten password: the e-mail first, then the code mailed to it with the new password. */
-export function PasswordResetScreen() {
+export function PasswordReset() {
   const router = useRouter();
   const [email, setEmail] = useState('');
   const [codeSent, setCodeSent] = useState(false);

@@ -18,7 +18,7 @@ import { SignInTiles } from './SignInTiles';
 import { useSignInWays } from './useSignInWays';
 
 /** Signing in: e-mail and password, or Google or Apple; links to the account's creation and a new password. */
-export function LoginScreen() {
+export function Login() {
   const router = useRouter();
   const next = useAskedReturn();
   // The page written at export knows no parameters: the notice comes with the app, so its first frame is the page's.

@@ -7,7 +7,7 @@ import { colors, radii, space, type } from '../../theme';
 import { t } from '../../texts';
 
 /** The first screen of a signed-out start: a picture, the ways in, and a look around as a guest. */
-export function WelcomeScreen() {
+export function Welcome() {
   const router = useRouter();
   const { height } = useWindowDimensions();
   return (

@@ -15,7 +15,7 @@ import { useFormSubmit } from './useFormSubmit';
 import { t } from '../../texts';
 
 /** A new account: name, e-mail and a password typed twice; once made, back to the login screen. */
-export function RegisterScreen() {
+export function Register() {
   const router = useRouter();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
