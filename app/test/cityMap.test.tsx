@@ -4,23 +4,20 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Dimensions } from 'react-native';
 
 import { setPhone } from './support/fakeLocation';
-import { circleShown, fitCalls, markerTitles, resetMap, shownRegion } from './support/shownMap';
+import {
+  bernSightTitles as bern,
+  circleShown,
+  fitCalls,
+  markerTitles,
+  resetMap,
+  shownRegion,
+} from './support/shownMap';
 import { startEachTestSignedIn } from './support/session';
 
 jest.mock('expo-location', () => require('./support/fakeLocation').module);
 
 startEachTestSignedIn();
 
-const bern = [
-  'Zytglogge',
-  'Bundeshaus',
-  'BärenPark',
-  'Rosengarten',
-  'Berner Münster',
-  'Kunstmuseum Bern',
-  'Gurten',
-  'Einstein House',
-];
 const near = ['Mirante histórico', 'Ponto turístico', 'Café local', 'Museu rápido'];
 const fixedPoints = ['Ponto 1', 'Ponto 2', 'Ponto 3', 'Ponto 4'];
 const picture = 'http://pictures.test/480px-Colosseum.jpg';

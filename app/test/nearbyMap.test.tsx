@@ -5,7 +5,14 @@ import { Linking } from 'react-native';
 
 import { setPhone, type Phone } from './support/fakeLocation';
 import { startLocalServer, type Answer } from './support/localServer';
-import { markerTitles, circleShown, fitCalls, resetMap, shownRegion } from './support/shownMap';
+import {
+  bernSightTitles as bern,
+  markerTitles,
+  circleShown,
+  fitCalls,
+  resetMap,
+  shownRegion,
+} from './support/shownMap';
 import { startEachTestSignedIn } from './support/session';
 import { spyOnAlerts } from './support/alerts';
 
@@ -13,16 +20,6 @@ jest.mock('expo-location', () => require('./support/fakeLocation').module);
 
 startEachTestSignedIn();
 
-const bern = [
-  'Zytglogge',
-  'Bundeshaus',
-  'BärenPark',
-  'Rosengarten',
-  'Berner Münster',
-  'Kunstmuseum Bern',
-  'Gurten',
-  'Einstein House',
-];
 const near = ['Mirante histórico', 'Ponto turístico', 'Café local', 'Museu rápido'];
 const lisbon = { latitude: 38.7223, longitude: -9.1393 };
 const bernNearbyRegion = {

@@ -11,6 +11,18 @@ export function shownRegion(): MapRegion {
   return moves.length ? moves[moves.length - 1][0] : screen.getByTestId('map-view').props.mapProps.initialRegion;
 }
 
+/** The markers a map shows for Bern's built-in sights, in their order. */
+export const bernSightTitles = [
+  'Zytglogge',
+  'Bundeshaus',
+  'BärenPark',
+  'Rosengarten',
+  'Berner Münster',
+  'Kunstmuseum Bern',
+  'Gurten',
+  'Einstein House',
+];
+
 /** The titles of the markers, in their order. */
 export function markerTitles(): string[] {
   return screen.queryAllByTestId(/^marker-/).map((marker) => marker.props.accessibilityLabel);
