@@ -1,9 +1,9 @@
-import { router } from 'expo-router';
 import { useEffect } from 'react';
 
 import { watchSessionEnds } from '../../services/account/sessionEnd';
 import { clearToken, getToken } from '../../services/account/sessionToken';
-import { useForgetMe } from '../../state/QueryProvider';
+import { useForgetMe } from '../../state/forgetAccount';
+import { leaveToLogin } from './leaveToLogin';
 
 /** The login screen's `reason` when the backend ended the session; the screen then says so. */
 export const sessionEndedReason = 'session-ended';
@@ -23,7 +23,7 @@ export function SessionEndWatcher() {
       ending = token;
       await clearToken().catch(() => {});
       forgetMe();
-      router.replace({ pathname: '/(auth)/login', params: { reason: sessionEndedReason } });
+      leaveToLogin({ reason: sessionEndedReason });
     }
     return watchSessionEnds((token) => void endSession(token));
   }, [forgetMe]);

@@ -1,11 +1,11 @@
-import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { deleteAccount } from '../../services/account/accountSession';
 import { errorText } from '../../lib/errorText';
 import { isSessionEnd } from '../../services/account/sessionEnd';
 import { showAlert } from '../../components/alert';
-import { useForgetMe } from '../../state/QueryProvider';
+import { useForgetMe } from '../../state/forgetAccount';
+import { leaveToLogin } from './leaveToLogin';
 import { t } from '../../texts';
 
 /** The profile's account deletion: its confirmation sheet, the password typed there, and the request. */
@@ -27,7 +27,7 @@ export function useAccountDeletion() {
       await deleteAccount(password);
       forgetMe();
       close();
-      router.replace('/(auth)/login');
+      leaveToLogin();
     } catch (error) {
       // An ended session leads to the login screen, which says so.
       if (isSessionEnd(error)) return;

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { withCacheBreaker } from '../../services/account/cacheBreaker';
@@ -9,8 +8,10 @@ import { isSessionEnd } from '../../services/account/sessionEnd';
 import { signOut } from '../../services/account/accountSession';
 import { getToken } from '../../services/account/sessionToken';
 import { showAlert } from '../../components/alert';
-import { useAccountOnOpen, useAvatarUpload } from '../../state/meQuery';
-import { useForgetMe } from '../../state/QueryProvider';
+import { useAccountOnOpen } from '../../state/queries/me';
+import { useAvatarUpload } from '../../state/queries/avatar';
+import { useForgetMe } from '../../state/forgetAccount';
+import { leaveToLogin } from './leaveToLogin';
 import { t } from '../../texts';
 
 export const placeholderName = t('photo.placeholderName');
@@ -68,7 +69,7 @@ export function useProfile() {
       return;
     }
     forgetMe();
-    router.replace('/(auth)/login');
+    leaveToLogin();
   }, [forgetMe]);
 
   return {

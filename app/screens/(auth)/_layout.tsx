@@ -1,6 +1,6 @@
 import { Redirect, Stack, useFocusEffect, useSegments } from 'expo-router';
 
-import { useForgetMe } from '../../state/QueryProvider';
+import { useForgetMe } from '../../state/forgetAccount';
 
 const screenOptions = { headerShown: false };
 

@@ -1,4 +1,1 @@
-import { withSession } from '../../features/account/withSession';
-import { CityScreen } from '../../features/city/CityScreen';
-
-export default withSession(CityScreen);
+export { CityScreen as default } from '../../features/city/CityScreen';

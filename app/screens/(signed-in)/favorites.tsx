@@ -1,4 +1,1 @@
-import { withSession } from '../../features/account/withSession';
-import { FavoritesScreen } from '../../features/favorites/FavoritesScreen';
-
-export default withSession(FavoritesScreen);
+export { FavoritesScreen as default } from '../../features/favorites/FavoritesScreen';

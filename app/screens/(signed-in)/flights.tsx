@@ -1,4 +1,1 @@
-import { withSession } from '../../features/account/withSession';
-import { FlightsScreen } from '../../features/flights/FlightsScreen';
-
-export default withSession(FlightsScreen);
+export { FlightsScreen as default } from '../../features/flights/FlightsScreen';

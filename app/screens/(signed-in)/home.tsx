@@ -1,4 +1,1 @@
-import { withSession } from '../../features/account/withSession';
-import { HomeScreen } from '../../features/home/HomeScreen';
-
-export default withSession(HomeScreen);
+export { HomeScreen as default } from '../../features/home/HomeScreen';
