@@ -17,6 +17,3 @@ export function onForgetAccount(forget: Forget): () => void {
 export function forgetAccount(): void {
   for (const forget of forgetters) forget();
 }
-
-/** Forgets the cached account when its session ends: the function to call then. */
-export const useForgetMe = (): Forget => forgetAccount;

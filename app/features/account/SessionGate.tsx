@@ -13,9 +13,9 @@ type Check = 'reading' | 'signed-in' | 'signed-out';
 let sessionSeen = false;
 
 /**
- * Shows the screens within it only within a session, reading the store as they open. With no stored session
- * token, it leads to the login screen once, which continues to the address first asked for (the screen's own,
- * its parameters included) once the traveller has signed in.
+ * Shows the screens within it only within a session, reading the store as their group opens. With no stored
+ * session token, it leads to the login screen once, which continues to the address first asked for (the
+ * screen's own, its parameters included) once the traveller has signed in.
  */
 export function SessionGate({ children }: { children: ReactNode }) {
   // The shown screen's address and parameters as the gate opens: it sits above the screens, in their layout.

@@ -4,7 +4,7 @@ import { deleteAccount } from '../../services/account/accountSession';
 import { errorText } from '../../lib/errorText';
 import { isSessionEnd } from '../../services/account/sessionEnd';
 import { showAlert } from '../../components/alert';
-import { useForgetMe } from '../../state/forgetAccount';
+import { forgetAccount } from '../../state/forgetAccount';
 import { leaveToLogin } from './leaveToLogin';
 import { t } from '../../texts';
 
@@ -13,7 +13,6 @@ export function useAccountDeletion() {
   const [visible, setVisible] = useState(false);
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
-  const forgetMe = useForgetMe();
 
   const open = useCallback(() => setVisible(true), []);
   const close = useCallback(() => {
@@ -25,7 +24,7 @@ export function useAccountDeletion() {
     setBusy(true);
     try {
       await deleteAccount(password);
-      forgetMe();
+      forgetAccount();
       close();
       leaveToLogin();
     } catch (error) {
@@ -35,7 +34,7 @@ export function useAccountDeletion() {
     } finally {
       setBusy(false);
     }
-  }, [password, close, forgetMe]);
+  }, [password, close]);
 
   return { visible, password, setPassword, busy, open, close, handleDeleteAccount };
 }

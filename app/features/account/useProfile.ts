@@ -10,7 +10,7 @@ import { getToken } from '../../services/account/sessionToken';
 import { showAlert } from '../../components/alert';
 import { useAccountOnOpen } from '../../state/queries/me';
 import { useAvatarUpload } from '../../state/queries/avatar';
-import { useForgetMe } from '../../state/forgetAccount';
+import { forgetAccount } from '../../state/forgetAccount';
 import { leaveToLogin } from './leaveToLogin';
 import { t } from '../../texts';
 
@@ -31,7 +31,6 @@ async function pickPicture(): Promise<PickedPicture | undefined> {
 export function useProfile() {
   const { account, photoUrl } = useAccountOnOpen();
   const uploadPhoto = useAvatarUpload();
-  const forgetMe = useForgetMe();
   const [pickedUrl, setPickedUrl] = useState<string>();
   const [uploadedUrl, setUploadedUrl] = useState<string>();
 
@@ -68,9 +67,9 @@ export function useProfile() {
     } catch {
       return;
     }
-    forgetMe();
+    forgetAccount();
     leaveToLogin();
-  }, [forgetMe]);
+  }, []);
 
   return {
     photoUrl: pickedUrl ?? uploadedUrl ?? photoUrl ?? '',
