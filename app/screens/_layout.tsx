@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 
 import { AlertHost } from '../components/alert';
 import { useMarkAppStarted } from '../hooks/appStarted';
-import { QueryProvider } from '../state/QueryProvider';
 import { provideScreenCode } from '../features/navigation/prefetchScreen';
 import { ScreenLoadFailure } from '../features/navigation/ScreenLoadFailure';
 import { SessionEndWatcher } from '../features/account/SessionEndWatcher';
@@ -15,18 +14,16 @@ provideScreenCode({ map: () => import('./(signed-in)/map'), tickets: () => impor
 
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: colors.background } };
 
-/** One stack for every route; each screen draws its own header. */
+/** One stack for the sign-in screens and the signed-in ones, each group a stack of its own; each screen draws its own header. */
 export default function RootLayout() {
   useMarkAppStarted();
   return (
     <PhoneEdgesProvider>
-      <QueryProvider>
-        {/* Dark texts on the light appearance, light ones on the dark. */}
-        <StatusBar style="auto" />
-        <Stack screenOptions={screenOptions} unstable_screenErrorBoundary={ScreenLoadFailure} />
-        <AlertHost />
-        <SessionEndWatcher />
-      </QueryProvider>
+      {/* Dark texts on the light appearance, light ones on the dark. */}
+      <StatusBar style="auto" />
+      <Stack screenOptions={screenOptions} unstable_screenErrorBoundary={ScreenLoadFailure} />
+      <AlertHost />
+      <SessionEndWatcher />
     </PhoneEdgesProvider>
   );
 }

@@ -5,8 +5,8 @@
 // - A host that answers an address with the page of another route (a host that rewrites unknown paths to
 //   index.html) hands the app a first frame that is not the one it draws for that address: the app then draws
 //   its screen afresh instead of taking the page over, and the wrong frame stays hidden until it has.
-// The app does the same checks once it runs (withSession), for visits that never load a page (a phone, a screen
-// opened within the app).
+// The app does the same checks once it runs (the signed-in group's layout), for visits that never load a page (a
+// phone, a screen opened within the app).
 import { createRequire } from 'node:module';
 
 const sessionRoutes = createRequire(import.meta.url)('../../app/config/sessionRoutes.json');

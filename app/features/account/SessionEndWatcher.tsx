@@ -1,9 +1,9 @@
-import { router } from 'expo-router';
 import { useEffect } from 'react';
 
 import { watchSessionEnds } from '../../services/account/sessionEnd';
 import { clearToken, getToken } from '../../services/account/sessionToken';
-import { useForgetMe } from '../../state/QueryProvider';
+import { forgetAccount } from '../../state/forgetAccount';
+import { leaveToLogin } from './leaveToLogin';
 
 /** The login screen's `reason` when the backend ended the session; the screen then says so. */
 export const sessionEndedReason = 'session-ended';
@@ -15,17 +15,16 @@ export const sessionEndedReason = 'session-ended';
  * first) changes nothing.
  */
 export function SessionEndWatcher() {
-  const forgetMe = useForgetMe();
   useEffect(() => {
     let ending: string | undefined;
     async function endSession(token: string) {
       if (ending === token || (await getToken().catch(() => null)) !== token) return;
       ending = token;
       await clearToken().catch(() => {});
-      forgetMe();
-      router.replace({ pathname: '/(auth)/login', params: { reason: sessionEndedReason } });
+      forgetAccount();
+      leaveToLogin({ reason: sessionEndedReason });
     }
     return watchSessionEnds((token) => void endSession(token));
-  }, [forgetMe]);
+  }, []);
   return null;
 }

@@ -1,11 +1,11 @@
-import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { deleteAccount } from '../../services/account/accountSession';
 import { errorText } from '../../lib/errorText';
 import { isSessionEnd } from '../../services/account/sessionEnd';
 import { showAlert } from '../../components/alert';
-import { useForgetMe } from '../../state/QueryProvider';
+import { forgetAccount } from '../../state/forgetAccount';
+import { leaveToLogin } from './leaveToLogin';
 import { t } from '../../texts';
 
 /** The profile's account deletion: its confirmation sheet, the password typed there, and the request. */
@@ -13,7 +13,6 @@ export function useAccountDeletion() {
   const [visible, setVisible] = useState(false);
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
-  const forgetMe = useForgetMe();
 
   const open = useCallback(() => setVisible(true), []);
   const close = useCallback(() => {
@@ -25,9 +24,9 @@ export function useAccountDeletion() {
     setBusy(true);
     try {
       await deleteAccount(password);
-      forgetMe();
+      forgetAccount();
       close();
-      router.replace('/(auth)/login');
+      leaveToLogin();
     } catch (error) {
       // An ended session leads to the login screen, which says so.
       if (isSessionEnd(error)) return;
@@ -35,7 +34,7 @@ export function useAccountDeletion() {
     } finally {
       setBusy(false);
     }
-  }, [password, close, forgetMe]);
+  }, [password, close]);
 
   return { visible, password, setPassword, busy, open, close, handleDeleteAccount };
 }

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { withCacheBreaker } from '../../services/account/cacheBreaker';
@@ -9,8 +8,10 @@ import { isSessionEnd } from '../../services/account/sessionEnd';
 import { signOut } from '../../services/account/accountSession';
 import { getToken } from '../../services/account/sessionToken';
 import { showAlert } from '../../components/alert';
-import { useAccountOnOpen, useAvatarUpload } from '../../state/meQuery';
-import { useForgetMe } from '../../state/QueryProvider';
+import { useAccountOnOpen } from '../../state/queries/me';
+import { useAvatarUpload } from '../../state/queries/avatar';
+import { forgetAccount } from '../../state/forgetAccount';
+import { leaveToLogin } from './leaveToLogin';
 import { t } from '../../texts';
 
 export const placeholderName = t('photo.placeholderName');
@@ -30,7 +31,6 @@ async function pickPicture(): Promise<PickedPicture | undefined> {
 export function useProfile() {
   const { account, photoUrl } = useAccountOnOpen();
   const uploadPhoto = useAvatarUpload();
-  const forgetMe = useForgetMe();
   const [pickedUrl, setPickedUrl] = useState<string>();
   const [uploadedUrl, setUploadedUrl] = useState<string>();
 
@@ -67,9 +67,9 @@ export function useProfile() {
     } catch {
       return;
     }
-    forgetMe();
-    router.replace('/(auth)/login');
-  }, [forgetMe]);
+    forgetAccount();
+    leaveToLogin();
+  }, []);
 
   return {
     photoUrl: pickedUrl ?? uploadedUrl ?? photoUrl ?? '',

@@ -6,7 +6,7 @@ import { TabShell } from '../shell/TabShell';
 import { InlineCalendar } from './InlineCalendar';
 import { landmark } from '../../components/landmark';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { usePhotoOnEachFocus } from '../../state/meQuery';
+import { usePhotoOnEachFocus } from '../../state/queries/me';
 import { colors, column, columns, space } from '../../theme';
 import { FlightSearchCard } from './FlightSearchCard';
 import { FlightsGreeting } from './FlightsGreeting';

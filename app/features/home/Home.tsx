@@ -9,7 +9,7 @@ import { TabShell } from '../shell/TabShell';
 import { CountryRow } from './CountryRow';
 import { DestinationSuggestions } from './DestinationSuggestions';
 import { landmark } from '../../components/landmark';
-import { usePhotoOnEachFocus } from '../../state/meQuery';
+import { usePhotoOnEachFocus } from '../../state/queries/me';
 import { Picture } from '../../components/Picture';
 import { colors, column, columns, radii, space, type } from '../../theme';
 import { useDropDownRoom } from '../../hooks/useDropDownRoom';

@@ -1,6 +1,6 @@
 import { Redirect, Stack, useFocusEffect, useSegments } from 'expo-router';
 
-import { useForgetMe } from '../../state/QueryProvider';
+import { forgetAccount } from '../../state/forgetAccount';
 
 const screenOptions = { headerShown: false };
 
@@ -10,7 +10,7 @@ const screenOptions = { headerShown: false };
  */
 export default function AuthLayout() {
   const [, screen]: string[] = useSegments();
-  useFocusEffect(useForgetMe());
+  useFocusEffect(forgetAccount);
   if (screen === undefined || screen === 'welcome') return <Redirect href="/(auth)/login" />;
   return <Stack screenOptions={screenOptions} />;
 }

@@ -1,4 +1,1 @@
-import { withSession } from '../../features/account/withSession';
-import { City } from '../../features/city/City';
-
-export default withSession(City);
+export { City as default } from '../../features/city/City';

@@ -1,4 +1,1 @@
-import { withSession } from '../../features/account/withSession';
-import { CountryScreen } from '../../features/country/CountryScreen';
-
-export default withSession(CountryScreen);
+export { CountryScreen as default } from '../../features/country/CountryScreen';

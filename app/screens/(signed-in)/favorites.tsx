@@ -1,4 +1,1 @@
-import { withSession } from '../../features/account/withSession';
-import { Favorites } from '../../features/favorites/Favorites';
-
-export default withSession(Favorites);
+export { Favorites as default } from '../../features/favorites/Favorites';

@@ -1,4 +1,1 @@
-import { withSession } from '../../features/account/withSession';
-import { Flights } from '../../features/flights/Flights';
-
-export default withSession(Flights);
+export { Flights as default } from '../../features/flights/Flights';

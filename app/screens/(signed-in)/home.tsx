@@ -1,4 +1,1 @@
-import { withSession } from '../../features/account/withSession';
-import { Home } from '../../features/home/Home';
-
-export default withSession(Home);
+export { Home as default } from '../../features/home/Home';

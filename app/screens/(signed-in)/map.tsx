@@ -1,4 +1,1 @@
-import { withSession } from '../../features/account/withSession';
-import { CityMapScreen } from '../../features/maps/CityMapScreen';
-
-export default withSession(CityMapScreen);
+export { CityMapScreen as default } from '../../features/maps/CityMapScreen';

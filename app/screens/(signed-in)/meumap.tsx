@@ -1,4 +1,1 @@
-import { withSession } from '../../features/account/withSession';
-import { NearbyMapScreen } from '../../features/maps/NearbyMapScreen';
-
-export default withSession(NearbyMapScreen);
+export { NearbyMapScreen as default } from '../../features/maps/NearbyMapScreen';

@@ -1,4 +1,1 @@
-import { withSession } from '../../features/account/withSession';
-import { TicketsScreen } from '../../features/flights/TicketsScreen';
-
-export default withSession(TicketsScreen);
+export { TicketsScreen as default } from '../../features/flights/TicketsScreen';
