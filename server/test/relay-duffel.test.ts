@@ -424,4 +424,9 @@ test('the provider settings: named with what it needs, or refused at start', () 
   assert.equal(deadline({}), 25_000);
   assert.equal(deadline({ AMADEUS_TIMEOUT_MS: '9000' }), 9000, 'the older name still works');
   assert.equal(deadline({ AMADEUS_TIMEOUT_MS: '9000', FLIGHT_OFFERS_TIMEOUT_MS: '7000' }), 7000);
+  assert.equal(
+    deadline({ AMADEUS_TIMEOUT_MS: 'soon', FLIGHT_OFFERS_TIMEOUT_MS: '7000' }),
+    7000,
+    'the older name unread',
+  );
 });

@@ -164,8 +164,14 @@ function flightOffersProvider(settings: Settings): FlightOffersProviderSettings 
   return undefined;
 }
 
+/** The environment as read: the deadline's old name counts only while its new one is unset. */
+function withoutOverriddenNames(env: Env): Env {
+  if (!env.FLIGHT_OFFERS_TIMEOUT_MS?.trim()) return env;
+  return Object.fromEntries(Object.entries(env).filter(([name]) => name !== 'AMADEUS_TIMEOUT_MS'));
+}
+
 export function loadConfig(env: Env = process.env): Config {
-  const settings = readEnvironment(Environment, env);
+  const settings = readEnvironment(Environment, withoutOverriddenNames(env));
   const dataDir = path.resolve(settings.LUMORA_DATA_DIR ?? defaultDataDir);
   const address = (value: string | undefined) => (value === undefined ? undefined : withoutTrailingSlashes(value));
   return {
