@@ -9,8 +9,11 @@ import type { Socket } from 'node:net';
 // once the answer has gone out to the system, to the last byte: an answer
 // whose end is written still waits in this process for a slow reader.
 
-/** Follows the server's connections; `closeIdle` ends those that hold no request, and each of the others once it does not. */
-export function idleConnections(server: Server): { closeIdle(): void; open(): number } {
+/**
+ * Follows the server's connections; `closeIdle` ends those that hold no request, and each of the others once it
+ * does not. `held` tells how many requests a connection holds: the one being answered and those sent behind it.
+ */
+export function idleConnections(server: Server): { closeIdle(): void; open(): number; held(socket: Socket): number } {
   const requests = new Map<Socket, number>();
   let closing = false;
   server.on('connection', (socket: Socket) => {
@@ -36,5 +39,5 @@ export function idleConnections(server: Server): { closeIdle(): void; open(): nu
   // Node's server.close() and Fastify's close() end idle connections by Node's reckoning, in which an answer
   // whose end is written is done, its bytes still waiting or not; this one is used instead.
   server.closeIdleConnections = closeIdle;
-  return { closeIdle, open: () => requests.size };
+  return { closeIdle, open: () => requests.size, held: (socket) => requests.get(socket) ?? 0 };
 }

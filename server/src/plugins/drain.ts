@@ -33,11 +33,12 @@ async function drain(app: FastifyInstance): Promise<void> {
     inFlight--;
     done();
   });
-  app.addHook('onSend', (_request, reply, _payload, done) => {
-    if (draining) reply.header('connection', 'close');
+  const connections = idleConnections(app.server);
+  // The last answer of a connection says it closes; one with requests sent behind it keeps it open for them.
+  app.addHook('onSend', (request, reply, _payload, done) => {
+    if (draining && connections.held(request.raw.socket) <= 1) reply.header('connection', 'close');
     done();
   });
-  const connections = idleConnections(app.server);
   app.decorate('connectionsOpen', () => connections.open());
   app.addHook('preClose', (done) => {
     draining = true;
